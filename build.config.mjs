@@ -1,0 +1,28 @@
+// Build configuration, read from the environment at build time. The committed defaults are
+// placeholders of the right form; real values (the bearer token above all) come from the
+// environment and are never committed, logged or shown.
+const DEFAULTS = {
+  appId: '1000001',
+  serverApiEndpoint: 'api.harborlantern.example',
+  authorization: 'hl_dev_placeholder_token_0000000000000000',
+  production: false,
+  release: false,
+};
+
+const flag = (value, fallback) => {
+  if (value === undefined || value === '') return fallback;
+  return /^(1|true|yes|on)$/i.test(value);
+};
+
+/** The build configuration for a build of the given kind (`release` true for `npm run build`). */
+export function readBuildConfig(env = process.env, { release = false } = {}) {
+  return {
+    appId: env.HL_APP_ID || DEFAULTS.appId,
+    serverApiEndpoint: (env.HL_SERVER_API_ENDPOINT || DEFAULTS.serverApiEndpoint).replace(/^https?:\/\//, '').replace(/\/+$/, ''),
+    authorization: env.HL_AUTHORIZATION || DEFAULTS.authorization,
+    production: flag(env.HL_PRODUCTION, DEFAULTS.production),
+    release: flag(env.HL_RELEASE, release),
+  };
+}
+
+export const DEFAULT_BUILD_CONFIG = DEFAULTS;

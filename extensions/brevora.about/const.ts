@@ -1,0 +1,3 @@
+import { createExt } from 'core/extension';
+
+export const ext = createExt('brevora.about');

@@ -1,0 +1,19 @@
+// The app is written against the react-native view API; in the browser react-native-web
+// serves it. A few community packages import native-only members that react-native-web
+// lacks, so this module re-exports react-native-web and adds inert stand-ins for them.
+export * from 'react-native-web';
+
+export const TurboModuleRegistry = {
+  get: (_name: string): null => null,
+  getEnforcing: (name: string): never => {
+    throw new Error(`Native module ${name} is not available in the browser.`);
+  },
+};
+
+export function codegenNativeComponent(name: string): string {
+  return name;
+}
+
+export function requireNativeComponent(name: string): string {
+  return name;
+}

@@ -1,0 +1,8 @@
+declare const __HL_BUILD_CONFIG__: {
+  appId: string;
+  serverApiEndpoint: string;
+  authorization: string;
+  production: boolean;
+  release: boolean;
+};
+declare const __DEV__: boolean;

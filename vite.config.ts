@@ -1,0 +1,59 @@
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { readBuildConfig } from './build.config.mjs';
+
+const root = path.dirname(fileURLToPath(import.meta.url));
+
+/** Folders imported by absolute path from the repository root. */
+const ROOT_FOLDERS = ['app', 'core', 'platform', 'ui', 'ui-addons', 'extensions', 'test-backend'];
+
+const WEB_FIRST_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+export const aliases = [
+  { find: /^react-native$/, replacement: path.join(root, 'platform/react-native/index.ts') },
+  { find: '@react-native/assets-registry/registry', replacement: 'react-native-web/dist/modules/AssetRegistry/index.js' },
+  ...ROOT_FOLDERS.map((folder) => ({
+    find: new RegExp(`^${folder}(/.*)?$`),
+    replacement: path.join(root, folder) + '$1',
+  })),
+];
+
+/** Mounts extra request handlers on the dev server (the test back end for `npm start`). */
+export function devServerPlugin(mount?: (server: import('vite').ViteDevServer) => void): Plugin {
+  return { name: 'harborlantern-dev-backend', configureServer: (server) => mount?.(server) };
+}
+
+export default defineConfig(({ command }) => {
+  const buildConfig = readBuildConfig(process.env, { release: command === 'build' });
+  return {
+    root,
+    plugins: [react()],
+    resolve: {
+      alias: aliases,
+      extensions: WEB_FIRST_EXTENSIONS,
+    },
+    define: {
+      __HL_BUILD_CONFIG__: JSON.stringify(buildConfig),
+      __DEV__: JSON.stringify(!buildConfig.release),
+      'process.env.NODE_ENV': JSON.stringify(buildConfig.release ? 'production' : 'development'),
+    },
+    optimizeDeps: {
+      rolldownOptions: { resolve: { extensions: WEB_FIRST_EXTENSIONS } },
+      esbuildOptions: { resolveExtensions: WEB_FIRST_EXTENSIONS },
+    } as never,
+    build: {
+      outDir: process.env.HL_OUT_DIR || 'dist',
+      emptyOutDir: true,
+      sourcemap: false,
+      rollupOptions: {
+        input: {
+          main: path.join(root, 'index.html'),
+          ...(process.env.HL_WITH_GALLERY ? { gallery: path.join(root, 'gallery.html') } : {}),
+        },
+      },
+    },
+    server: { host: '127.0.0.1' },
+  };
+});
