@@ -12,7 +12,7 @@ import * as favorites from 'extensions/brevora.favorites';
 import * as firebase from 'extensions/brevora.firebase';
 import * as flurryAnalytics from 'extensions/brevora.flurry-analytics';
 import * as googleAnalytics from 'extensions/brevora.google-analytics';
-import i18n from 'extensions/brevora.i18n';
+import * as i18n from 'extensions/brevora.i18n';
 import * as icalEvents from 'extensions/brevora.ical-events';
 import * as layouts from 'extensions/brevora.layouts';
 import * as loyalty from 'extensions/brevora.loyalty';
