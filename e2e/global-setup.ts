@@ -1,0 +1,23 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startTestBackend } from '../test-backend/index';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+// Starts the test back end on a free port, builds the app against it (a non-release build,
+// so it fetches its configuration from the back end's app API) and serves the build from it.
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const outDir = path.join(root, 'dist-e2e');
+  const backend = await startTestBackend({ port: 0, staticDir: outDir });
+  const host = new URL(backend.origin).host;
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, HL_SERVER_API_ENDPOINT: host, HL_RELEASE: 'false', HL_OUT_DIR: outDir, HL_WITH_GALLERY: '1' },
+  });
+  process.env.HL_E2E_ORIGIN = backend.origin;
+  return async () => {
+    await backend.close();
+  };
+}

@@ -1,0 +1,47 @@
+// `npm start`: the app in development mode, served over HTTPS on 127.0.0.1 with the local
+// test back end mounted on the same origin, so the whole app works from one address.
+import https from 'node:https';
+import net from 'node:net';
+import selfsigned from 'selfsigned';
+import { createServer } from 'vite';
+
+const HOST = '127.0.0.1';
+
+function freePort(start) {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(freePort(start + 1)));
+    probe.listen(start, HOST, () => probe.close(() => resolve(start)));
+  });
+}
+
+const port = await freePort(Number(process.env.PORT) || 8443);
+const origin = `https://${HOST}:${port}`;
+// The app API, and through the configuration every back end, live on this origin.
+process.env.HL_SERVER_API_ENDPOINT ||= `${HOST}:${port}`;
+process.env.HL_RELEASE ||= 'false';
+
+const pems = await selfsigned.generate([{ name: 'commonName', value: HOST }], {
+  days: 30,
+  keySize: 2048,
+  extensions: [{ name: 'subjectAltName', altNames: [{ type: 7, ip: HOST }, { type: 2, value: 'localhost' }] }],
+});
+
+let handle = (_req, res) => {
+  res.statusCode = 503;
+  res.end('Starting…');
+};
+const server = https.createServer({ key: pems.private, cert: pems.cert }, (req, res) => handle(req, res));
+
+const vite = await createServer({
+  server: { middlewareMode: true, hmr: { server } },
+  appType: 'spa',
+});
+const { createTestBackendHandler } = await vite.ssrLoadModule('/test-backend/index.ts');
+const backend = createTestBackendHandler({ origin });
+handle = (req, res) => backend(req, res, () => vite.middlewares(req, res));
+
+server.listen(port, HOST, () => {
+  console.log(`\nHarborLantern is running at ${origin}/`);
+  console.log('Open it in a browser and accept the local certificate once. Press Ctrl+C to stop.\n');
+});
