@@ -11,3 +11,60 @@ export { NavigationRuntimeContext } from './NavigationRuntimeContext';
 export type { NavigationRuntime, NavigationBarRendererProps } from './NavigationRuntimeContext';
 export { ScreenNavigationBarContext } from './ScreenNavigationBarContext';
 export type { ScreenNavigationBar } from './ScreenNavigationBarContext';
+export {
+  NAVIGATE,
+  NAVIGATE_BACK,
+  REPLACE,
+  RESET,
+  RESET_TO_ROUTE,
+  JUMP_TO_KEY,
+  JUMP_TO_INDEX,
+  OPEN_MODAL,
+  CLOSE_MODAL,
+  SET_ACTIVE_NAVIGATION_STACK,
+  SET_SCREEN_STATE,
+  CLEAR_SCREEN_STATE,
+  navigateTo,
+  navigateBack,
+  replace,
+  reset,
+  resetToRoute,
+  jumpToKey,
+  jumpToIndex,
+  openInModal,
+  closeModal,
+  setActiveNavigationStack,
+  createNavigationAction,
+  redirectTo,
+  rewrite,
+  setScreenState,
+  clearScreenState,
+  isNavigationAction,
+} from './actions';
+export type {
+  SetActiveNavigationStackAction,
+  SetScreenStateAction,
+  ClearScreenStateAction,
+  OpenModalAction,
+  CloseModalAction,
+} from './actions';
+export {
+  EMPTY_ROUTE,
+  EMPTY_NAVIGATION_STATE,
+  isEmptyRoute,
+  isEmptyNavigationState,
+  hasRouteWithKey,
+  getNavigationActionRoute,
+} from './routes';
+export { ROOT_NAVIGATION_STACK } from './stacks';
+export { createNavigationReducer } from './stackRouter';
+export { navigationReducer } from './navigationReducer';
+export {
+  getScreenState,
+  isScreenActive,
+  getActiveRoute,
+  getActiveNavigationStack,
+  getActiveNavigationStackState,
+  getNavigationStackState,
+} from './selectors';
+export { middleware } from './middleware';

@@ -33,7 +33,7 @@ export interface NavigationState {
 }
 
 /** A navigation action; which fields it carries depends on its type. */
-export interface NavigationAction {
+export type NavigationAction = {
   type: string;
   /** The target route. */
   route?: Route;
@@ -45,7 +45,7 @@ export interface NavigationAction {
   index?: number;
   /** The stack acted on; filled with the active stack at dispatch when absent. */
   navigationStack?: NavigationStack;
-}
+};
 
 /** A small record per open screen, kept under the screen's `screenId`. */
 export type ScreenState = Record<string, unknown>;
