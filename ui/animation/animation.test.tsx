@@ -1,0 +1,70 @@
+import { act, render } from '@testing-library/react';
+import { connectAnimation } from './connectAnimation';
+import { Driver } from './Driver';
+import { DriverContext } from './DriverContext';
+import { SOLIDIFY_DISTANCE } from './namedAnimations';
+import { TimingDriver } from './TimingDriver';
+
+describe('TimingDriver', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('starts at 0, runs to the target over its duration and then reports', () => {
+    const driver = new TimingDriver({ duration: 450 });
+    const done = vi.fn();
+    expect(driver.value).toBe(0);
+    driver.toValue(1, done);
+    vi.advanceTimersByTime(200);
+    expect(driver.value).toBeGreaterThan(0);
+    expect(done).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(300);
+    expect(driver.value).toBe(1);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops without finishing, and a newer run replaces an older one', () => {
+    const driver = new TimingDriver();
+    const first = vi.fn();
+    driver.toValue(1, first);
+    driver.toValue(0);
+    vi.advanceTimersByTime(1000);
+    expect(first).not.toHaveBeenCalled();
+    const second = vi.fn();
+    driver.toValue(1, second);
+    driver.stop();
+    vi.advanceTimersByTime(1000);
+    expect(second).not.toHaveBeenCalled();
+    expect(driver.running).toBe(false);
+  });
+});
+
+describe('connectAnimation', () => {
+  const seen: any[] = [];
+  const Probe = connectAnimation(({ style }: { style?: any }) => {
+    seen.push(style);
+    return null;
+  });
+  const style = { backgroundColor: 'transparent', solidifyAnimation: { backgroundColor: '#ffffff', opacity: 1 } };
+
+  it.each([
+    ['no animation name', '', 0, { backgroundColor: 'transparent' }],
+    ['an unknown name', 'wobble', 0, { backgroundColor: 'transparent' }],
+    ['solidify at the top', 'solidify', 0, { backgroundColor: 'rgba(255, 255, 255, 0)', opacity: 0 }],
+    ['solidify half way', 'solidify', SOLIDIFY_DISTANCE / 2, { backgroundColor: 'rgba(255, 255, 255, 0.5)', opacity: 0.5 }],
+    ['solidify past the distance', 'solidify', SOLIDIFY_DISTANCE * 3, { backgroundColor: 'rgba(255, 255, 255, 1)', opacity: 1 }],
+  ])('%s', (_name, animationName, scrolled, expected) => {
+    const driver = new Driver(scrolled);
+    render(<DriverContext.Provider value={driver}><Probe animationName={animationName} style={style} /></DriverContext.Provider>);
+    expect(seen.at(-1)).toEqual(expected);
+  });
+
+  it('follows the driver and lets go of it on unmount', () => {
+    const driver = new Driver(0);
+    const { unmount } = render(<DriverContext.Provider value={driver}><Probe animationName="solidify" style={style} /></DriverContext.Provider>);
+    act(() => driver.setValue(SOLIDIFY_DISTANCE));
+    expect(seen.at(-1).opacity).toBe(1);
+    expect(driver.listenerCount).toBe(1);
+    unmount();
+    expect(driver.listenerCount).toBe(0);
+  });
+});
