@@ -68,3 +68,5 @@ export {
   getNavigationStackState,
 } from './selectors';
 export { middleware } from './middleware';
+export { ScreenStack } from './ScreenStack';
+export type { ScreenStackProps } from './ScreenStack';
