@@ -1,3 +1,12 @@
+/**
+ * The navigation runtime: stacks of routes, the actions that change them, screen state and
+ * `ScreenStack`, which draws a stack.
+ *
+ * The core state (`navigationReducer`) lives at `state['brevora.core'].navigation` and holds the
+ * root stack, the active stack and the screen states. Other stacks live in their owner's slice,
+ * reduced by `createNavigationReducer(name)` and found through their descriptor's `statePath`.
+ * Actions that name no stack are aimed at the active stack by `middleware` at dispatch.
+ */
 export type {
   Route,
   RouteContext,

@@ -77,7 +77,7 @@ describe('navigation in the store', () => {
     expect(screensOf(state['test.nav'].tabStates['tab-1'])).toEqual(['test.List', 'test.Other']);
     expect(screensOf(getActiveNavigationStackState(state))).toEqual(['test.List', 'test.Other']);
     expect(screensOf(state[CORE_STATE_KEY].navigation.root)).toEqual(['test.Home']);
-    expect(getActiveRoute(state).screen).toBe('test.Other');
+    expect(getActiveRoute(state)?.screen).toBe('test.Other');
   });
 
   it('acts on a named stack whatever stack is active', () => {
@@ -97,7 +97,7 @@ describe('navigation in the store', () => {
     store.dispatch(navigateTo(route('A', 'a')));
     store.dispatch(navigateTo(route('B', 'b')));
     store.dispatch(jumpToKey('a'));
-    expect(getActiveRoute(store.getState()).key).toBe('a');
+    expect(getActiveRoute(store.getState())?.key).toBe('a');
   });
 
   it('keeps the active stack when asked to activate an empty record', () => {
@@ -125,7 +125,7 @@ describe('navigation in the store', () => {
     store.dispatch(resetToRoute(EMPTY_ROUTE, MODAL_STACK));
     const state = store.getState();
     expect(isEmptyRoute(state['test.nav'].modal.navigation.routes[0])).toBe(true);
-    expect(getActiveRoute(state).screen).toBe('test.Home');
+    expect(getActiveRoute(state)?.screen).toBe('test.Home');
   });
 
   it('gives every route a key when an action arrives without one', () => {
@@ -143,6 +143,9 @@ describe('navigation in the store', () => {
     store.dispatch({ type: 'other.SOMETHING' });
     store.dispatch(navigateBack());
     store.dispatch(jumpToKey('missing'));
+    store.dispatch({ type: NAVIGATE, route: 'not a route' });
+    store.dispatch({ type: NAVIGATE, route: { key: 'no-screen' } });
+    store.dispatch({ type: NAVIGATE, routes: 'not a list' });
     expect(store.getState()[CORE_STATE_KEY]).toBe(before);
   });
 
@@ -182,7 +185,8 @@ describe('screen state', () => {
     store.dispatch(navigateTo(route('A', 'a')));
     store.dispatch(navigateTo(route('B', 'b')));
     expect([isScreenActive(store.getState(), 'a'), isScreenActive(store.getState(), 'b')]).toEqual([false, true]);
-    expect(isScreenActive(makeStore().getState(), EMPTY_ROUTE.key as string)).toBe(false);
+    const fresh = makeStore().getState();
+    expect([getActiveRoute(fresh), isScreenActive(fresh, EMPTY_ROUTE.key as string)]).toEqual([undefined, false]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { CORE_STATE_KEY } from '../constants';
 import type { CoreNavigationState, NavigationStack, NavigationState, Route, ScreenState } from './types';
-import { EMPTY_NAVIGATION_STATE, EMPTY_ROUTE, isEmptyRoute } from './routes';
+import { EMPTY_NAVIGATION_STATE, isEmptyRoute } from './routes';
 import { ROOT_NAVIGATION_STACK, isNavigationStack } from './stacks';
 
 const EMPTY_SCREEN_STATE: ScreenState = Object.freeze({});
@@ -46,14 +46,14 @@ export function getActiveNavigationStackState(state: unknown): NavigationState {
   return getNavigationStackState(state, getActiveNavigationStack(state));
 }
 
-/** The current route of the active stack; `EMPTY_ROUTE` when it shows nothing. */
-export function getActiveRoute(state: unknown): Route {
+/** The current route of the active stack; nothing while that stack shows nothing. */
+export function getActiveRoute(state: unknown): Route | undefined {
   const { routes, index } = getActiveNavigationStackState(state);
-  return routes[index] ?? EMPTY_ROUTE;
+  const route = routes[index];
+  return route && !isEmptyRoute(route) ? route : undefined;
 }
 
 /** True while the screen with that id is the active route. */
 export function isScreenActive(state: unknown, screenId: string): boolean {
-  const route = getActiveRoute(state);
-  return !isEmptyRoute(route) && route.key === screenId;
+  return getActiveRoute(state)?.key === screenId;
 }
