@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readBuildConfig } from './build.config.mjs';
+import { readConfigurationSecrets } from './app/configuration/secrets.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 
@@ -36,12 +37,12 @@ export default defineConfig(({ command }) => {
     },
     define: {
       __HL_BUILD_CONFIG__: JSON.stringify(buildConfig),
+      __HL_CONFIGURATION_SECRETS__: JSON.stringify(readConfigurationSecrets(process.env)),
       __DEV__: JSON.stringify(!buildConfig.release),
       'process.env.NODE_ENV': JSON.stringify(buildConfig.release ? 'production' : 'development'),
     },
     optimizeDeps: {
       rolldownOptions: { resolve: { extensions: WEB_FIRST_EXTENSIONS } },
-      esbuildOptions: { resolveExtensions: WEB_FIRST_EXTENSIONS },
     } as never,
     build: {
       outDir: process.env.HL_OUT_DIR || 'dist',
