@@ -1,0 +1,136 @@
+// The builder's back ends as one local HTTPS server with sample data, for tests, browser tests
+// and `npm start`. Each back end is one module; the router asks them in turn.
+import https from 'node:https';
+import type { AddressInfo } from 'node:net';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { generate } from 'selfsigned';
+import { readBuildConfig } from '../build.config.mjs';
+import { createAppApi } from './app-api';
+import { createContentApi } from './content-api';
+import type { BackendContext } from './context';
+import { createControl, type BackendControl } from './control';
+import { readBody, sendJson, type BackendRequest, type BackendRoute } from './http';
+import { errorDocument } from './jsonApi';
+import { sampleConfiguration } from './fixtures/configuration';
+import { createStaticHandler } from './static';
+
+export type { BackendControl, FailureMode, FailureSetting, RequestRecord } from './control';
+export { document, errorDocument, page, includedFor, type Document, type ResourceObject } from './jsonApi';
+export * as contentFixtures from './fixtures/content';
+
+export interface TestBackendOptions {
+  /** 0 (the default) takes a free port. */
+  port?: number;
+  host?: string;
+  /** Serves a built app from here, with index.html for unknown non-API GETs. */
+  staticDir?: string;
+  appId?: string;
+  /** The bearer token the app API answers; by default the build configuration's. */
+  token?: string;
+  /** The document served as the app's current configuration. */
+  configuration?: (context: { origin: string; appId: string }) => object;
+  /** The origin clients reach the back end at; by default the one a request names. */
+  origin?: string;
+}
+
+/** A connect-style handler: answers the back ends' requests and passes on everything else. */
+export type TestBackendHandler = ((request: IncomingMessage, response: ServerResponse, next?: () => void) => void) & {
+  control: BackendControl;
+};
+
+export interface RunningTestBackend {
+  origin: string;
+  port: number;
+  control: BackendControl;
+  close(): Promise<void>;
+}
+
+/** A certificate for 127.0.0.1 and localhost, made now. */
+export async function createCertificate(host = '127.0.0.1'): Promise<{ key: string; cert: string }> {
+  const pems = await generate([{ name: 'commonName', value: host }], {
+    keySize: 2048,
+    extensions: [{ name: 'subjectAltName', altNames: [{ type: 7, ip: '127.0.0.1' }, { type: 2, value: 'localhost' }] }],
+  } as Parameters<typeof generate>[1]);
+  return { key: pems.private, cert: pems.cert };
+}
+
+function buildHandler(options: TestBackendOptions): { handler: TestBackendHandler; setOrigin(origin: string): void } {
+  const buildConfig = readBuildConfig();
+  const control = createControl();
+  let fixedOrigin = options.origin;
+  const context: BackendContext = {
+    appId: options.appId ?? buildConfig.appId,
+    token: options.token ?? buildConfig.authorization,
+    control,
+    origin: (requestOrigin) => fixedOrigin ?? requestOrigin,
+    configuration: (origin) => (options.configuration ?? sampleConfiguration)({ origin, appId: context.appId }),
+  };
+  const routes: BackendRoute[] = [createAppApi(context), createContentApi(context)];
+  const serveStatic = options.staticDir ? createStaticHandler(options.staticDir) : undefined;
+
+  const handle = async (raw: IncomingMessage, response: ServerResponse, next?: () => void) => {
+    const host = raw.headers.host ?? '127.0.0.1';
+    const url = new URL(raw.url ?? '/', `https://${host}`);
+    let body: Promise<string> | undefined;
+    const request: BackendRequest = { method: (raw.method ?? 'GET').toUpperCase(), url, headers: raw.headers, raw, text: () => (body ??= readBody(raw)) };
+
+    if (url.pathname.startsWith('/v1/')) {
+      response.setHeader('Access-Control-Allow-Origin', '*');
+      response.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
+      response.setHeader('Access-Control-Allow-Methods', 'GET, POST, PATCH, DELETE, OPTIONS');
+      if (request.method === 'OPTIONS') {
+        response.writeHead(204);
+        response.end();
+        return;
+      }
+    }
+    for (const route of routes) {
+      if (await route(request, response)) return;
+    }
+    if (url.pathname.startsWith('/v1/')) {
+      sendJson(response, 404, errorDocument(404, 'not_found', 'No such address.'));
+      return;
+    }
+    if (serveStatic && (await serveStatic(request.method, url.pathname, response))) return;
+    if (next) next();
+    else sendJson(response, 404, errorDocument(404, 'not_found', 'No such address.'));
+  };
+
+  const handler = ((raw, response, next) => {
+    handle(raw, response, next).catch((error) => {
+      if (!response.headersSent) sendJson(response, 500, errorDocument(500, 'internal_error', String(error?.message ?? error)));
+      else response.destroy();
+    });
+  }) as TestBackendHandler;
+  handler.control = control;
+  return { handler, setOrigin: (origin) => { fixedOrigin = origin; } };
+}
+
+export function createTestBackendHandler(options: TestBackendOptions = {}): TestBackendHandler {
+  return buildHandler(options).handler;
+}
+
+/** Starts the back end over HTTPS with a certificate made at start. */
+export async function startTestBackend(options: TestBackendOptions = {}): Promise<RunningTestBackend> {
+  const host = options.host ?? '127.0.0.1';
+  const { key, cert } = await createCertificate(host);
+  const { handler, setOrigin } = buildHandler(options);
+  const server = https.createServer({ key, cert }, (request, response) => handler(request, response));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  const origin = `https://${host}:${port}`;
+  if (!options.origin) setOrigin(origin);
+  return {
+    origin,
+    port,
+    control: handler.control,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
