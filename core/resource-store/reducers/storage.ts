@@ -1,0 +1,98 @@
+import type { Reducer } from 'redux';
+import * as t from '../actionTypes';
+import { OutdatedTracker } from '../outdated';
+import { busyStatus, createStatus, getStatus, isValid, nextStatusId, setStatus, updateStatus, validationStatus } from '../status';
+import { canHandleAction, readDocument } from '../stateHelpers';
+import type { AnyAction, RawResource, ResourceStatus } from '../types';
+
+/** Records of one schema by id; a null-prototype record, so ids never meet inherited members. */
+export type StorageState = Record<string, RawResource>;
+
+const STORED: readonly string[] = [t.LOAD_SUCCESS, t.CREATE_SUCCESS, t.UPDATE_SUCCESS];
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keysA = Object.keys(a);
+  if (keysA.length !== Object.keys(b).length) return false;
+  return keysA.every((key) => Object.prototype.hasOwnProperty.call(b, key) && sameValue((a as any)[key], (b as any)[key]));
+}
+
+const copy = (state: StorageState): StorageState => Object.assign(Object.create(null), state);
+
+function emptyStorage(schema: string): StorageState {
+  return setStatus(Object.create(null), updateStatus(createStatus(), { schema, type: 'storage', id: nextStatusId(), validationStatus: 'valid' }));
+}
+
+/** Every record of the schema from every stored answer, by id, in raw form. */
+export function storage(schema: string): Reducer<StorageState, any> {
+  const tracker = new OutdatedTracker();
+
+  const restamp = (state: StorageState, id: string, changes: Partial<ResourceStatus>, into: StorageState) => {
+    const record = state[id];
+    into[id] = setStatus({ ...record }, updateStatus(getStatus(record), changes));
+  };
+
+  return (state: StorageState = emptyStorage(schema), action: AnyAction): StorageState => {
+    // A storage brought back without its hidden status (from device storage) gets it again.
+    if (!getStatus(state)) state = Object.assign(emptyStorage(schema), state);
+    if (!action || typeof action.type !== 'string') return state;
+    if (tracker.isOutdated(action)) return state;
+    tracker.reportChange(action);
+
+    if (STORED.includes(action.type)) {
+      const document = readDocument(action);
+      const incoming = document?.records.get(schema);
+      if (!incoming || incoming.size === 0) return state;
+      // One status for all records of an answer: they were stored at the same moment.
+      const status = updateStatus(createStatus(), {
+        schema, type: 'resource', id: nextStatusId(), validationStatus: validationStatus.VALID,
+        ...(action.meta?.plain ? { plain: true } : {}),
+      });
+      let next: StorageState | undefined;
+      for (const [id, record] of incoming) {
+        const previous = state[id];
+        // An unchanged record keeps its object, so its selections keep their identity.
+        if (previous && isValid(previous) && sameValue(previous, record)) continue;
+        next ??= copy(state);
+        next[id] = setStatus({ ...record }, status);
+      }
+      return next ? setStatus(next, updateStatus(getStatus(state))) : state;
+    }
+
+    if (!canHandleAction(action, schema)) return state;
+    const id = action.meta?.item?.id ?? action.payload?.id;
+    const key = id === undefined || id === null ? undefined : String(id);
+
+    switch (action.type) {
+      case t.UPDATE_REQUEST: {
+        if (key === undefined || !Object.prototype.hasOwnProperty.call(state, key)) return state;
+        const next = copy(state);
+        restamp(state, key, { busyStatus: busyStatus.BUSY }, next);
+        return setStatus(next, getStatus(state)!);
+      }
+      case t.UPDATE_ERROR: {
+        if (key === undefined || !Object.prototype.hasOwnProperty.call(state, key)) return state;
+        const next = copy(state);
+        restamp(state, key, { busyStatus: busyStatus.IDLE }, next);
+        return setStatus(next, getStatus(state)!);
+      }
+      case t.REMOVE_SUCCESS: {
+        if (key === undefined || !Object.prototype.hasOwnProperty.call(state, key)) return state;
+        const next = copy(state);
+        delete next[key];
+        return setStatus(next, updateStatus(getStatus(state)));
+      }
+      case t.REFERENCE_STATUS: {
+        const ids = Object.keys(state);
+        if (ids.length === 0) return state;
+        const next = copy(state);
+        for (const each of ids) restamp(state, each, action.payload ?? {}, next);
+        return setStatus(next, updateStatus(getStatus(state)));
+      }
+      default:
+        return state;
+    }
+  };
+}
