@@ -6,7 +6,10 @@ export type { ShareContent, ShareFailure, ShareService } from './types';
 
 let current: ShareService = browserShare;
 
-export const Share: ShareService = { open: (content) => current.open(content) };
+export const Share: ShareService = {
+  open: (content) => current.open(content),
+  showAlert: (title, message) => current.showAlert(title, message),
+};
 
 /** Swaps the implementation (tests install the fake); returns a function that restores the old one. */
 export function setShareService(service: ShareService): () => void {

@@ -1,0 +1,118 @@
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { ScreenNavigationBarContext } from 'core/navigation';
+import { ScreenContext } from '../ScreenContext';
+import { navigationBarStatics } from './statics';
+
+export type NavigationBarProps = Record<string, unknown> & {
+  title?: string;
+  share?: { title?: string; text?: string; link?: string } | null;
+  styleName?: string;
+  animationName?: string;
+  renderLeftComponent?: (arg: { navBarProps: Record<string, unknown> }) => ReactNode;
+  renderRightComponent?: (arg: { navBarProps: Record<string, unknown> }) => ReactNode;
+  hidden?: boolean;
+  navigationBarImage?: string;
+  fitContainer?: boolean;
+};
+
+/** Default bar properties that a navigation layout gives the screens of its stack. */
+const ChildNavigationBarContext = createContext<Record<string, unknown> | null>(null);
+
+/** Gives the bars of the screens drawn inside it default properties; a screen's own win. */
+export function ChildNavigationBar({ children, ...defaults }: Record<string, unknown> & { children?: ReactNode }) {
+  const parent = useContext(ChildNavigationBarContext);
+  return (
+    <ChildNavigationBarContext.Provider value={{ ...parent, ...defaults }}>{children}</ChildNavigationBarContext.Provider>
+  );
+}
+
+function shallowEqual(a: Record<string, unknown> | null, b: Record<string, unknown>): boolean {
+  if (!a) return false;
+  const keys = Object.keys(b);
+  if (Object.keys(a).length !== keys.length) return false;
+  return keys.every((key) => Object.is(a[key], b[key]));
+}
+
+/**
+ * A screen renders it to set its own bar: it draws nothing itself and publishes its properties
+ * (with the screen's scroll driver) to the stack that draws the bar; null when it goes away.
+ */
+export function NavigationBar(props: NavigationBarProps) {
+  const channel = useContext(ScreenNavigationBarContext);
+  const screen = useContext(ScreenContext);
+  const defaults = useContext(ChildNavigationBarContext);
+  const latest = useRef<Record<string, unknown>>({});
+  const forwarders = useRef(new Map<string, (...args: unknown[]) => unknown>());
+  const published = useRef<Record<string, unknown> | null>(null);
+
+  const merged: Record<string, unknown> = { ...defaults };
+  for (const key of Object.keys(props)) if (props[key] !== undefined) merged[key] = props[key];
+  latest.current = merged;
+
+  // Functions are published as stable forwarders to the latest ones, so a redraw of the screen
+  // with new inline functions does not publish again (and cannot start a publish loop).
+  const outgoing: Record<string, unknown> = {};
+  for (const key of Object.keys(merged)) {
+    const value = merged[key];
+    if (typeof value !== 'function') {
+      outgoing[key] = value;
+      continue;
+    }
+    let forwarder = forwarders.current.get(key);
+    if (!forwarder) {
+      forwarder = (...args: unknown[]) => (latest.current[key] as (...a: unknown[]) => unknown)?.(...args);
+      forwarders.current.set(key, forwarder);
+    }
+    outgoing[key] = forwarder;
+  }
+  if (screen) outgoing.driver = screen.driver;
+  if (outgoing.fitContainer === undefined && navigationBarStatics.fitContainer) outgoing.fitContainer = true;
+
+  const hidden = merged.hidden === true;
+  useEffect(() => {
+    screen?.setBarHidden(hidden);
+  }, [screen, hidden]);
+
+  useEffect(() => {
+    if (shallowEqual(published.current, outgoing)) return;
+    published.current = outgoing;
+    channel.setNavigationBarProps(outgoing);
+  });
+
+  useEffect(
+    () => () => {
+      published.current = null;
+      channel.setNavigationBarProps(null);
+    },
+    [channel],
+  );
+  return null;
+}
+
+/** An image URL drawn behind every bar. */
+Object.defineProperty(NavigationBar, 'globalNavigationBarImage', {
+  get: () => navigationBarStatics.globalNavigationBarImage,
+  set: (value: string | undefined) => {
+    navigationBarStatics.globalNavigationBarImage = value;
+  },
+});
+/** Whether bars show their title. */
+Object.defineProperty(NavigationBar, 'showTitle', {
+  get: () => navigationBarStatics.showTitle,
+  set: (value: boolean) => {
+    navigationBarStatics.showTitle = value !== false;
+  },
+});
+/** Handed on to every drawn bar. */
+Object.defineProperty(NavigationBar, 'fitContainer', {
+  get: () => navigationBarStatics.fitContainer,
+  set: (value: boolean) => {
+    navigationBarStatics.fitContainer = value === true;
+  },
+});
+
+export declare namespace NavigationBar {
+  let globalNavigationBarImage: string | undefined;
+  let showTitle: boolean;
+  let fitContainer: boolean;
+}

@@ -1,0 +1,36 @@
+import type { StyleRecord } from '../style/types';
+
+// Records that belong in a platform style; any other record in a resolved style is a
+// sub-style or a setting the component reads itself.
+const RECORD_STYLE_KEYS = new Set(['shadowOffset', 'textShadowOffset']);
+// Settings that travel in a style but are no view styles.
+const SETTING_KEYS = new Set([
+  'backgroundGradient', 'underlayColor', 'activeOpacity', 'visibleOptions', 'visibleContentWidth',
+  'touchableOpacity', 'touchableNativeFeedback', 'solidifyAnimation', 'boxingAnimation', 'heroAnimation',
+]);
+
+/** The part of a resolved style that a platform view can draw: plain values, no sub-styles. */
+export function plainStyle(style: unknown): StyleRecord | undefined {
+  if (style === null || typeof style !== 'object' || Array.isArray(style)) return undefined;
+  const record = style as StyleRecord;
+  let result: StyleRecord | undefined;
+  for (const key of Object.keys(record)) {
+    const value = record[key];
+    const drop =
+      SETTING_KEYS.has(key) ||
+      key.charCodeAt(0) === 46 ||
+      value === undefined ||
+      (value !== null && typeof value === 'object' && !Array.isArray(value) && !RECORD_STYLE_KEYS.has(key) &&
+        Object.getPrototypeOf(value) === Object.prototype);
+    if (!drop) continue;
+    result ??= { ...record };
+    delete result[key];
+  }
+  return result ?? record;
+}
+
+/** Reads a sub-style of a resolved style as a record (empty when absent). */
+export function subStyle(style: unknown, key: string): StyleRecord {
+  const value = style && typeof style === 'object' ? (style as StyleRecord)[key] : undefined;
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as StyleRecord) : {};
+}

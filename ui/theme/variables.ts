@@ -1,0 +1,104 @@
+export interface FontVariable {
+  fontFamily?: string;
+  fontStyle?: string;
+  fontWeight?: string;
+  fontSize?: number;
+  color?: string;
+}
+
+const font = (fontSize: number, color: string, fontWeight = 'normal'): FontVariable => ({
+  fontFamily: 'System',
+  fontStyle: 'normal',
+  fontWeight,
+  fontSize,
+  color,
+});
+
+/** The kit's default theme variables. */
+export const defaultThemeVariables = {
+  featuredColor: '#659CEC',
+  backgroundColor: '#ffffff',
+  paperColor: '#ffffff',
+  shadowColor: 'rgba(0, 0, 0, 0.1)',
+  imageOverlayColor: 'rgba(0, 0, 0, 0.2)',
+  imageOverlayTextColor: '#ffffff',
+  tagOverlayColor: 'rgba(0, 0, 0, 0.7)',
+  tagOverlayTextColor: '#ffffff',
+  lineColor: '#e5e5e5',
+  sectionHeaderBackgroundColor: '#f2f2f2',
+  indicatorColor: '#222222',
+  errorColor: '#e73931',
+  linkColor: '#659CEC',
+
+  heading: font(25, '#222222', 'normal'),
+  title: font(20, '#222222', 'normal'),
+  subtitle: font(15, '#222222', 'normal'),
+  caption: font(12, '#666666', 'normal'),
+  text: font(15, '#666666', 'normal'),
+  navBarText: font(15, '#222222', 'normal'),
+  primaryButtonText: font(12, '#ffffff', 'normal'),
+
+  navBarBackground: '#ffffff',
+  navBarBorderColor: '#eaeaea',
+  navBarIconsColor: '#222222',
+  featuredNavBarTitleColor: '#ffffff',
+  featuredNavBarIconsColor: '#ffffff',
+
+  mainNavBackground: '#ffffff',
+  mainNavItemColor: '#666666',
+  mainNavItemBackground: 'transparent',
+  mainNavSelectedItemBackground: 'transparent',
+  mainNavSelectedItemColor: '#222222',
+  mainNavSelectedItemBorderColor: '#222222',
+  mainNavBorderColor: '#e5e5e5',
+
+  subNavItemColor: '#666666',
+  subNavItemBackground: 'transparent',
+  subNavListBorderColor: '#e5e5e5',
+
+  primaryButtonBackgroundColor: '#222222',
+  primaryButtonBorderColor: '#222222',
+  secondaryButtonTextColor: '#222222',
+  secondaryButtonBackgroundColor: '#ffffff',
+  secondaryButtonBorderColor: '#222222',
+
+  smallGutter: 5,
+  mediumGutter: 15,
+  largeGutter: 30,
+  extraLargeGutter: 45,
+};
+
+export type ThemeVariables = typeof defaultThemeVariables & Record<string, unknown>;
+
+const isPlainRecord = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/**
+ * `given` laid over the defaults. A value whose type differs from the default's (a text for a
+ * number, a text for a font record) is ignored with a warning; font records merge by key.
+ */
+export function resolveThemeVariables(given?: Record<string, unknown> | null): ThemeVariables {
+  const result: Record<string, unknown> = { ...defaultThemeVariables };
+  if (!isPlainRecord(given)) return result as ThemeVariables;
+  for (const key of Object.keys(given)) {
+    const value = given[key];
+    if (value === undefined || value === null) continue;
+    if (!Object.prototype.hasOwnProperty.call(defaultThemeVariables, key)) {
+      result[key] = value;
+      continue;
+    }
+    const fallback = (defaultThemeVariables as Record<string, unknown>)[key];
+    if (isPlainRecord(fallback)) {
+      if (!isPlainRecord(value)) {
+        console.warn(`Theme variable ${JSON.stringify(key)} must be a font record; it is ignored.`);
+        continue;
+      }
+      result[key] = { ...fallback, ...value };
+    } else if (typeof value !== typeof fallback || (typeof value === 'number' && !Number.isFinite(value))) {
+      console.warn(`Theme variable ${JSON.stringify(key)} must be a ${typeof fallback}; it is ignored.`);
+    } else {
+      result[key] = value;
+    }
+  }
+  return result as ThemeVariables;
+}
