@@ -9,7 +9,7 @@ import { sendJson, sendText } from './http';
  * - "notJson": a 200 answer that is not JSON,
  * - "noData": a 200 JSON answer without `data`,
  * - "errorIn200": a 200 answer that carries an error document,
- * - "slow": the usual answer after `delayMs`,
+ * - "slow": the usual answer (made at once) sent after `delayMs`,
  * - "hangUp": the connection is closed without an answer.
  */
 export type FailureMode = 'status500' | 'empty' | 'notJson' | 'noData' | 'errorIn200' | 'slow' | 'hangUp';
@@ -92,9 +92,15 @@ export function createControl(): ControlInternals {
         failure.times -= 1;
       }
       switch (failure.mode) {
-        case 'slow':
-          await new Promise((resolve) => setTimeout(resolve, failure.delayMs ?? 1000));
+        case 'slow': {
+          // The answer is made now and held back, so it tells of the data as it was when asked.
+          const end = response.end.bind(response) as (...args: unknown[]) => ServerResponse;
+          (response as any).end = (...args: unknown[]) => {
+            setTimeout(() => end(...args), failure.delayMs ?? 1000);
+            return response;
+          };
           return false;
+        }
         case 'status500':
           sendJson(response, 500, errorDocument(500, 'internal_error', 'The server failed.'));
           return true;

@@ -1,6 +1,7 @@
 import { parseTemplate } from 'url-template';
 import * as t from './actionTypes';
 import { APPEND_MODE } from './appendMode';
+import { applyToAll } from './composers';
 import { SEND_REQUEST, type RequestAction } from './middleware/requestAction';
 import { tryNormalize } from './normalize';
 import { resolveResource } from './registry';
@@ -64,6 +65,18 @@ export function toResourceObject(item: Record<string, any>, schema: string): Rec
   };
 }
 
+let lastTimestamp = 0;
+
+/**
+ * The start time of a request in milliseconds, later than every earlier one: two requests in
+ * the same millisecond still tell which started first, so an answer to a load sent just before
+ * a write is known to be older than it.
+ */
+function requestTimestamp(): number {
+  lastTimestamp = Math.max(Date.now(), lastTimestamp + 1);
+  return lastTimestamp;
+}
+
 interface Operation {
   operation: t.Operation;
   schemaOrConfig: SchemaOrConfig;
@@ -86,7 +99,7 @@ function run({ operation, schemaOrConfig, tag, params = {}, options = {}, item, 
     const types = t.OPERATION_TYPES[operation];
     const { schema, request } = resolveConfig(schemaOrConfig, operation);
     const meta: ResourceMeta = {
-      schema, tag: normalizeTag(tag), params, options, timestamp: Date.now(), endpoint: '',
+      schema, tag: normalizeTag(tag), params, options, timestamp: requestTimestamp(), endpoint: '',
       operation, request,
       ...(link ? { link } : {}),
       ...(item && item.id !== undefined && item.id !== null ? { item: { type: item.type ?? schema, id: String(item.id) } } : {}),
@@ -187,7 +200,7 @@ export const remove = (schemaOrConfig: SchemaOrConfig, item: Record<string, any>
   run({ operation: 'remove', schemaOrConfig, item, params, options });
 
 function storedAs(type: string, payload: unknown, schema: string, tag?: string): AnyAction {
-  const meta: ResourceMeta = { schema, tag: normalizeTag(tag), params: {}, options: {}, timestamp: Date.now(), endpoint: '' };
+  const meta: ResourceMeta = { schema, tag: normalizeTag(tag), params: {}, options: {}, timestamp: requestTimestamp(), endpoint: '' };
   const { value, error } = tryNormalize(payload);
   if (error) return { type: type === t.LOAD_SUCCESS ? t.LOAD_ERROR : t.CREATE_ERROR, error: true, payload: { name: error.name, message: error.message }, meta };
   return { type, payload, meta: { ...meta, normalized: value } };
@@ -203,8 +216,11 @@ export const updated = (payload: unknown, schema: string, tag?: string): AnyActi
 /** Empties the schema's collection of that tag. */
 export const clear = (schema: string, tag?: string): AnyAction => ({ type: t.REFERENCE_CLEAR, meta: { schema, tag: normalizeTag(tag) } });
 
-/** Marks all loaded data of the schema invalid, so `shouldRefresh` answers true. */
-export const invalidate = (schema: string): AnyAction => ({
+/**
+ * Marks all loaded data of the schema invalid, so `shouldRefresh` answers true. Marked for all
+ * keys, so it reaches the collections that keyed reducers keep too.
+ */
+export const invalidate = (schema: string): AnyAction => applyToAll({
   type: t.REFERENCE_STATUS, payload: { validationStatus: validationStatus.INVALID }, meta: { schema },
 });
 
