@@ -153,7 +153,17 @@ export function getOne(reference: unknown, state: unknown, schema?: string): Rec
   return result;
 }
 
-const lists = new WeakMap<object, { items: unknown[]; result: unknown[] }>();
+const lists = new WeakMap<object, { items: unknown[]; result: unknown[]; storages: StorageState[]; schema?: string }>();
+
+const flatIndex = new WeakMap<Storages, StorageState[]>();
+function allStorages(storages: Storages): StorageState[] {
+  let all = flatIndex.get(storages);
+  if (!all) {
+    all = [...storages.values()].flat();
+    flatIndex.set(storages, all);
+  }
+  return all;
+}
 
 /**
  * The items of a collection (a list of references, or of ids of `schema`), in order and
@@ -163,6 +173,12 @@ const lists = new WeakMap<object, { items: unknown[]; result: unknown[] }>();
 export function getCollection(list: unknown, state: unknown, schema?: string): Array<Record<string, any>> {
   if (!Array.isArray(list)) return EMPTY_LIST;
   const storages = storagesOf(state);
+  const every = allStorages(storages);
+  const known = lists.get(list);
+  // Nothing stored changed: the items are the same, and so is the list.
+  if (known && known.schema === schema && known.storages.length === every.length && known.storages.every((each, i) => each === every[i])) {
+    return known.result as Array<Record<string, any>>;
+  }
   const items: Array<Record<string, any>> = [];
   for (const entry of list) {
     const ref = isRef(entry) ? entry : schema && entry !== undefined && entry !== null ? { type: schema, id: entry } : undefined;
@@ -170,13 +186,13 @@ export function getCollection(list: unknown, state: unknown, schema?: string): A
     const raw = lookup(storages, ref.type, String(ref.id));
     if (raw) items.push(denormalize(raw, storages, new Set()));
   }
-  const cached = lists.get(list);
-  if (cached && cached.items.length === items.length && cached.items.every((each, i) => each === items[i])) {
-    return cached.result as Array<Record<string, any>>;
+  if (known && known.items.length === items.length && known.items.every((each, i) => each === items[i])) {
+    lists.set(list, { ...known, storages: every, schema });
+    return known.result as Array<Record<string, any>>;
   }
   const result = [...items];
   const status = getStatus(list);
   if (status) setStatus(result, status);
-  lists.set(list, { items, result });
+  lists.set(list, { items, result, storages: every, schema });
   return result;
 }
