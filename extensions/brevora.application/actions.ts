@@ -12,6 +12,7 @@ export interface ExecuteShortcutAction {
   navigationAction?: string;
   /** The stack to open the screen on; the active stack when absent. */
   navigationStack?: unknown;
+  [field: string]: unknown;
 }
 
 export function executeShortcut(

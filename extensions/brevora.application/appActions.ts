@@ -25,3 +25,6 @@ export function findAppAction(table: AppActionTable, name: unknown): ((...args: 
   const entry = table[name];
   return typeof entry === 'function' ? (entry as (...args: any[]) => unknown) : undefined;
 }
+
+/** The app's table: made when the extension loads, filled in `appWillMount`; the middleware holds it from the start. */
+export const appActions = createAppActionTable();

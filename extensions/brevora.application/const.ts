@@ -17,5 +17,8 @@ export const SHOW_ALL_SHORTCUTS = ext('SHOW_ALL_SHORTCUTS');
 
 /** How long the network-error alert stays quiet after it was shown. */
 export const NETWORK_ERROR_ALERT_WINDOW_MS = 15000;
-/** Longest wait for the configuration at start before start-up reports it missing. */
-export const CONFIGURATION_LOAD_TIMEOUT_MS = 30000;
+/**
+ * Longest wait for the configuration at start before start-up reports it missing; longer than
+ * the request's own time limit, so a hanging request normally ends as its own failure first.
+ */
+export const CONFIGURATION_LOAD_TIMEOUT_MS = 45000;

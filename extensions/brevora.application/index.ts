@@ -1,2 +1,61 @@
-// The extension's module: the members it contributes to the app builder and its exports.
-export {};
+// The application extension: loads the configuration, keeps the shortcuts, runs shortcut
+// actions, rewrites routes to the chosen layouts and reports unsent loads.
+import { fetchConfiguration } from './configurationActions';
+import { executeShortcut } from './actions';
+import { initializeApp } from './initializeApp';
+import en from './translations/en';
+
+initializeApp();
+
+export { reducer } from './reducer';
+export {
+  getActiveShortcut,
+  getAllShortcuts,
+  getConfiguration,
+  getExtensionSettings,
+  getFirstShortcut,
+  getShortcut,
+  isShortcutVisible,
+} from './selectors';
+export { executeShortcut, hideShortcut, showAllShortcuts, showShortcut } from './actions';
+export type { ExecuteShortcutAction } from './actions';
+export { fetchConfiguration, loadLocalConfiguration } from './configurationActions';
+export { middleware } from './middleware';
+export {
+  applyScreenLayout,
+  createExecuteShortcutActionMiddleware,
+  injectShortcutIdToActionRouteContext,
+  navigateToShortcutScreen,
+  noInternetMiddleware,
+  resolveScreenLayout,
+} from './middleware';
+export { extractAppActions } from './appActions';
+export type { AppActionTable } from './appActions';
+export { buildConfig } from './buildConfig';
+export type { BuildConfig } from './buildConfig';
+export { getAppId, isDevelopment, isProduction, isRelease, resolveAppEndpoint } from './app';
+export { isConfigurationLoaded } from './configurationLoad';
+export { appDidFinishLaunching, appDidMount, appWillMount, appWillUnmount, openInitialScreen } from './lifecycle';
+export { initializeApp } from './initializeApp';
+// DEVICEINFO export { DeviceInfo } from './DeviceInfo';
+export {
+  ACTIVE_APP_STATE,
+  APPLICATION_SCHEMA,
+  CONFIGURATION_SCHEMA,
+  CONFIGURATION_TAG,
+  EXECUTE_SHORTCUT,
+  EXTENSIONS_SCHEMA,
+  HIDE_SHORTCUT,
+  SCREENS_SCHEMA,
+  SHORTCUTS_SCHEMA,
+  SHOW_ALL_SHORTCUTS,
+  SHOW_SHORTCUT,
+} from './const';
+export type { Configuration, RouteLike, ScreenLayout, Shortcut } from './types';
+export { configuration } from 'app/configuration';
+
+/** Shortcut actions of this extension. */
+export const actions = { executeShortcut, fetchConfiguration };
+
+/** The application texts, merged by the i18n extension. */
+export const brevora = { i18n: { translations: { en } } };
