@@ -11,7 +11,7 @@ import type { BackendContext } from './context';
 import { createControl, type BackendControl } from './control';
 import { readBody, sendJson, type BackendRequest, type BackendRoute } from './http';
 import { errorDocument } from './jsonApi';
-import { sampleConfiguration } from './fixtures/configuration';
+import { servedConfiguration } from './fixtures/configuration';
 import { createStaticHandler } from './static';
 
 export type { BackendControl, FailureMode, FailureSetting, RequestRecord } from './control';
@@ -63,7 +63,7 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
     token: options.token ?? buildConfig.authorization,
     control,
     origin: (requestOrigin) => fixedOrigin ?? requestOrigin,
-    configuration: (origin) => (options.configuration ?? sampleConfiguration)({ origin, appId: context.appId }),
+    configuration: (origin) => (options.configuration ?? servedConfiguration)({ origin, appId: context.appId }),
   };
   const routes: BackendRoute[] = [createAppApi(context), createContentApi(context)];
   const serveStatic = options.staticDir ? createStaticHandler(options.staticDir) : undefined;
