@@ -1,0 +1,92 @@
+// What the tab bar does when a tab opens, as plain functions over the store's dispatch, so the
+// screen stays a thin drawing of it.
+import {
+  hasRouteWithKey,
+  jumpToKey,
+  navigateTo,
+  resetToRoute,
+  setActiveNavigationStack,
+  type NavigationState,
+  type Route,
+} from 'core/navigation';
+import { executeShortcut, type Shortcut } from 'extensions/brevora.application';
+import { TAB } from './const';
+import { TAB_BAR_NAVIGATION_STACK, getTabNavigationStack } from './navigationStacks';
+
+type Dispatch = (action: any) => unknown;
+
+const opensScreen = (shortcut: Shortcut | undefined): shortcut is Shortcut =>
+  !!shortcut && typeof shortcut.screen === 'string' && shortcut.screen !== '';
+
+/**
+ * The child opened without a press: the one named by `startingScreen` when it opens a screen,
+ * else the first child that opens a screen. An action shortcut (Logout) never runs by itself.
+ */
+export function getStartingShortcut(children: readonly Shortcut[] | undefined, startingScreen?: unknown): Shortcut | undefined {
+  const list = Array.isArray(children) ? children : [];
+  const named = startingScreen ? list.find((child) => child?.id === startingScreen) : undefined;
+  return opensScreen(named) ? named : list.find(opensScreen);
+}
+
+/** The tab bar's route of a child: the `Tab` screen drawing that child's own stack. */
+export function getTabRouteForShortcut(shortcut: Shortcut): Route {
+  return {
+    screen: TAB,
+    key: getTabNavigationStack(shortcut.id).name,
+    context: { shortcutId: shortcut.id },
+    props: { shortcut },
+  };
+}
+
+/**
+ * Opens a child that is not the selected one. Gives true when it became the selected tab, false
+ * when it is an action shortcut (its action ran on the tab's stack and nothing was selected).
+ */
+export function openTab(dispatch: Dispatch, tabBarState: NavigationState | undefined, shortcut: Shortcut): boolean {
+  const tabStack = getTabNavigationStack(shortcut.id);
+  if (shortcut.action) {
+    dispatch(executeShortcut(shortcut.id, undefined, tabStack));
+    return false;
+  }
+  dispatch(setActiveNavigationStack(tabStack));
+  if (hasRouteWithKey(tabBarState, tabStack.name)) {
+    // The tab comes back with its stack as it was left.
+    dispatch(jumpToKey(tabStack.name, TAB_BAR_NAVIGATION_STACK));
+  } else {
+    dispatch(navigateTo(getTabRouteForShortcut(shortcut), TAB_BAR_NAVIGATION_STACK));
+    dispatch(executeShortcut(shortcut.id, undefined, tabStack));
+  }
+  return true;
+}
+
+/** Leaves only the first route on the tab's stack; nothing for a tab without routes. */
+export function resetTabToTop(dispatch: Dispatch, tabState: NavigationState | undefined, shortcutId: string): void {
+  const first = tabState?.routes?.[0];
+  if (!first) return;
+  dispatch(resetToRoute(first, getTabNavigationStack(shortcutId)));
+}
+
+/**
+ * A trailing call that starts with the first request and is not pushed back by later ones: it
+ * runs once, `wait` ms after the first request, with the arguments of the last.
+ */
+export function createFixedWindowDebounce<A extends unknown[]>(run: (...args: A) => void, wait: number) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let lastArgs: A | undefined;
+  const call = (...args: A) => {
+    lastArgs = args;
+    if (timer !== undefined) return;
+    timer = setTimeout(() => {
+      timer = undefined;
+      const argsNow = lastArgs as A;
+      lastArgs = undefined;
+      run(...argsNow);
+    }, wait);
+  };
+  call.cancel = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    lastArgs = undefined;
+  };
+  return call;
+}

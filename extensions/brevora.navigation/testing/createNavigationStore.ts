@@ -1,0 +1,49 @@
+// A store with the core navigation state, the application slice holding the built-in
+// configuration and this extension's slice, with every middleware in priority order.
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Store } from 'redux';
+import { thunk } from 'redux-thunk';
+import { CORE_STATE_KEY } from 'core/constants';
+import type { PrioritizedMiddleware } from 'core/extension';
+import { middleware as coreNavigationMiddleware, navigationReducer } from 'core/navigation';
+import { getPriority } from 'core/priorities';
+import { middleware as resourceMiddleware } from 'core/resource-store';
+import {
+  getAllShortcuts,
+  loadLocalConfiguration,
+  middleware as applicationMiddleware,
+  reducer as applicationReducer,
+  type Shortcut,
+} from 'extensions/brevora.application';
+import { ext } from '../const';
+import { middleware as navigationMiddleware } from '../middleware';
+import { reducer } from '../reducer';
+
+const byPriority = (list: PrioritizedMiddleware[]) =>
+  list
+    .map((each, index) => ({ each, index }))
+    .sort((a, b) => getPriority(a.each) - getPriority(b.each) || a.index - b.index)
+    .map(({ each }) => each);
+
+export function createNavigationStore({ withConfiguration = true } = {}): Store {
+  const root = combineReducers({
+    [CORE_STATE_KEY]: combineReducers({ navigation: navigationReducer }),
+    'brevora.application': applicationReducer,
+    [ext()]: reducer,
+  });
+  const chain = byPriority([
+    ...coreNavigationMiddleware,
+    ...resourceMiddleware,
+    ...(applicationMiddleware as PrioritizedMiddleware[]),
+    ...navigationMiddleware,
+  ]);
+  const store = createStore(root, applyMiddleware(thunk, ...chain)) as Store;
+  if (withConfiguration) store.dispatch(loadLocalConfiguration() as never);
+  return store;
+}
+
+/** The configured shortcut with that title. */
+export function shortcutTitled(store: Store, title: string): Shortcut {
+  const found = getAllShortcuts(store.getState()).find((each) => each.title === title);
+  if (!found) throw new Error(`No shortcut titled "${title}" in the configuration.`);
+  return found;
+}
