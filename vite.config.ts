@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readBuildConfig } from './build.config.mjs';
@@ -48,10 +49,11 @@ export default defineConfig(({ command }) => {
       outDir: process.env.HL_OUT_DIR || 'dist',
       emptyOutDir: true,
       sourcemap: false,
+      chunkSizeWarningLimit: 4096,
       rollupOptions: {
         input: {
           main: path.join(root, 'index.html'),
-          ...(process.env.HL_WITH_GALLERY ? { gallery: path.join(root, 'gallery.html') } : {}),
+          ...(process.env.HL_WITH_GALLERY && existsSync(path.join(root, 'ui/gallery/main.tsx')) ? { gallery: path.join(root, 'gallery.html') } : {}),
         },
       },
     },

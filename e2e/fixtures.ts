@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
 
 /** Errors the page printed or threw, collected for the test to assert on. */
 export interface PageErrors {
@@ -22,8 +22,3 @@ export const test = base.extend<{ pageErrors: PageErrors }>({
 
 export { expect };
 
-/** Opens the app and waits until the root has drawn past its loading view. */
-export async function openApp(page: Page, pathname = '/'): Promise<void> {
-  await page.goto(pathname);
-  await page.waitForFunction(() => (window as any).__HL_STARTED__ === true, undefined, { timeout: 30_000 });
-}
