@@ -13,6 +13,7 @@ export interface ScreenViewAction {
   type: typeof SCREEN_VIEW;
   title: string | undefined;
   payload: AnalyticsPayload;
+  [field: string]: unknown;
 }
 
 export interface EventAction {
@@ -20,6 +21,7 @@ export interface EventAction {
   resource: string;
   action: string;
   payload: AnalyticsPayload;
+  [field: string]: unknown;
 }
 
 export type AnalyticsAction = ScreenViewAction | EventAction;

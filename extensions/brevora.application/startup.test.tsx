@@ -1,0 +1,43 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { AppBuilder } from 'core/builder';
+import type { ExtensionModule } from 'core/extension';
+import { configuration } from 'app/configuration';
+import * as i18n from 'extensions/brevora.i18n';
+import * as application from './index';
+
+// Stands in for the root layout the configuration opens first.
+const TabBar = () => <Text>Tabs are here</Text>;
+
+describe('start-up through the app root', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('shows the load failure with a retry, and a retry that succeeds starts the app', async () => {
+    let answer = () => Promise.resolve(new Response('{"errors":[{"status":"401"}]}', { status: 401 }));
+    const fetch = vi.fn(() => answer());
+    vi.stubGlobal('fetch', fetch);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+
+    const Root = new AppBuilder()
+      .setExtensions({
+        'brevora.application': application as ExtensionModule,
+        'brevora.i18n': i18n as ExtensionModule,
+        'brevora.navigation': { screens: { TabBar } },
+      })
+      .build();
+    render(<Root />);
+
+    expect(await screen.findByText('App configuration failed to load.')).toBeTruthy();
+    answer = () => Promise.resolve(new Response(JSON.stringify(configuration), { status: 200 }));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    });
+
+    expect(await screen.findByText('Tabs are here')).toBeTruthy();
+    expect(screen.queryByText('App configuration failed to load.')).toBeNull();
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});
