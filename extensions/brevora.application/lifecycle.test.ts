@@ -8,6 +8,7 @@ import { configuration } from 'app/configuration';
 import * as application from './index';
 import { buildConfig } from './buildConfig';
 import { createTestStore } from './testing/createTestStore';
+import { startConfigurationLoad } from './configurationLoad';
 
 const LOAD_FAILED = 'App configuration failed to load.';
 
@@ -149,5 +150,27 @@ describe('start-up of a non-release build', () => {
 
     application.appWillUnmount();
     expect(appState.listenerCount()).toBe(0);
+  });
+});
+
+describe('the configuration load itself', () => {
+  it('stores the built-in document at once, without a request', async () => {
+    const fetch = vi.fn();
+    vi.stubGlobal('fetch', fetch);
+    const store = createTestStore();
+    const load = startConfigurationLoad(store, application.loadLocalConfiguration, 1000);
+    expect(application.isConfigurationLoaded(store.getState())).toBe(true);
+    await load.promise;
+    expect(fetch).not.toHaveBeenCalled();
+    vi.unstubAllGlobals();
+  });
+
+  it('warns when the app id is asked for before the app is kept', async () => {
+    vi.resetModules();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { getAppId } = await import('./app');
+    expect(getAppId()).toBe(buildConfig.appId);
+    expect(warn).toHaveBeenCalledWith('You called getAppId before appWillMount has finished.');
+    warn.mockRestore();
   });
 });
