@@ -37,7 +37,7 @@ export { getAppId, isDevelopment, isProduction, isRelease, resolveAppEndpoint } 
 export { isConfigurationLoaded } from './configurationLoad';
 export { appDidFinishLaunching, appDidMount, appWillMount, appWillUnmount, openInitialScreen } from './lifecycle';
 export { initializeApp } from './initializeApp';
-// DEVICEINFO export { DeviceInfo } from './DeviceInfo';
+export { DeviceInfo } from './DeviceInfo';
 export {
   ACTIVE_APP_STATE,
   APPLICATION_SCHEMA,
