@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
+import { setLinkingService } from 'platform/linking';
+import { createFakeLinking } from 'platform/linking/fake';
 import { setVideoService } from 'platform/video';
 import { createFakeVideo } from 'platform/video/fake';
 import { Html, RichMedia, VxAttachment, type RichElement } from 'ui-addons';
@@ -18,14 +20,16 @@ const withResource = (element: RichElement, style: any, renderElement: any) =>
     ? <VxAttachment element={element} style={style} renderElement={renderElement} resource={resource} />
     : undefined;
 
-let openURL: ReturnType<typeof vi.spyOn>;
+let linking: ReturnType<typeof createFakeLinking>;
+let restoreLinking: () => void;
 let restoreVideo: () => void;
 beforeEach(() => {
-  openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined as never);
+  linking = createFakeLinking();
+  restoreLinking = setLinkingService(linking);
   restoreVideo = setVideoService(createFakeVideo());
 });
 afterEach(() => {
-  openURL.mockRestore();
+  restoreLinking();
   restoreVideo();
 });
 
@@ -42,7 +46,7 @@ describe('Html', () => {
     const links = screen.getAllByRole('link');
     expect(links.map((l) => l.textContent)).toEqual(['full programme', 'write to us']);
     fireEvent.click(links[0]);
-    expect(openURL).toHaveBeenCalledWith('https://example.org/programme');
+    expect(linking.opened()).toEqual(['https://example.org/programme']);
     expect(screen.getByLabelText('The old pier')).toBeTruthy();
     expect(container.innerHTML).toContain('gallery.jpg');
     expect(screen.getByTestId('video-player').getAttribute('data-src')).toBe('https://cdn.example.org/clip.mp4');
@@ -62,7 +66,7 @@ describe('Html', () => {
     expect(screen.queryAllByRole('link')).toEqual([]);
     fireEvent.click(screen.getByText('A javascript link'));
     fireEvent.click(screen.getByText('A div with handlers'));
-    expect(openURL).not.toHaveBeenCalled();
+    expect(linking.opened()).toEqual([]);
     expect(alert).not.toHaveBeenCalled();
     expect((window as any).__pwned).toBeUndefined();
     alert.mockRestore();

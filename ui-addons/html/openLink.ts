@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking } from 'platform/linking';
 import { isOpenableLink } from './urls';
 
 /** Opens a link of rich text; anything but the allowed schemes does nothing. */
