@@ -6,7 +6,14 @@ export interface PageErrors {
   thrown: string[];
 }
 
-export const test = base.extend<{ pageErrors: PageErrors }>({
+/** The test back end's switches (see test-backend/control-api.ts). */
+export interface BackendControl {
+  fail(backend: string, mode: string, options?: { times?: number; delayMs?: number }): Promise<void>;
+  reset(): Promise<void>;
+  requestCount(backend?: string): Promise<number>;
+}
+
+export const test = base.extend<{ pageErrors: PageErrors; backend: BackendControl }>({
   baseURL: async ({}, use) => {
     await use(process.env.HL_E2E_ORIGIN);
   },
@@ -18,7 +25,27 @@ export const test = base.extend<{ pageErrors: PageErrors }>({
     page.on('pageerror', (error) => errors.thrown.push(String(error)));
     await use(errors);
   },
+  backend: async ({ request }, use) => {
+    const origin = process.env.HL_E2E_ORIGIN;
+    const post = async (path: string, data: unknown) => {
+      const response = await request.post(`${origin}${path}`, { data });
+      if (!response.ok()) throw new Error(`test back end control ${path} answered ${response.status()}`);
+    };
+    const control: BackendControl = {
+      fail: (backend, mode, options = {}) => post('/__control/fail', { backend, mode, ...options }),
+      reset: () => post('/__control/reset', {}),
+      requestCount: async (backend) => {
+        const query = backend ? `?backend=${encodeURIComponent(backend)}` : '';
+        const response = await request.get(`${origin}/__control/requests${query}`);
+        return ((await response.json()) as { count: number }).count;
+      },
+    };
+    await control.reset();
+    await use(control);
+    await control.reset();
+  },
 });
 
 export { expect };
+
 

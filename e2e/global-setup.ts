@@ -9,7 +9,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // so it fetches its configuration from the back end's app API) and serves the build from it.
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const outDir = path.join(root, 'dist-e2e');
-  const backend = await startTestBackend({ port: 0, staticDir: outDir });
+  const backend = await startTestBackend({ port: 0, staticDir: outDir, controlRoutes: true });
   const host = new URL(backend.origin).host;
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
     cwd: root,

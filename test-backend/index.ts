@@ -7,6 +7,7 @@ import { generate } from 'selfsigned';
 import { readBuildConfig } from '../build.config.mjs';
 import { createAppApi } from './app-api';
 import { createContentApi } from './content-api';
+import { createControlApi } from './control-api';
 import type { BackendContext } from './context';
 import { createControl, type BackendControl } from './control';
 import { readBody, sendJson, type BackendRequest, type BackendRoute } from './http';
@@ -29,6 +30,8 @@ export interface TestBackendOptions {
   token?: string;
   /** The document served as the app's current configuration. */
   configuration?: (context: { origin: string; appId: string }) => object;
+  /** Mounts the /__control/ switches, for browser tests that cannot reach `control`. */
+  controlRoutes?: boolean;
   /** The origin clients reach the back end at; by default the one a request names. */
   origin?: string;
 }
@@ -65,7 +68,11 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
     origin: (requestOrigin) => fixedOrigin ?? requestOrigin,
     configuration: (origin) => (options.configuration ?? servedConfiguration)({ origin, appId: context.appId }),
   };
-  const routes: BackendRoute[] = [createAppApi(context), createContentApi(context)];
+  const routes: BackendRoute[] = [
+    ...(options.controlRoutes ? [createControlApi(context)] : []),
+    createAppApi(context),
+    createContentApi(context),
+  ];
   const serveStatic = options.staticDir ? createStaticHandler(options.staticDir) : undefined;
 
   const handle = async (raw: IncomingMessage, response: ServerResponse, next?: () => void) => {

@@ -1,0 +1,48 @@
+import type { BackendContext } from './context';
+import type { FailureMode } from './control';
+import { sendJson, type BackendRoute } from './http';
+
+const MODES: readonly FailureMode[] = ['status500', 'empty', 'notJson', 'noData', 'errorIn200', 'slow', 'hangUp'];
+
+/**
+ * Switches of the running back end for browser tests, which cannot reach the server object:
+ * POST /__control/fail {backend, mode, times?, delayMs?}, POST /__control/reset,
+ * GET /__control/requests?backend=NAME → {count}. Mounted only when a test asks for it.
+ */
+export function createControlApi({ control }: BackendContext): BackendRoute {
+  return async (request, response) => {
+    const { pathname } = request.url;
+    if (!pathname.startsWith('/__control/')) return false;
+    const action = pathname.slice('/__control/'.length);
+    if (request.method === 'GET' && action === 'requests') {
+      sendJson(response, 200, { count: control.requestCount(request.url.searchParams.get('backend') ?? undefined) }, 'application/json');
+      return true;
+    }
+    if (request.method === 'POST' && action === 'reset') {
+      control.reset();
+      sendJson(response, 200, { ok: true }, 'application/json');
+      return true;
+    }
+    if (request.method === 'POST' && action === 'fail') {
+      let body: { backend?: unknown; mode?: unknown; times?: unknown; delayMs?: unknown };
+      try {
+        body = JSON.parse(await request.text());
+      } catch {
+        body = {};
+      }
+      const mode = MODES.find((each) => each === body.mode);
+      if (typeof body.backend !== 'string' || !mode) {
+        sendJson(response, 400, { error: 'backend (text) and a known mode are required' }, 'application/json');
+        return true;
+      }
+      control.fail(body.backend, mode, {
+        times: typeof body.times === 'number' ? body.times : undefined,
+        delayMs: typeof body.delayMs === 'number' ? body.delayMs : undefined,
+      });
+      sendJson(response, 200, { ok: true }, 'application/json');
+      return true;
+    }
+    sendJson(response, 404, { error: 'unknown control' }, 'application/json');
+    return true;
+  };
+}
