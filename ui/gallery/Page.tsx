@@ -1,0 +1,7 @@
+import type { ReactNode } from 'react';
+import { View } from '../components/View';
+
+/** Every page is one vertical, collapsed column of stages. */
+export function Page({ children }: { children?: ReactNode }) {
+  return <View styleName="vertical collapsed">{children}</View>;
+}

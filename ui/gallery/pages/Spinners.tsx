@@ -1,0 +1,11 @@
+import { Spinner } from '../../components/inputs';
+import { Page } from '../Page';
+import { Stage } from '../Stage';
+
+export function Spinners() {
+  return (
+    <Page>
+      <Stage title="Spinner"><Spinner /></Stage>
+    </Page>
+  );
+}
