@@ -17,9 +17,9 @@ import {
   type Route,
 } from 'core/navigation';
 import type { PrioritizedMiddleware } from 'core/extension';
+import { runAfterInteractions } from 'platform/interactions';
 import { JUMP_TO_INITIAL_TAB, MODAL } from './const';
 import { savePreviousStack } from './actions';
-import { runAfterInteractions } from './interactions';
 import {
   MODAL_NAVIGATION_STACK,
   TAB_BAR_NAVIGATION_STACK,

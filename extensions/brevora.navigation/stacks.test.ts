@@ -1,5 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
 import type { Store } from 'redux';
+import { setInteractionsService } from 'platform/interactions';
+import { createFakeInteractions } from 'platform/interactions/fake';
 import {
   CLOSE_MODAL,
   ROOT_NAVIGATION_STACK,
@@ -13,7 +15,6 @@ import {
 } from 'core/navigation';
 import { MODAL, TAB_BAR } from './const';
 import { jumpToInitialTabBarTab } from './actions';
-import { setInteractionRunner } from './interactions';
 import { isModalOpen } from './middleware';
 import {
   DRAWER_NAVIGATION_STACK,
@@ -30,14 +31,14 @@ const stackOf = (store: Store, stack: NavigationStack) => getNavigationStackStat
 const screens = (store: Store, stack: NavigationStack) => stackOf(store, stack).routes.map((route) => route.screen);
 const activeName = (store: Store) => getActiveNavigationStack(store.getState()).name;
 
-let deferred: Array<() => void> = [];
-let restoreRunner: () => void;
+let interactions: ReturnType<typeof createFakeInteractions>;
+let restoreInteractions: () => void;
 beforeEach(() => {
-  deferred = [];
-  restoreRunner = setInteractionRunner((task) => deferred.push(task));
+  interactions = createFakeInteractions();
+  restoreInteractions = setInteractionsService(interactions);
 });
-afterEach(() => restoreRunner());
-const runDeferred = () => deferred.splice(0).forEach((task) => task());
+afterEach(() => restoreInteractions());
+const runDeferred = () => interactions.flush();
 
 /** A store whose tab bar has opened Buzz, with a details screen pushed on Buzz's stack. */
 function storeOnBuzzTab() {
@@ -162,7 +163,7 @@ describe('modal', () => {
     const before = store.getState();
     expect(store.dispatch(closeModal())).toEqual({ type: CLOSE_MODAL });
     expect(store.getState()).toBe(before);
-    expect(deferred).toHaveLength(0);
+    expect(interactions.pending()).toBe(0);
   });
 
   it('replaces a shown modal by a new one, with one host and the way back to the first stack', () => {

@@ -1,0 +1,45 @@
+import { LayoutAnimation } from 'platform/layout-animation';
+import { TouchableOpacity, connectStyle } from 'ui';
+import { TAB_BAR_ITEM } from '../const';
+import { NavigationBaseItem, type NavigationBaseItemProps } from './NavigationBaseItem';
+
+export interface TabBarItemProps extends NavigationBaseItemProps {
+  selected?: boolean;
+}
+
+class TabBarItemView extends NavigationBaseItem<TabBarItemProps> {
+  render() {
+    const { shortcut, selected, style } = this.props;
+    return (
+      <TouchableOpacity
+        styleName="flexible"
+        style={style?.item}
+        onPress={this.onPress}
+        accessibilityRole="tab"
+        accessibilityLabel={shortcut.title}
+        accessibilityState={{ selected: !!selected }}
+      >
+        {this.renderIcon()}
+        {this.renderText()}
+      </TouchableOpacity>
+    );
+  }
+}
+
+/** The given words, then "selected", then which of icon and title are shown. */
+export function mapTabBarItemStyleNames(styleNames: string[], props: TabBarItemProps): string[] {
+  const words = [...styleNames];
+  const icon = props.showIcon !== false;
+  const text = !!props.showText;
+  if (props.selected) {
+    words.push('selected');
+    // The selection mark moves smoothly to its new item.
+    LayoutAnimation.configureNext('easeInEaseOut');
+  }
+  if (icon && text) words.push('icon-and-text');
+  else if (icon) words.push('icon-only');
+  else if (text) words.push('text-only');
+  return words;
+}
+
+export const TabBarItem = connectStyle(TAB_BAR_ITEM, undefined, mapTabBarItemStyleNames)(TabBarItemView);

@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+import { Text } from 'react-native';
+import {
+  NavigationRuntimeContext,
+  ROOT_NAVIGATION_STACK,
+  ScreenStack,
+  getActiveNavigationStack,
+  getNavigationStackState,
+  navigateTo,
+  type NavigationRuntime,
+} from 'core/navigation';
+import { getFirstShortcut, hideShortcut, type Shortcut } from 'extensions/brevora.application';
+import { setInteractionsService } from 'platform/interactions';
+import { createFakeInteractions } from 'platform/interactions/fake';
+import { useSelector } from 'react-redux';
+import { TAB_BAR, TAB_RESET_WAIT_MS } from '../const';
+import { getTabNavigationStack } from '../navigationStacks';
+import { createNavigationStore, shortcutTitled } from '../testing/createNavigationStore';
+import { Tab } from './Tab';
+import { TabBar } from './TabBar';
+
+function ContentScreen({ title }: { title?: string }) {
+  return <Text>{`content of ${title}`}</Text>;
+}
+
+/** Every screen the configured children open draws a line naming its route's title. */
+function runtimeFor(store: Store): NavigationRuntime {
+  const screens: NavigationRuntime['screens'] = { [`${TAB_BAR}`]: TabBar, 'brevora.navigation.Tab': Tab };
+  const root = getFirstShortcut(store.getState())!;
+  for (const child of root.children ?? []) {
+    for (const layout of child.screens ?? []) screens[layout.canonicalName] = ContentScreen;
+    if (child.screen) screens[child.screen] = ContentScreen;
+  }
+  screens.Details = () => <Text>details</Text>;
+  return { screens, renderNavigationBar: () => null };
+}
+
+function RootStack() {
+  const state = useSelector((s: unknown) => getNavigationStackState(s, ROOT_NAVIGATION_STACK));
+  return <ScreenStack navigationState={state} />;
+}
+
+let interactions: ReturnType<typeof createFakeInteractions>;
+let restore: () => void;
+beforeEach(() => {
+  vi.useFakeTimers();
+  interactions = createFakeInteractions();
+  restore = setInteractionsService(interactions);
+});
+afterEach(() => {
+  restore();
+  vi.useRealTimers();
+});
+
+function renderApp() {
+  const store = createNavigationStore();
+  const root = getFirstShortcut(store.getState()) as Shortcut;
+  store.dispatch(navigateTo({ screen: TAB_BAR, props: { shortcut: root, showIcon: true, showText: true } }, ROOT_NAVIGATION_STACK));
+  render(
+    <Provider store={store}>
+      <NavigationRuntimeContext.Provider value={runtimeFor(store)}>
+        <RootStack />
+      </NavigationRuntimeContext.Provider>
+    </Provider>,
+  );
+  act(() => interactions.flush());
+  return store;
+}
+
+const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'));
+const selectedTab = () => screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')?.getAttribute('aria-label');
+
+function press(name: string) {
+  fireEvent.click(screen.getByRole('tab', { name }));
+  // The press reaches the layout on the next animation frame.
+  act(() => {
+    vi.advanceTimersToNextFrame();
+  });
+  act(() => interactions.flush());
+}
+
+const tabRoutes = (store: Store, title: string) =>
+  getNavigationStackState(store.getState(), getTabNavigationStack(shortcutTitled(store, title).id)).routes.map((r) => r.screen);
+
+describe('TabBar', () => {
+  it('draws the first five children and starts on the first one', () => {
+    const store = renderApp();
+    expect(tabNames()).toEqual(['Buzz', 'Jobs', 'Events', 'Places', 'Blog']);
+    expect(selectedTab()).toBe('Buzz');
+    expect(screen.getByText('content of Buzz')).toBeTruthy();
+    expect(getActiveNavigationStack(store.getState()).name).toBe(getTabNavigationStack(shortcutTitled(store, 'Buzz').id).name);
+  });
+
+  it('returns to a tab with its stack as it was left', () => {
+    const store = renderApp();
+    act(() => {
+      store.dispatch(navigateTo({ screen: 'Details' }));
+    });
+    press('Events');
+    expect(selectedTab()).toBe('Events');
+    expect(screen.getByText('content of Events')).toBeTruthy();
+    press('Buzz');
+    expect(selectedTab()).toBe('Buzz');
+    expect(tabRoutes(store, 'Buzz')).toHaveLength(2);
+    expect(screen.getByText('details')).toBeTruthy();
+  });
+
+  it('resets the selected tab to its first route once, however often it is pressed again', () => {
+    const store = renderApp();
+    act(() => {
+      store.dispatch(navigateTo({ screen: 'Details' }));
+      store.dispatch(navigateTo({ screen: 'Details' }));
+    });
+    expect(tabRoutes(store, 'Buzz')).toHaveLength(3);
+    press('Buzz');
+    press('Buzz');
+    press('Buzz');
+    act(() => {
+      vi.advanceTimersByTime(TAB_RESET_WAIT_MS - 50);
+    });
+    expect(tabRoutes(store, 'Buzz')).toHaveLength(3);
+    act(() => {
+      vi.advanceTimersByTime(50);
+    });
+    expect(tabRoutes(store, 'Buzz')).toEqual(['brevora.social.SocialWallScreen']);
+  });
+
+  it('follows hidden children, and shows the no-screens message when none is left', () => {
+    const store = renderApp();
+    act(() => {
+      store.dispatch(hideShortcut(shortcutTitled(store, 'Jobs').id) as never);
+    });
+    expect(tabNames()).toEqual(['Buzz', 'Events', 'Places', 'Blog', 'Instagram']);
+    const root = getFirstShortcut(store.getState())!;
+    act(() => {
+      for (const child of root.children ?? []) store.dispatch(hideShortcut(child.id) as never);
+    });
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(screen.getByText("Sorry, this app doesn't have any screens to open.")).toBeTruthy();
+  });
+});
