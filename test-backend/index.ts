@@ -3,7 +3,10 @@
 import https from 'node:https';
 import type { AddressInfo } from 'node:net';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { generate } from 'selfsigned';
+import { execFile } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
 import { readBuildConfig } from '../build.config.mjs';
 import { createAppApi } from './app-api';
 import { createContentApi } from './content-api';
@@ -14,6 +17,8 @@ import { readBody, sendJson, type BackendRequest, type BackendRoute } from './ht
 import { errorDocument } from './jsonApi';
 import { servedConfiguration } from './fixtures/configuration';
 import { createStaticHandler } from './static';
+
+const run = promisify(execFile);
 
 export type { BackendControl, FailureMode, FailureSetting, RequestRecord } from './control';
 export { document, errorDocument, page, includedFor, type Document, type ResourceObject } from './jsonApi';
@@ -50,11 +55,11 @@ export interface RunningTestBackend {
 
 /** A certificate for 127.0.0.1 and localhost, made now. */
 export async function createCertificate(host = '127.0.0.1'): Promise<{ key: string; cert: string }> {
-  const pems = await generate([{ name: 'commonName', value: host }], {
-    keySize: 2048,
-    extensions: [{ name: 'subjectAltName', altNames: [{ type: 7, ip: '127.0.0.1' }, { type: 2, value: 'localhost' }] }],
-  } as Parameters<typeof generate>[1]);
-  return { key: pems.private, cert: pems.cert };
+  const here = new URL('./makeCertificate.mjs', import.meta.url);
+  // Under a browser-like test environment module addresses are served paths, not files.
+  const script = here.protocol === 'file:' ? fileURLToPath(here) : path.join(process.cwd(), here.pathname);
+  const { stdout } = await run(process.execPath, [script, host], { maxBuffer: 1 << 20 });
+  return JSON.parse(stdout) as { key: string; cert: string };
 }
 
 function buildHandler(options: TestBackendOptions): { handler: TestBackendHandler; setOrigin(origin: string): void } {
