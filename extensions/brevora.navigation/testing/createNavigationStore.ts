@@ -7,9 +7,12 @@ import type { PrioritizedMiddleware } from 'core/extension';
 import { middleware as coreNavigationMiddleware, navigationReducer } from 'core/navigation';
 import { getPriority } from 'core/priorities';
 import { middleware as resourceMiddleware } from 'core/resource-store';
+import { loaded } from 'core/resource-store';
 import {
+  CONFIGURATION_SCHEMA,
+  CONFIGURATION_TAG,
+  configuration,
   getAllShortcuts,
-  loadLocalConfiguration,
   middleware as applicationMiddleware,
   reducer as applicationReducer,
   type Shortcut,
@@ -24,7 +27,15 @@ const byPriority = (list: PrioritizedMiddleware[]) =>
     .sort((a, b) => getPriority(a.each) - getPriority(b.each) || a.index - b.index)
     .map(({ each }) => each);
 
-export function createNavigationStore({ withConfiguration = true } = {}): Store {
+/** The built-in configuration document with other settings for this extension. */
+export function documentWithNavigationSettings(settings: Record<string, unknown>): unknown {
+  const document = structuredClone(configuration) as { included: Array<{ id: string; attributes: Record<string, unknown> }> };
+  const record = document.included.find((each) => each.id === ext());
+  if (record) record.attributes.settings = settings;
+  return document;
+}
+
+export function createNavigationStore({ withConfiguration = true, document = configuration as unknown } = {}): Store {
   const root = combineReducers({
     [CORE_STATE_KEY]: combineReducers({ navigation: navigationReducer }),
     'brevora.application': applicationReducer,
@@ -37,7 +48,7 @@ export function createNavigationStore({ withConfiguration = true } = {}): Store 
     ...navigationMiddleware,
   ]);
   const store = createStore(root, applyMiddleware(thunk, ...chain)) as Store;
-  if (withConfiguration) store.dispatch(loadLocalConfiguration() as never);
+  if (withConfiguration) store.dispatch(loaded(document, CONFIGURATION_SCHEMA, CONFIGURATION_TAG) as never);
   return store;
 }
 

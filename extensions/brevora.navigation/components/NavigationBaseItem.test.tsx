@@ -1,0 +1,60 @@
+import { render, screen } from '@testing-library/react';
+import type { Shortcut } from 'extensions/brevora.application';
+import { MISSING_ICON } from '../assets/missingIcon';
+import { setIconSourceResolver } from './iconSource';
+import { NavigationBaseItem } from './NavigationBaseItem';
+
+const style = { icon: { width: 24, tintColor: '#333' }, text: { fontSize: 10 } };
+const item = (icon: string | null | undefined, props: Partial<NavigationBaseItem['props']> = {}) =>
+  new NavigationBaseItem({ shortcut: { id: 's1', title: 'Buzz', icon } as Shortcut, style, ...props });
+
+const THEME_ICONS: Record<string, string> = { 'theme://comment.png': 'https://theme/comment.png' };
+
+describe('NavigationBaseItem', () => {
+  let restore: () => void;
+  beforeEach(() => {
+    restore = setIconSourceResolver((icon) => (Object.hasOwn(THEME_ICONS, icon) ? { uri: THEME_ICONS[icon] } : undefined));
+  });
+  afterEach(() => restore());
+
+  it.each([
+    ['a png theme icon keeps the tint', 'theme://comment.png', { uri: 'https://theme/comment.png' }, '#333'],
+    ['an image of another type loses the tint', 'theme://logo.svg', undefined, undefined],
+    ['an empty icon shows the missing-icon image', '', MISSING_ICON, '#333'],
+    ['no icon shows the missing-icon image', null, MISSING_ICON, '#333'],
+  ])('%s', (_name, icon, source, tint) => {
+    const { style: iconStyle, source: resolved } = item(icon).resolveIconProps();
+    expect(resolved).toEqual(source);
+    expect(iconStyle.tintColor).toBe(tint);
+    expect(style.icon.tintColor).toBe('#333');
+  });
+
+  it('reads per-layout item settings, empty when missing or inherited', () => {
+    const shortcut = { id: 's', settings: { navigation: { cardList: { height: 2 } } } } as unknown as Shortcut;
+    const base = new NavigationBaseItem({ shortcut });
+    expect(base.getShortcutLayoutSettings('cardList')).toEqual({ height: 2 });
+    expect(base.getShortcutLayoutSettings('toString')).toEqual({});
+    expect(new NavigationBaseItem({ shortcut: { id: 'x' } as Shortcut }).getShortcutLayoutSettings('cardList')).toEqual({});
+  });
+
+  it('draws the title on one line only when text is shown, and the icon unless hidden', () => {
+    render(<>{item('theme://comment.png', { showText: true }).renderText()}{item('', { showIcon: false }).renderIcon()}</>);
+    expect(screen.getByText('Buzz')).toBeTruthy();
+    expect(screen.queryByRole('img')).toBeNull();
+    expect(item('', {}).renderText()).toBeNull();
+  });
+
+  it('calls onPress with its shortcut on the next animation frame', () => {
+    vi.useFakeTimers();
+    try {
+      const onPress = vi.fn();
+      const base = item('', { onPress });
+      base.onPress();
+      expect(onPress).not.toHaveBeenCalled();
+      vi.advanceTimersToNextFrame();
+      expect(onPress).toHaveBeenCalledWith(base.props.shortcut);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
