@@ -29,7 +29,7 @@ const byPriority = (list: PrioritizedMiddleware[]) =>
 
 /** The built-in configuration document with other settings for this extension. */
 export function documentWithNavigationSettings(settings: Record<string, unknown>): unknown {
-  const document = structuredClone(configuration) as { included: Array<{ id: string; attributes: Record<string, unknown> }> };
+  const document = structuredClone(configuration) as unknown as { included: Array<{ id: string; attributes: Record<string, unknown> }> };
   const record = document.included.find((each) => each.id === ext());
   if (record) record.attributes.settings = settings;
   return document;
