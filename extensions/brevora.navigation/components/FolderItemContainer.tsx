@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, TouchableOpacity } from 'ui';
-import { resolveIconSource } from './iconSource';
+import { resolveIconSource } from 'extensions/brevora.theme';
 
 export interface FolderItemContainerProps {
   children?: ReactNode;

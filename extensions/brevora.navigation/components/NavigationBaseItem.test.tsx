@@ -1,25 +1,23 @@
 import { render, screen } from '@testing-library/react';
 import type { Shortcut } from 'extensions/brevora.application';
 import { MISSING_ICON } from '../assets/missingIcon';
-import { setIconSourceResolver } from './iconSource';
+import { appThemeAssets } from 'extensions/brevora.theme';
 import { NavigationBaseItem } from './NavigationBaseItem';
 
 const style = { icon: { width: 24, tintColor: '#333' }, text: { fontSize: 10 } };
 const item = (icon: string | null | undefined, props: Partial<NavigationBaseItem['props']> = {}) =>
   new NavigationBaseItem({ shortcut: { id: 's1', title: 'Buzz', icon } as Shortcut, style, ...props });
 
-const THEME_ICONS: Record<string, string> = { 'theme://comment.png': 'https://theme/comment.png' };
+const theme = { id: 't', icons: 'https://theme/', iconsIncluded: ['comment.png', 'logo.svg'] };
 
 describe('NavigationBaseItem', () => {
-  let restore: () => void;
-  beforeEach(() => {
-    restore = setIconSourceResolver((icon) => (Object.hasOwn(THEME_ICONS, icon) ? { uri: THEME_ICONS[icon] } : undefined));
-  });
-  afterEach(() => restore());
+  beforeEach(() => appThemeAssets.updateActiveIconsMap(theme));
+  afterEach(() => appThemeAssets.reset());
 
   it.each([
     ['a png theme icon keeps the tint', 'theme://comment.png', { uri: 'https://theme/comment.png' }, '#333'],
-    ['an image of another type loses the tint', 'theme://logo.svg', undefined, undefined],
+    ['an image of another type loses the tint', 'theme://logo.svg', { uri: 'https://theme/logo.svg' }, undefined],
+    ['a theme icon missing from the map gives no image', 'theme://gone.png', undefined, '#333'],
     ['an empty icon shows the missing-icon image', '', MISSING_ICON, '#333'],
     ['no icon shows the missing-icon image', null, MISSING_ICON, '#333'],
   ])('%s', (_name, icon, source, tint) => {

@@ -2,7 +2,7 @@ import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
 import type { Shortcut } from 'extensions/brevora.application';
 import { Image, Text } from 'ui';
 import { MISSING_ICON } from '../assets/missingIcon';
-import { resolveIconSource } from './iconSource';
+import { resolveIconSource } from 'extensions/brevora.theme';
 
 export interface NavigationBaseItemProps {
   shortcut: Shortcut;
