@@ -1,2 +1,15 @@
-// The extension's module: the members it contributes to the app builder and its exports.
-export {};
+// The favourites extension: marks content items as favourites per content type, keeps them in
+// the store and in device storage, and gives the toggle button and the favourites list base.
+import en from './translations/en';
+
+export { appDidMount } from './lifecycle';
+export { reducer } from './reducer';
+export { Favorite } from './components/Favorite';
+export { FavoritesListScreen } from './screens/FavoritesListScreen';
+export type { FavoritesListProps, FavoritesListState } from './screens/FavoritesListScreen';
+export { saveFavorite, deleteFavorite, fetchFavoritesData } from './actions';
+export { getFavoriteItems, getFavoriteCollection, isFavoritesSchema, isFavoriteItem } from './selectors';
+export type { FavoriteEntry } from './types';
+
+/** The favourites texts, merged by the i18n extension. */
+export const brevora = { i18n: { translations: { en } } };
