@@ -24,9 +24,9 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function makeStore(shortcuts: Record<string, unknown> = {}) {
   const store = createStore(
-    combineReducers({ [ext()]: reducer, 'brevora.application': (state = { shortcuts }) => state }),
+    combineReducers({ [ext()]: reducer, 'brevora.application': (state: unknown = { shortcuts }) => state }),
     applyMiddleware(thunk),
-  );
+  ) as any;
   const app = { getStore: () => store, getState: () => store.getState() } as unknown as App;
   return { store, app, list: (schema: string) => store.getState()[ext()].favoriteItems[schema] };
 }
