@@ -157,6 +157,15 @@ describe('modal', () => {
     expect(screens(store, buzzStack)).toEqual(['brevora.social.SocialWallScreen', 'Details']);
   });
 
+  it('closes a modal that was opened over an empty root', () => {
+    const store = createNavigationStore({ withConfiguration: false });
+    store.dispatch(openInModal({ screen: 'Scanner' }));
+    store.dispatch(closeModal());
+    expect(isModalOpen(store.getState())).toBe(false);
+    expect(isEmptyNavigationState(stackOf(store, ROOT_NAVIGATION_STACK))).toBe(true);
+    expect(activeName(store)).toBe(ROOT_NAVIGATION_STACK.name);
+  });
+
   it('passes a close on without touching any stack when no modal is open', () => {
     const { store } = storeOnBuzzTab();
     store.dispatch(navigateTo({ screen: 'Underneath' }, ROOT_NAVIGATION_STACK));
