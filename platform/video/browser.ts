@@ -10,7 +10,7 @@ function BrowserVideoPlayer({ target, width, height, poster, accessibilityLabel 
       src: target.uri,
       controls: true,
       playsInline: true,
-      preload: 'metadata',
+      preload: 'none',
       poster,
       'aria-label': accessibilityLabel ?? 'Video',
       style: size,
@@ -20,7 +20,6 @@ function BrowserVideoPlayer({ target, width, height, poster, accessibilityLabel 
     src: target.embedUrl,
     title: accessibilityLabel ?? (target.kind === 'youtube' ? 'YouTube video' : 'Vimeo video'),
     allow: 'autoplay; encrypted-media; fullscreen; picture-in-picture',
-    allowFullScreen: true,
     referrerPolicy: 'strict-origin-when-cross-origin',
     // The player needs its scripts; it may not navigate the app or open windows unasked.
     sandbox: 'allow-scripts allow-same-origin allow-presentation allow-popups',

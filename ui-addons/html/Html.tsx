@@ -14,8 +14,13 @@ export interface HtmlProps {
   /** The HTML text to draw. */
   body?: string | null;
   renderElement?: RenderElement;
+  /** Handed to registered element components (the item whose attachments the body names). */
+  resource?: unknown;
   style?: any;
 }
+
+// Links stand out even under a theme that does not style them.
+const LINK_LOOK = { color: '#2a6ebb' };
 
 const registry = new Map<string, ComponentType<RegisteredElementProps>>();
 
@@ -72,7 +77,7 @@ function styleFor(style: any, tag: string): any {
   return tag === 'attachment' && Object.keys(own).length === 0 ? subStyle(style, 'vx-attachment') : own;
 }
 
-function createContext(style: any, renderElement?: RenderElement): DrawContext {
+function createContext(style: any, renderElement?: RenderElement, resource?: unknown): DrawContext {
   const ctx = { style, renderElement } as DrawContext;
 
   // Inline content becomes nested text; `pre` keeps its white space.
@@ -119,11 +124,13 @@ function createContext(style: any, renderElement?: RenderElement): DrawContext {
   function drawDefault(element: RichElement, elementStyle: any, key: string, inline: boolean, pre: boolean): ReactNode {
     const { tag, attributes, children } = element;
     const Registered = registry.get(tag);
-    if (Registered) return <Registered key={key} element={element} style={elementStyle} renderElement={ctx.drawDefault} />;
+    if (Registered) {
+      return <Registered key={key} element={element} style={elementStyle} renderElement={ctx.drawDefault} {...(resource !== undefined ? { resource } : {})} />;
+    }
 
     if (inline) {
       if (tag === 'br') return '\n';
-      const look = [INLINE_LOOK[tag], textLook(elementStyle)];
+      const look = [tag === 'a' ? LINK_LOOK : INLINE_LOOK[tag], textLook(elementStyle)];
       const content = children.map((child, i) => drawInline(child, `${key}.${i}`, pre));
       if (tag === 'a') {
         const href = attributes.href;
@@ -177,7 +184,7 @@ function createContext(style: any, renderElement?: RenderElement): DrawContext {
       case 'a': {
         // A link around blocks (a linked picture) presses as one area.
         const href = attributes.href;
-        const blocks = drawBlocks(children, key, pre, textLook(elementStyle));
+        const blocks = drawBlocks(children, key, pre, { ...LINK_LOOK, ...textLook(elementStyle) });
         if (!href) return <RNView key={key}>{blocks}</RNView>;
         return (
           <TouchableOpacity key={key} accessibilityRole="link" onPress={() => openLink(href)}>
@@ -239,9 +246,9 @@ function createContext(style: any, renderElement?: RenderElement): DrawContext {
   return ctx;
 }
 
-function HtmlBase({ body, renderElement, style }: HtmlProps) {
+function HtmlBase({ body, renderElement, resource, style }: HtmlProps) {
   const nodes = useMemo(() => parseHtml(body), [body]);
-  const ctx = createContext(style, renderElement);
+  const ctx = createContext(style, renderElement, resource);
   return <RNView style={plainStyle(style) as any}>{ctx.drawBlocks(nodes, 'h')}</RNView>;
 }
 

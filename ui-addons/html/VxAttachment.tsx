@@ -3,6 +3,7 @@ import { Image } from 'ui/components/Image';
 import { plainStyle, subStyle } from 'ui/components/plainStyle';
 import { Video } from 'ui/media/Video';
 import type { DefaultElementRenderer, RichElement } from './types';
+import { isLoadableMedia } from './urls';
 
 interface ImageAttachment {
   id?: unknown;
@@ -32,7 +33,7 @@ function findById<T extends ImageAttachment>(list: unknown, id: string): T | und
   return list.find((a): a is T => !!a && typeof a === 'object' && String((a as ImageAttachment).id) === id);
 }
 
-const address = (value: unknown) => (typeof value === 'string' && /^https?:\/\//i.test(value.trim()) ? value.trim() : undefined);
+const address = (value: unknown) => (isLoadableMedia(value) ? value.trim() : undefined);
 
 /**
  * Draws the image or video attachment of `resource` that the element's `id` names. An id

@@ -31,4 +31,6 @@ export interface RegisteredElementProps {
   element: RichElement;
   style?: any;
   renderElement: DefaultElementRenderer;
+  /** The `resource` given to the view, when one was. */
+  resource?: any;
 }

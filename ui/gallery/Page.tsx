@@ -3,5 +3,9 @@ import { View } from '../components/View';
 
 /** Every page is one vertical, collapsed column of stages. */
 export function Page({ children }: { children?: ReactNode }) {
-  return <View styleName="vertical collapsed">{children}</View>;
+  return (
+    <View styleName="vertical collapsed" style={{ alignSelf: 'stretch' }}>
+      {children}
+    </View>
+  );
 }

@@ -7,7 +7,8 @@ function picture(label: string, from: string, to: string): { uri: string } {
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/>` +
     `<stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
     `<rect width="400" height="300" fill="url(#g)"/>` +
-    `<text x="200" y="160" font-family="sans-serif" font-size="28" fill="#fff" text-anchor="middle">${label}</text></svg>`;
+    (label ? `<text x="200" y="160" font-family="sans-serif" font-size="28" fill="#fff" text-anchor="middle">${label}</text>` : '') +
+    `</svg>`;
   return { uri: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}` };
 }
 
@@ -20,6 +21,7 @@ export const pictures = {
   bakery: picture('Bakery', '#c79081', '#dfa579'),
   avatar: picture('JD', '#614385', '#516395'),
   shoes: picture('Shoes', '#ee0979', '#ff6a00'),
+  sea: picture('', '#1e3c72', '#2a5298'),
 };
 
 export const text = {

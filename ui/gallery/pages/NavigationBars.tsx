@@ -23,7 +23,7 @@ const noop = () => {};
 
 function Box({ children, colour, picture }: { children: ReactNode; colour?: string; picture?: boolean }) {
   const frame = { width: WINDOW_WIDTH, height: 70 };
-  if (picture) return <Image source={pictures.harbour} style={frame}>{children}</Image>;
+  if (picture) return <Image source={pictures.sea} style={frame}>{children}</Image>;
   return <RNView style={[frame, { backgroundColor: colour ?? 'transparent' }]}>{children}</RNView>;
 }
 
