@@ -2,11 +2,16 @@ import type { BackendContext } from './context';
 import type { BackendRoute } from './http';
 import { sendJson } from './http';
 import { document, errorDocument, includedFor, page, type ResourceObject } from './jsonApi';
-import { attachments, categories, CATEGORIES_SCHEMA, items, type ItemFixture } from './fixtures/content';
+import { attachments, categories as sampleCategories, CATEGORIES_SCHEMA, items as sampleItems, type ItemFixture } from './fixtures/content';
+import { placeCategories, placeItems } from './fixtures/places';
 
 const CATEGORIES = /^\/v1\/apps\/([^/]+)\/categories\/?$/;
 const RESOURCES = /^\/v1\/apps\/([^/]+)\/resources\/([^/]+)\/?(?:([^/]+)\/?)?$/;
 const SCHEMA_NAME = /^[A-Za-z0-9._-]+$/;
+
+// The general samples and the places of the app's own places shortcut.
+const categories = [...sampleCategories, ...placeCategories];
+const items: ItemFixture[] = [...sampleItems, ...placeItems];
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 

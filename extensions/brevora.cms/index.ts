@@ -1,2 +1,31 @@
-// The extension's module: the members it contributes to the app builder and its exports.
-export {};
+// The content extension: content API resources, the categories and attachments slice, the
+// per-category collections of every content type, the location wrapper and the list base screen.
+import en from './translations/en';
+
+export { reducer, cmsCollection, childCategories } from './reducers';
+export { appDidMount, registerCmsResources } from './registerResources';
+export { getCategories, getLocationPermissionStatus } from './selectors';
+export {
+  CATEGORIES_SCHEMA,
+  IMAGE_ATTACHMENTS_SCHEMA,
+  VIDEO_ATTACHMENTS_SCHEMA,
+  CONTENT_EXPIRATION_TIME,
+  CATEGORIES_EXPIRATION_TIME,
+  ext,
+} from './const';
+export {
+  UPDATE_LOCATION_PERMISSION,
+  UPDATE_SECOND_PROMPT,
+  updateLocationPermission,
+  updateSecondPromptStatus,
+} from './actions';
+export { PermissionStatus } from './types';
+export type { Category, CmsImage, CmsLocation, CategoryReference, LocationPermissionState, PermissionValue } from './types';
+export { currentLocation } from './location/currentLocation';
+export type { CurrentLocationProps } from './location/currentLocation';
+export { LocationPermissionBase, isSamePosition } from './location/LocationPermissionBase';
+export { CmsListScreen } from './screens/CmsListScreen';
+export type { CmsListScreenProps, CmsListScreenState, FetchDataOptions } from './screens/CmsListScreen';
+
+/** The extension's texts, merged by the i18n extension. */
+export const brevora = { i18n: { translations: { en } } };

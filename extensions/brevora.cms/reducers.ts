@@ -1,0 +1,66 @@
+import { combineReducers, type Reducer } from 'redux';
+import {
+  collection, mapReducers, reducerFactory, storage,
+  type CollectionSettings, type CollectionState, type KeyedCollections,
+} from 'core/resource-store';
+import { UPDATE_LOCATION_PERMISSION, UPDATE_SECOND_PROMPT } from './actions';
+import {
+  CATEGORIES_EXPIRATION_TIME, CATEGORIES_SCHEMA, CONTENT_EXPIRATION_TIME, IMAGE_ATTACHMENTS_SCHEMA,
+  QUERY_CATEGORIES, QUERY_PARENT, VIDEO_ATTACHMENTS_SCHEMA,
+} from './const';
+import type { LocationPermissionState } from './types';
+
+/**
+ * The value of `queryKey` in the load's query, for loads of `schema` only: a load of another
+ * content type never makes an empty collection here.
+ */
+function queryKeyOf(schema: string, queryKey: string) {
+  return (action: any): unknown => {
+    const meta = action?.meta;
+    if (!meta || meta.schema !== schema) return undefined;
+    const query = meta.params?.query;
+    if (typeof query !== 'object' || query === null || !Object.prototype.hasOwnProperty.call(query, queryKey)) return undefined;
+    return query[queryKey];
+  };
+}
+
+function keyedCollections(schema: string, queryKey: string, settings: CollectionSettings): Reducer<KeyedCollections<CollectionState>, any> {
+  return mapReducers(queryKeyOf(schema, queryKey), reducerFactory(() => collection(schema, undefined, settings)));
+}
+
+/**
+ * One collection of `schema` items per category, keyed by the `filter[categories]` of the load;
+ * each expires after 900 s unless `options` say otherwise.
+ */
+export function cmsCollection(schema: string, options: CollectionSettings = { expirationTime: CONTENT_EXPIRATION_TIME }) {
+  return keyedCollections(schema, QUERY_CATEGORIES, options);
+}
+
+/** One collection of child categories per parent, keyed by `filter[parent]`; each expires after 7200 s. */
+export function childCategories() {
+  return keyedCollections(CATEGORIES_SCHEMA, QUERY_PARENT, { expirationTime: CATEGORIES_EXPIRATION_TIME });
+}
+
+const INITIAL_PERMISSION_STATE: LocationPermissionState = Object.freeze({ permission: undefined, secondPrompt: false });
+
+export function permissionStatus(state: LocationPermissionState = INITIAL_PERMISSION_STATE, action: any): LocationPermissionState {
+  switch (action?.type) {
+    case UPDATE_LOCATION_PERMISSION:
+      return { ...state, permission: action.payload };
+    case UPDATE_SECOND_PROMPT:
+      return { ...state, secondPrompt: action.payload === true };
+    default:
+      return state;
+  }
+}
+
+/** The content slice, mounted under "brevora.cms". */
+export const reducer = combineReducers({
+  categories: storage(CATEGORIES_SCHEMA),
+  images: storage(IMAGE_ATTACHMENTS_SCHEMA),
+  videos: storage(VIDEO_ATTACHMENTS_SCHEMA),
+  childCategories: childCategories(),
+  permissionStatus,
+});
+
+export type CmsState = ReturnType<typeof reducer>;

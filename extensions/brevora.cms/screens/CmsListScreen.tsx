@@ -1,0 +1,398 @@
+import type { ReactNode } from 'react';
+import { bindActionCreators, type ActionCreatorsMapObject, type Dispatch } from 'redux';
+import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { getScreenState, setScreenState } from 'core/navigation';
+import {
+  clear, cloneStatus, find, getCollection, getOne, isBusy, isError, isInitialized, next, shouldRefresh,
+  type KeyedCollections,
+} from 'core/resource-store';
+import { I18n } from 'extensions/brevora.i18n';
+import { appState, type AppStateStatus } from 'platform/app-state';
+import { runAfterInteractions, type DeferredTask } from 'platform/interactions';
+import type { GeoPosition } from 'platform/location';
+import { DropDownMenu, ListView, NavigationBar, Screen, View } from 'ui';
+import { EmptyStateView } from 'ui-addons';
+import { CATEGORIES_SCHEMA, QUERY_CATEGORIES } from '../const';
+import { getCategories } from '../selectors';
+import type { Category } from '../types';
+
+type ContentList = Array<Record<string, any>>;
+
+export interface CmsListScreenProps {
+  screenId: string;
+  title?: string;
+  shortcut?: { id?: string; settings?: Record<string, any> } & Record<string, unknown>;
+  parentCategoryId?: string;
+  sortField?: string;
+  sortOrder?: string;
+  categories: Category[];
+  selectedCategory: Partial<Category>;
+  data: ContentList;
+  currentLocation?: GeoPosition | null;
+  checkPermissionStatus?: () => void;
+  find: (...args: Parameters<typeof find>) => Promise<unknown>;
+  next: (list: unknown) => Promise<unknown>;
+  clear: (...args: Parameters<typeof clear>) => unknown;
+  setScreenState: (...args: Parameters<typeof setScreenState>) => unknown;
+  style?: { screen?: any; list?: any; emptyState?: any; categories?: any; [part: string]: any };
+  [prop: string]: any;
+}
+
+export interface CmsListScreenState {
+  /** The content type listed; a subclass must set it. */
+  schema?: string;
+  /** Draws the drop-down under the bar instead of in it. */
+  renderCategoriesInline?: boolean;
+  currentAppState?: AppStateStatus;
+  [member: string]: any;
+}
+
+/** What the list loads: the category and the sort of the moment the load was asked for. */
+export interface FetchDataOptions {
+  category: Partial<Category>;
+  sortField?: string;
+  sortOrder?: string;
+}
+
+const EMPTY_STYLE: NonNullable<CmsListScreenProps['style']> = Object.freeze({});
+
+function shallowEqual(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  if (a === b) return true;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && Object.is(a[key], b[key]));
+}
+
+function deepEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => deepEqual((a as any)[key], (b as any)[key]));
+}
+
+const hasOwn = (record: unknown, key: string) =>
+  typeof record === 'object' && record !== null && Object.prototype.hasOwnProperty.call(record, key);
+
+const isUsableCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value !== 0;
+
+// Narrowed category lists by source list, so an unchanged store gives the very same list.
+const narrowedLists = new WeakMap<object, { key: string; result: Category[] }>();
+
+function narrowCategories(categories: Category[], visible: Array<{ id?: unknown }>): Category[] {
+  const ids = visible.map((each) => String(each?.id));
+  const key = ids.join('\u0000');
+  const known = narrowedLists.get(categories);
+  if (known && known.key === key) return known.result;
+  const wanted = new Set(ids);
+  const result = cloneStatus(categories, categories.filter((category) => wanted.has(String(category.id))));
+  narrowedLists.set(categories, { key, result });
+  return result;
+}
+
+/**
+ * Base of content lists by category: loads the shortcut's child categories, keeps the chosen one
+ * in screen state, loads its items in the configured order and shows placeholders. A subclass
+ * sets `schema` in its state and supplies `renderRow`.
+ */
+export class CmsListScreen<P extends CmsListScreenProps = CmsListScreenProps, S extends CmsListScreenState = CmsListScreenState> extends LifecycleComponent<P, S> {
+  /** The props function of a subclass screen; `collectionSelector` gives its keyed collections. */
+  static createMapStateToProps(collectionSelector: (state: any) => KeyedCollections | null | undefined) {
+    return (state: any, ownProps: Record<string, any>) => {
+      const settings = (ownProps?.shortcut?.settings ?? {}) as Record<string, any>;
+      const parentId = settings.parentCategory?.id;
+      const parentCategoryId = parentId === undefined || parentId === null || parentId === '' ? undefined : String(parentId);
+      const visibleCategories = Array.isArray(settings.visibleCategories) ? settings.visibleCategories : [];
+      const loaded = getCategories(state, parentCategoryId);
+      const categories = visibleCategories.length > 0 ? narrowCategories(loaded, visibleCategories) : loaded;
+
+      const collections = collectionSelector(state);
+      if (!collections) {
+        throw new Error(
+          `Invalid collection selector passed to createMapStateToProps of the CmsListScreen. Expected an array but the selector returned: ${String(collections)}`,
+        );
+      }
+      const selectedCategoryId = getScreenState(state, ownProps?.screenId).selectedCategoryId as string | undefined;
+      const key = selectedCategoryId === undefined || selectedCategoryId === null ? undefined : String(selectedCategoryId);
+      return {
+        parentCategoryId,
+        sortField: settings.sortField as string | undefined,
+        sortOrder: settings.sortOrder as string | undefined,
+        data: getCollection(key !== undefined && hasOwn(collections, key) ? collections[key] : undefined, state),
+        categories,
+        selectedCategory: getOne(key, state, CATEGORIES_SCHEMA),
+      };
+    };
+  }
+
+  /** Binds the subclass's action creators with `find`, `setScreenState`, `clear` and `next`, which win. */
+  static createMapDispatchToProps(actions: ActionCreatorsMapObject = {}) {
+    return (dispatch: Dispatch) => ({
+      ...bindActionCreators(actions, dispatch),
+      ...bindActionCreators({ find, setScreenState, clear, next } as unknown as ActionCreatorsMapObject, dispatch),
+    });
+  }
+
+  private removeAppStateListener: (() => void) | null = null;
+  private lastAppState: AppStateStatus | undefined;
+  private categoriesTask: DeferredTask | null = null;
+  private dataTask: DeferredTask | null = null;
+
+  constructor(props: P) {
+    super(props);
+    this.lastAppState = appState.currentState;
+    this.state = { currentAppState: this.lastAppState } as S;
+    this.fetchCategories = this.fetchCategories.bind(this);
+    this.fetchData = this.fetchData.bind(this);
+    this.getFetchDataOptions = this.getFetchDataOptions.bind(this);
+    this.getQueryParams = this.getQueryParams.bind(this);
+    this.handleAppStateChange = this.handleAppStateChange.bind(this);
+    this.refreshData = this.refreshData.bind(this);
+    this.loadMore = this.loadMore.bind(this);
+    this.onCategorySelected = this.onCategorySelected.bind(this);
+  }
+
+  shouldComponentUpdate(nextProps: P, nextState: S): boolean {
+    return !shallowEqual(this.props as Record<string, unknown>, nextProps as Record<string, unknown>)
+      || !shallowEqual((this.state ?? {}) as Record<string, unknown>, (nextState ?? {}) as Record<string, unknown>);
+  }
+
+  onBeforeMount(): void {
+    if (!this.state?.schema) {
+      throw new Error('Invalid Screen state "schema". Screen that extends CMSListScreen must define (content) "schema" property in the state.');
+    }
+    this.refreshInvalidContent(this.props, true);
+  }
+
+  onMount(): void {
+    this.removeAppStateListener = appState.addChangeListener(this.handleAppStateChange);
+  }
+
+  onPropsChange(nextProps: P): void {
+    this.checkPermissionStatus(nextProps);
+    this.refreshInvalidContent(nextProps);
+  }
+
+  onUpdate(_prevProps?: P, _prevState?: S): void {}
+
+  onUnmount(): void {
+    this.removeAppStateListener?.();
+    this.removeAppStateListener = null;
+    this.categoriesTask?.cancel();
+    this.dataTask?.cancel();
+    this.categoriesTask = null;
+    this.dataTask = null;
+  }
+
+  handleAppStateChange(nextAppState: AppStateStatus): void {
+    const previous = this.lastAppState;
+    this.lastAppState = nextAppState;
+    this.setState({ currentAppState: nextAppState } as unknown as Pick<S, keyof S>);
+    if (previous === 'background' && nextAppState === 'active') this.checkPermissionStatus();
+  }
+
+  /** Asks the wrapper for a position when the list sorts by distance and has none. */
+  checkPermissionStatus(props: P = this.props): void {
+    if (props.sortField === 'location' && !props.currentLocation && typeof props.checkPermissionStatus === 'function') {
+      props.checkPermissionStatus();
+    }
+  }
+
+  onCategorySelected(category: Partial<Category> | null | undefined): void {
+    if (!category || category.id === undefined || category.id === null) return;
+    if (String(category.id) === String(this.props.selectedCategory?.id)) return;
+    const { screenId, sortField, sortOrder } = this.props;
+    this.props.setScreenState(screenId, { selectedCategoryId: String(category.id), sortField, sortOrder });
+  }
+
+  getNavBarProps(): Record<string, unknown> {
+    const dropDown = this.state?.renderCategoriesInline ? null : this.renderCategoriesDropDown();
+    return {
+      title: (this.props.title ?? '').toUpperCase(),
+      renderRightComponent: () => (
+        <View virtual styleName="container">
+          {dropDown}
+        </View>
+      ),
+    };
+  }
+
+  /** Further list props; they win over the base's. */
+  getListProps(): Record<string, unknown> {
+    return {};
+  }
+
+  getQueryParams(options: FetchDataOptions): Record<string, unknown> {
+    const query: Record<string, unknown> = { [QUERY_CATEGORIES]: options.category?.id };
+    const { sortField, sortOrder } = options;
+    if (!sortField) return query;
+    const sort = sortOrder === 'ascending' ? sortField : `-${sortField}`;
+    if (sortField === 'location') {
+      const coords = this.props.currentLocation?.coords;
+      if (isUsableCoordinate(coords?.latitude) && isUsableCoordinate(coords?.longitude)) {
+        return { ...query, sort, latitude: coords.latitude, longitude: coords.longitude };
+      }
+      return { ...query, sort: 'name' };
+    }
+    return { ...query, sort };
+  }
+
+  getFetchDataOptions(props: P): FetchDataOptions {
+    return { category: props.selectedCategory, sortField: props.sortField, sortOrder: props.sortOrder };
+  }
+
+  /** Decides what to load for the new props against the ones the screen had so far. */
+  refreshInvalidContent(props: P, ignoreError = false): void {
+    const { categories, selectedCategory, data } = props;
+    if (isBusy(categories)) return;
+    if (this.props.parentCategoryId && shouldRefresh(categories, ignoreError)) {
+      this.fetchCategories();
+      return;
+    }
+    if (!Array.isArray(categories) || categories.length === 0) return;
+
+    const hasSelection = this.isCategoryValid(selectedCategory);
+    if (!hasSelection || (categories !== this.props.categories && !this.isSelectedCategoryValid(props))) {
+      const first = categories[0];
+      this.onCategorySelected(first);
+      // The choice reaches the items through the next props; nothing of the old choice loads.
+      if (String(first?.id) !== String(selectedCategory?.id)) return;
+    }
+    // Items load only for a selected category.
+    if (!hasSelection) return;
+    const changedSort = props.sortField !== this.props.sortField || props.sortOrder !== this.props.sortOrder;
+    const movedPosition = !deepEqual(props.currentLocation ?? null, this.props.currentLocation ?? null);
+    if (shouldRefresh(data) || changedSort || movedPosition) this.fetchData(this.getFetchDataOptions(props));
+  }
+
+  isSelectedCategoryValid(props: P): boolean {
+    const id = props.selectedCategory?.id;
+    return id !== undefined && id !== null && (props.categories ?? []).some((category) => String(category.id) === String(id));
+  }
+
+  isCategoryValid(category: Partial<Category> | null | undefined): boolean {
+    return !!category && category.id !== undefined && category.id !== null && category.id !== '';
+  }
+
+  /** False only when the list has settled empty; true while it loads. */
+  isCollectionValid(list: unknown): boolean {
+    const settled = (isInitialized(list) || isError(list)) && !isBusy(list);
+    return !(settled && Array.isArray(list) && list.length === 0);
+  }
+
+  shouldRenderPlaceholderView(): boolean {
+    const { parentCategoryId, categories, data } = this.props;
+    return !parentCategoryId || !this.isCollectionValid(categories) || !this.isCollectionValid(data);
+  }
+
+  fetchCategories(): void {
+    const { parentCategoryId } = this.props;
+    if (!parentCategoryId) return;
+    // One waiting load is enough; props that arrive meanwhile do not queue another.
+    if (this.categoriesTask) return;
+    this.categoriesTask = runAfterInteractions(() => {
+      this.categoriesTask = null;
+      const parent = this.props.parentCategoryId;
+      if (!parent) return;
+      this.props.find(CATEGORIES_SCHEMA, undefined, { query: { 'filter[parent]': parent } });
+    });
+  }
+
+  fetchData(options: FetchDataOptions): void {
+    // The latest ask wins over one still waiting.
+    this.dataTask?.cancel();
+    const task = runAfterInteractions(() => {
+      if (this.dataTask === task) this.dataTask = null;
+      const { schema } = this.state;
+      if (!schema || !this.isCategoryValid(options?.category)) return;
+      this.props.find(schema, undefined, { query: this.getQueryParams(options) });
+    });
+    this.dataTask = task;
+  }
+
+  loadMore(): void {
+    this.props.next(this.props.data);
+  }
+
+  refreshData(): void {
+    this.fetchData(this.getFetchDataOptions(this.props));
+  }
+
+  renderPlaceholderView(): ReactNode {
+    const { parentCategoryId, categories, data } = this.props;
+    const style = this.props.style ?? EMPTY_STYLE;
+    if (!parentCategoryId) {
+      return <EmptyStateView icon="error" message={I18n.t('brevora.application.preview.noContentErrorMessage')} style={style.emptyState} />;
+    }
+    const failed = isError(categories) || isError(data);
+    const message = failed ? I18n.t('brevora.application.unexpectedErrorMessage') : I18n.t('brevora.application.preview.noContentErrorMessage');
+    const onRetry = this.isCollectionValid(data) ? this.fetchCategories : this.refreshData;
+    return (
+      <EmptyStateView
+        icon="refresh"
+        message={message}
+        retryButtonTitle={I18n.t('brevora.application.tryAgainButton')}
+        onRetry={onRetry}
+        style={style.emptyState}
+      />
+    );
+  }
+
+  renderCategoriesDropDown(styleName?: string): ReactNode {
+    const { categories, selectedCategory } = this.props;
+    const style = this.props.style ?? EMPTY_STYLE;
+    if (!Array.isArray(categories) || categories.length <= 1 || !this.isCategoryValid(selectedCategory)) return null;
+    // The drop-down finds its selected option by identity among its options.
+    const selected = categories.find((category) => category === selectedCategory)
+      ?? categories.find((category) => String(category.id) === String(selectedCategory.id));
+    if (!selected) return null;
+    return (
+      <DropDownMenu
+        styleName={styleName}
+        options={categories}
+        titleProperty="name"
+        valueProperty="id"
+        selectedOption={selected}
+        onOptionSelected={this.onCategorySelected}
+        style={style.categories}
+      />
+    );
+  }
+
+  /** The row view of one item; subclasses supply it. */
+  renderRow(_item: Record<string, any>, _sectionId?: unknown, _rowId?: string): ReactNode {
+    return null;
+  }
+
+  renderData(data: ContentList): ReactNode {
+    if (this.shouldRenderPlaceholderView()) return this.renderPlaceholderView();
+    const style = this.props.style ?? EMPTY_STYLE;
+    const self = this as unknown as { getSectionId?: (item: any) => unknown; renderSectionHeader?: (sectionId: any) => ReactNode };
+    return (
+      <ListView
+        data={data}
+        loading={isBusy(data) || !isInitialized(data)}
+        renderRow={(item: Record<string, any>, sectionId: unknown, rowId: string) => this.renderRow(item, sectionId, rowId)}
+        onRefresh={this.refreshData}
+        onLoadMore={this.loadMore}
+        getSectionId={self.getSectionId ? (item: any) => self.getSectionId!(item) : undefined}
+        renderSectionHeader={self.renderSectionHeader ? (sectionId: any) => self.renderSectionHeader!(sectionId) : undefined}
+        style={style.list}
+        initialListSize={1}
+        {...this.getListProps()}
+      />
+    );
+  }
+
+  render(): ReactNode {
+    const style = this.props.style ?? EMPTY_STYLE;
+    return (
+      <Screen style={style.screen}>
+        <NavigationBar {...this.getNavBarProps()} />
+        {this.state?.renderCategoriesInline ? this.renderCategoriesDropDown('horizontal') : null}
+        {this.renderData(this.props.data)}
+      </Screen>
+    );
+  }
+}
