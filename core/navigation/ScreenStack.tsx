@@ -14,6 +14,8 @@ import type { NavigationState, Route } from './types';
 import { NavigationRuntimeContext, type NavigationRuntime } from './NavigationRuntimeContext';
 import { ScreenNavigationBarContext, type ScreenNavigationBar } from './ScreenNavigationBarContext';
 import { isEmptyRoute, isValidRoute } from './routes';
+import { InheritedRulesContext } from 'ui/style/StyleProvider';
+import { NO_INHERITED_RULES } from 'ui/style/resolveStyle';
 
 export interface ScreenStackProps {
   /** The stack to draw; its current route is the visible screen. */
@@ -123,6 +125,9 @@ const Scene = memo(function Scene({ route, screenId, active, hasHistory, navigat
   );
   return (
     <View style={[styles.scene, !active && styles.hidden]}>
+      {/* A screen starts its own style scope: rules the layout around the stack hands down to
+          its own views (the tab bar's, a folder's) must not restyle the views of its screens. */}
+      <InheritedRulesContext.Provider value={NO_INHERITED_RULES}>
       <ScreenNavigationBarContext.Provider value={store.bar}>
         <NavigationBarSlot
           store={store}
@@ -134,6 +139,7 @@ const Scene = memo(function Scene({ route, screenId, active, hasHistory, navigat
           {Screen ? <ScreenHost Screen={Screen} props={screenProps} /> : <ScreenNotAvailable screen={route.screen} />}
         </View>
       </ScreenNavigationBarContext.Provider>
+      </InheritedRulesContext.Provider>
     </View>
   );
 });
