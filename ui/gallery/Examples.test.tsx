@@ -45,6 +45,25 @@ describe('component gallery', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
+  it('replaces the page when another is chosen', async () => {
+    draw(<Examples />);
+    fireEvent.click(screen.getAllByRole('button', { name: /typography/i })[0]);
+    fireEvent.click(await screen.findByText('DIVIDERS'));
+    expect(await screen.findByLabelText('Line divider')).toBeTruthy();
+    expect(screen.queryByText('LANTERNS OVER THE HARBOUR')).toBeNull();
+  });
+
+  it('shares one selection among the first three drop-downs of the drop-down page', async () => {
+    const DropDownMenus = EXAMPLE_PAGES.find((p) => p.title === 'Dropdown Menus')!.component;
+    draw(<DropDownMenus />);
+    expect(screen.getAllByText('Harbour')).toHaveLength(3);
+    expect(screen.getAllByText('Select')).toHaveLength(1);
+    fireEvent.click(screen.getAllByRole('button', { name: /harbour/i })[0]);
+    fireEvent.click((await screen.findAllByText('FESTIVAL'))[0]);
+    await vi.waitFor(() => expect(screen.getAllByText('Festival')).toHaveLength(3));
+    expect(screen.getAllByText('Select')).toHaveLength(1);
+  });
+
   it('flips the example switch with each change', () => {
     const FormComponents = EXAMPLE_PAGES.find((p) => p.title === 'Form Components')!.component;
     draw(<FormComponents />);
