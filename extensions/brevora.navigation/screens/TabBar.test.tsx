@@ -16,6 +16,7 @@ import { setInteractionsService } from 'platform/interactions';
 import { createFakeInteractions } from 'platform/interactions/fake';
 import { useSelector } from 'react-redux';
 import { TAB_BAR, TAB_RESET_WAIT_MS } from '../const';
+import { jumpToInitialTabBarTab } from '../actions';
 import { getTabNavigationStack } from '../navigationStacks';
 import { createNavigationStore, shortcutTitled } from '../testing/createNavigationStore';
 import { Tab } from './Tab';
@@ -105,6 +106,16 @@ describe('TabBar', () => {
     expect(selectedTab()).toBe('Buzz');
     expect(tabRoutes(store, 'Buzz')).toHaveLength(2);
     expect(screen.getByText('details')).toBeTruthy();
+  });
+
+  it('marks the first tab again after a jump to it', () => {
+    const store = renderApp();
+    press('Places');
+    act(() => {
+      store.dispatch(jumpToInitialTabBarTab());
+    });
+    expect(selectedTab()).toBe('Buzz');
+    expect(screen.getByText('content of Buzz')).toBeTruthy();
   });
 
   it('resets the selected tab to its first route once, however often it is pressed again', () => {

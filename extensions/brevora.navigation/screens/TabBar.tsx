@@ -46,6 +46,14 @@ export class TabBarView extends LifecycleComponent<TabBarProps, TabBarState> {
     if (starting) this.openShortcut(starting);
   }
 
+  onPropsChange(nextProps: TabBarProps): void {
+    // A tab shown by a jump of the stack itself (jumpToInitialTabBarTab) is marked as selected too.
+    const { navigationState } = nextProps;
+    if (!navigationState || navigationState === this.props.navigationState) return;
+    const shown = navigationState.routes[navigationState.index]?.props?.shortcut as Shortcut | undefined;
+    if (shown && shown.id !== this.state.selectedShortcut?.id) this.setState({ selectedShortcut: shown });
+  }
+
   onUnmount(): void {
     this.debouncedReset.cancel();
   }
