@@ -73,18 +73,22 @@ export function NavigationBar(props: NavigationBarProps) {
     screen?.setBarHidden(hidden);
   }, [screen, hidden]);
 
+  const lastChannel = useRef(channel);
   useEffect(() => {
+    // A channel object made afresh by each redraw of the stack carries the same props already.
+    lastChannel.current = channel;
     if (shallowEqual(published.current, outgoing)) return;
     published.current = outgoing;
     channel.setNavigationBarProps(outgoing);
   });
 
+  // Withdraw from the channel last published to, whatever it is by then.
   useEffect(
     () => () => {
       published.current = null;
-      channel.setNavigationBarProps(null);
+      lastChannel.current.setNavigationBarProps(null);
     },
-    [channel],
+    [],
   );
   return null;
 }

@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { ScreenNavigationBarContext } from 'core/navigation';
+import { createFakeShare } from 'platform/share/fake';
+import { setShareService } from 'platform/share';
+import { Screen } from '../Screen';
+import { ScrollView } from '../ScrollView';
+import { Text } from '../Text';
+import { StyleProvider } from '../../style/StyleProvider';
+import { getTheme } from '../../theme/getTheme';
+import { NavigationBar } from './NavigationBar';
+import { NavigationBarView } from './NavigationBarView';
+
+const theme = getTheme();
+const drawBar = (props: Record<string, unknown>) =>
+  render(<StyleProvider style={theme}><NavigationBarView {...props} /></StyleProvider>);
+
+describe('the drawn navigation bar', () => {
+  it.each([
+    ['back button with history', { hasHistory: true }, ['Back']],
+    ['no back button without history', { hasHistory: false }, []],
+    ['share with a link', { share: { title: 'T', link: 'https://x.test/a' } }, ['Share']],
+    ['no share with an empty link', { share: { title: 'T', link: '' } }, []],
+    ['no share without a record', { share: null }, []],
+    ['left function drawing nothing leaves the left part empty', { hasHistory: true, renderLeftComponent: () => null }, []],
+    ['a caller right part replaces the share button',
+      { share: { link: 'https://x.test' }, rightComponent: <Text accessibilityLabel="Mine">m</Text> }, ['Mine']],
+  ])('%s', (_name, props, labels) => {
+    drawBar(props);
+    const found = Array.from(document.querySelectorAll('[aria-label]')).map((n) => n.getAttribute('aria-label'));
+    expect(found.filter((l) => l !== 'Loading')).toEqual(labels);
+  });
+
+  it('goes back on the stack when the back button is pressed', () => {
+    const navigateBack = vi.fn();
+    drawBar({ hasHistory: true, navigateBack, title: 'Details' });
+    fireEvent.click(screen.getByLabelText('Back'));
+    expect(navigateBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Details')).toBeTruthy();
+  });
+
+  it('shares under the bar title when the record has none', async () => {
+    const fake = createFakeShare();
+    const restore = setShareService(fake);
+    drawBar({ title: 'Bar title', share: { title: '', text: 'msg', link: 'https://x.test/a' } });
+    fireEvent.click(screen.getByLabelText('Share'));
+    expect(fake.shared).toEqual([{ title: 'Bar title', message: 'msg', url: 'https://x.test/a' }]);
+    restore();
+  });
+
+  it.each([
+    ['User did not share', []],
+    ['No network', [{ title: 'Sharing error', message: 'No network' }]],
+  ])('a share failing with "%s" alerts %j', async (error, alerts) => {
+    const fake = createFakeShare();
+    const restore = setShareService(fake);
+    drawBar({ share: { link: 'https://x.test' } });
+    fake.failNext(error);
+    fireEvent.click(screen.getByLabelText('Share'));
+    await act(async () => {});
+    expect(fake.alerts).toEqual(alerts);
+    restore();
+  });
+
+  it('draws nothing when hidden, and no title when titles are off', () => {
+    const { container } = drawBar({ hidden: true, title: 'x', hasHistory: true });
+    expect(container.textContent).toBe('');
+    NavigationBar.showTitle = false;
+    drawBar({ title: 'Hidden title' });
+    expect(screen.queryByText('Hidden title')).toBeNull();
+    NavigationBar.showTitle = true;
+  });
+});
+
+describe('the screen-level navigation bar', () => {
+  it('publishes its props with the screen driver on mount and update, and null on unmount', () => {
+    const published: (Record<string, unknown> | null)[] = [];
+    const channel = { setNavigationBarProps: (p: Record<string, unknown> | null) => published.push(p) };
+    let setTitle!: (t: string) => void;
+    function Details() {
+      const [title, set] = useState('One');
+      setTitle = set;
+      return (
+        <Screen>
+          <NavigationBar title={title} styleName="clear" renderRightComponent={() => null} />
+        </Screen>
+      );
+    }
+    const { unmount, rerender } = render(
+      <ScreenNavigationBarContext.Provider value={channel}><Details /></ScreenNavigationBarContext.Provider>,
+    );
+    expect(published).toHaveLength(1);
+    expect(published[0]).toMatchObject({ title: 'One', styleName: 'clear' });
+    expect(published[0]!.driver).toBeDefined();
+    rerender(<ScreenNavigationBarContext.Provider value={channel}><Details /></ScreenNavigationBarContext.Provider>);
+    expect(published).toHaveLength(1); // same props, new inline function: nothing new to publish
+    act(() => setTitle('Two'));
+    expect(published.at(-1)).toMatchObject({ title: 'Two' });
+    unmount();
+    expect(published.at(-1)).toBeNull();
+  });
+
+  it("turns a \"solidify\" bar from clear to solid as the screen scrolls", () => {
+    let barProps: Record<string, unknown> | null = null;
+    function Stack() {
+      const [props, setProps] = useState<Record<string, unknown> | null>(null);
+      barProps = props;
+      return (
+        <StyleProvider style={theme}>
+          <ScreenNavigationBarContext.Provider value={{ setNavigationBarProps: setProps }}>
+            <Screen styleName="full-screen">
+              <NavigationBar styleName="clear" animationName="solidify" title="Place" />
+              <ScrollView testID="content"><Text>body</Text></ScrollView>
+            </Screen>
+          </ScreenNavigationBarContext.Provider>
+          {props ? <NavigationBarView {...props} hasHistory={false} /> : null}
+        </StyleProvider>
+      );
+    }
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    render(<Stack />);
+    expect(barProps).not.toBeNull();
+    const bar = screen.getByTestId('navigation-bar');
+    expect(getComputedStyle(bar).backgroundColor).toMatch(/rgba\(255, 255, 255, 0\)|transparent/);
+    const content = screen.getByTestId('content');
+    Object.defineProperty(content, 'scrollTop', { configurable: true, value: 400 });
+    act(() => {
+      fireEvent.scroll(content);
+      vi.advanceTimersByTime(200);
+    });
+    expect(getComputedStyle(screen.getByTestId('navigation-bar')).backgroundColor).toMatch(/rgb(a)?\(255, 255, 255(, 1)?\)/);
+    vi.useRealTimers();
+  });
+});
