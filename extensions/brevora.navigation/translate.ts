@@ -10,7 +10,10 @@ function englishText(key: string): string | undefined {
   return typeof node === 'string' ? node : undefined;
 }
 
-/** The translated text of a navigation key; its English text before the translator is filled. */
-export function translate(key: string): string {
-  return I18n.t(key, { defaultValue: englishText(key) ?? key });
+/**
+ * The translated text of a key; before the translator is filled, the English text of a
+ * navigation key, or `fallback` for another extension's key.
+ */
+export function translate(key: string, fallback?: string): string {
+  return I18n.t(key, { defaultValue: englishText(key) ?? fallback ?? key });
 }
