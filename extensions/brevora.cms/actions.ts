@@ -7,11 +7,13 @@ export const UPDATE_SECOND_PROMPT = ext('UPDATE_SECOND_PROMPT');
 export interface UpdateLocationPermissionAction {
   type: typeof UPDATE_LOCATION_PERMISSION;
   payload: PermissionValue;
+  [field: string]: unknown;
 }
 
 export interface UpdateSecondPromptAction {
   type: typeof UPDATE_SECOND_PROMPT;
   payload: boolean;
+  [field: string]: unknown;
 }
 
 export const updateLocationPermission = (permission: PermissionValue): UpdateLocationPermissionAction => ({

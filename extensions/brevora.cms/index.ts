@@ -25,7 +25,7 @@ export { currentLocation } from './location/currentLocation';
 export type { CurrentLocationProps } from './location/currentLocation';
 export { LocationPermissionBase, isSamePosition } from './location/LocationPermissionBase';
 export { CmsListScreen } from './screens/CmsListScreen';
-export type { CmsListScreenProps, CmsListScreenState, FetchDataOptions } from './screens/CmsListScreen';
+export type { CmsListScreenProps, CmsListScreenState, CmsListStateProps, FetchDataOptions } from './screens/CmsListScreen';
 
 /** The extension's texts, merged by the i18n extension. */
 export const brevora = { i18n: { translations: { en } } };

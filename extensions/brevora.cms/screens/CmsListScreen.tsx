@@ -54,6 +54,16 @@ export interface FetchDataOptions {
   sortOrder?: string;
 }
 
+/** The props that `createMapStateToProps` builds. */
+export interface CmsListStateProps {
+  parentCategoryId?: string;
+  sortField?: string;
+  sortOrder?: string;
+  data: ContentList;
+  categories: Category[];
+  selectedCategory: Partial<Category>;
+}
+
 const EMPTY_STYLE: NonNullable<CmsListScreenProps['style']> = Object.freeze({});
 
 function shallowEqual(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
@@ -98,8 +108,8 @@ function narrowCategories(categories: Category[], visible: Array<{ id?: unknown 
  */
 export class CmsListScreen<P extends CmsListScreenProps = CmsListScreenProps, S extends CmsListScreenState = CmsListScreenState> extends LifecycleComponent<P, S> {
   /** The props function of a subclass screen; `collectionSelector` gives its keyed collections. */
-  static createMapStateToProps(collectionSelector: (state: any) => KeyedCollections | null | undefined) {
-    return (state: any, ownProps: Record<string, any>) => {
+  static createMapStateToProps(collectionSelector: (state: any) => KeyedCollections | null | undefined): (state: any, ownProps: any) => any {
+    return (state: any, ownProps: Record<string, any>): CmsListStateProps => {
       const settings = (ownProps?.shortcut?.settings ?? {}) as Record<string, any>;
       const parentId = settings.parentCategory?.id;
       const parentCategoryId = parentId === undefined || parentId === null || parentId === '' ? undefined : String(parentId);
@@ -127,7 +137,7 @@ export class CmsListScreen<P extends CmsListScreenProps = CmsListScreenProps, S 
   }
 
   /** Binds the subclass's action creators with `find`, `setScreenState`, `clear` and `next`, which win. */
-  static createMapDispatchToProps(actions: ActionCreatorsMapObject = {}) {
+  static createMapDispatchToProps(actions: ActionCreatorsMapObject = {}): (dispatch: Dispatch) => any {
     return (dispatch: Dispatch) => ({
       ...bindActionCreators(actions, dispatch),
       ...bindActionCreators({ find, setScreenState, clear, next } as unknown as ActionCreatorsMapObject, dispatch),

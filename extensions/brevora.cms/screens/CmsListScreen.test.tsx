@@ -1,0 +1,268 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useMemo, useState, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { connect, Provider } from 'react-redux';
+import type { Store } from 'redux';
+import { getScreenState, ScreenNavigationBarContext } from 'core/navigation';
+import { clearRegistrations, find } from 'core/resource-store';
+import * as application from 'extensions/brevora.application';
+import { I18n } from 'extensions/brevora.i18n';
+import { setAlertService } from 'platform/alert';
+import { createFakeAlert } from 'platform/alert/fake';
+import { setAppStateService } from 'platform/app-state';
+import { createFakeAppState } from 'platform/app-state/fake';
+import { setLocationService } from 'platform/location';
+import { createFakeLocation } from 'platform/location/fake';
+import { startTestBackend, type RunningTestBackend } from 'test-backend/index';
+import { HARBOUR_POSITION, PLACE_CATEGORY_IDS, PLACES_PARENT_ID } from 'test-backend/fixtures/places';
+import { connectStyle, getTheme, StyleProvider } from 'ui';
+import { readBuildConfig } from '../../../build.config.mjs';
+import { brevora, CATEGORIES_SCHEMA, CmsListScreen, currentLocation, registerCmsResources, type CmsListScreenProps } from '../index';
+import { createContentTestStore, PLACES, selectAllPlaces } from '../testing/contentTestStore';
+
+process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
+I18n.store(application.brevora.i18n.translations);
+I18n.store(brevora.i18n.translations);
+
+const { appId } = readBuildConfig();
+const { restaurants, beaches, nightlife } = PLACE_CATEGORY_IDS;
+const BY_NAME = ['Anchor & Oar', 'Brine Bistro', 'Crab Shack', 'Dockside Dumplings', 'Eelgrass Kitchen',
+  'Ferry Terminal Grill', 'Gull\'s Perch', 'Harbour Noodles', 'Isle Pantry', 'Jetty Tapas'];
+const BY_DISTANCE = ['Harbour Noodles', 'Brine Bistro', 'Ferry Terminal Grill', 'Dockside Dumplings', 'Kelp & Co.',
+  'Anchor & Oar', 'Gull\'s Perch', 'Jetty Tapas', 'Crab Shack', 'Lobster Pot'];
+
+class TestPlacesList extends CmsListScreen {
+  constructor(props: CmsListScreenProps) {
+    super(props);
+    this.state = { ...this.state, schema: PLACES, renderCategoriesInline: true };
+  }
+
+  getListProps() {
+    return { testID: 'places-list' };
+  }
+
+  renderRow(place: Record<string, any>) {
+    return <Text testID="row">{place.name}</Text>;
+  }
+}
+
+const PlacesList = connect(
+  CmsListScreen.createMapStateToProps(selectAllPlaces),
+  CmsListScreen.createMapDispatchToProps({}),
+)(connectStyle('test.PlacesList')(currentLocation(TestPlacesList)));
+
+let backend: RunningTestBackend;
+let location: ReturnType<typeof createFakeLocation>;
+let appState: ReturnType<typeof createFakeAppState>;
+const undo: Array<() => void> = [];
+
+beforeAll(async () => {
+  backend = await startTestBackend({ port: 0 });
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.control.reset();
+  clearRegistrations();
+  registerCmsResources(backend.origin, appId);
+  location = createFakeLocation({ granted: false, ...HARBOUR_POSITION });
+  appState = createFakeAppState();
+  undo.push(setLocationService(location), setAppStateService(appState), setAlertService(createFakeAlert()));
+});
+afterEach(() => {
+  undo.splice(0).forEach((restore) => restore());
+  vi.restoreAllMocks();
+});
+
+/** The content API's requests so far, as path and query members. */
+function contentRequests() {
+  return backend.control.requests
+    .filter((each) => each.backend === 'content')
+    .map((each) => {
+      const url = new URL(each.path, backend.origin);
+      return { path: url.pathname.replace(`/v1/apps/${appId}`, ''), query: Object.fromEntries(url.searchParams) };
+    });
+}
+const itemRequests = () => contentRequests().filter((each) => each.path.startsWith('/resources/'));
+
+/** Stands in for the stack's bar: shows the title the screen publishes. */
+function BarHost({ children }: { children: ReactNode }) {
+  const [bar, setBar] = useState<Record<string, any> | null>(null);
+  const channel = useMemo(() => ({ setNavigationBarProps: setBar }), []);
+  return (
+    <ScreenNavigationBarContext.Provider value={channel}>
+      <Text testID="bar-title">{bar?.title ?? ''}</Text>
+      {children}
+    </ScreenNavigationBarContext.Provider>
+  );
+}
+
+const shortcut = (settings: Record<string, unknown> = {}) => ({
+  id: 'places-shortcut',
+  settings: {
+    parentCategory: { type: CATEGORIES_SCHEMA, id: PLACES_PARENT_ID },
+    sortField: 'location',
+    sortOrder: 'ascending',
+    ...settings,
+  },
+});
+
+function open(store: Store, props: Record<string, unknown> = {}) {
+  return render(
+    <Provider store={store}>
+      <StyleProvider style={getTheme()}>
+        <BarHost>
+          <PlacesList screenId="places-1" title="Places" shortcut={shortcut()} {...props} />
+        </BarHost>
+      </StyleProvider>
+    </Provider>,
+  );
+}
+
+const rowNames = () => screen.queryAllByTestId("row").map((each) => each.textContent);
+const settleFor = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+describe('CmsListScreen against the content API', () => {
+  it('loads the parent\'s categories, selects the first and lists it by name while no position is known', async () => {
+    const store = createContentTestStore(backend.origin);
+    open(store);
+    await waitFor(() => expect(rowNames()).toEqual(BY_NAME));
+    expect(screen.getByTestId('bar-title').textContent).toBe('PLACES');
+    expect(screen.getByLabelText('Restaurants')).toBeTruthy();
+    expect(getScreenState(store.getState(), 'places-1'))
+      .toEqual({ selectedCategoryId: restaurants, sortField: 'location', sortOrder: 'ascending' });
+    await settleFor(50);
+    expect(contentRequests()).toEqual([
+      { path: '/categories/', query: { 'filter[parent]': PLACES_PARENT_ID } },
+      { path: '/resources/brevora.places.places/', query: { 'filter[categories]': restaurants, sort: 'name' } },
+    ]);
+  });
+
+  it('sorts by distance once a position is granted, and reaches the second page', async () => {
+    location.grant();
+    const store = createContentTestStore(backend.origin);
+    open(store);
+    await waitFor(() => expect(rowNames()).toEqual(BY_DISTANCE));
+    const asked = itemRequests();
+    expect(asked.at(-1)).toEqual({
+      path: '/resources/brevora.places.places/',
+      query: { 'filter[categories]': restaurants, sort: 'location', latitude: '45.815', longitude: '15.9819' },
+    });
+    // At most a by-name load before the position arrived; nothing for any category before one was chosen.
+    expect(asked.length).toBeLessThanOrEqual(2);
+    expect(asked.every((each) => each.query['filter[categories]'] === restaurants)).toBe(true);
+
+    const list = screen.getByTestId('places-list');
+    Object.defineProperty(list, 'scrollTop', { configurable: true, value: 600 });
+    Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 1000 });
+    Object.defineProperty(list, 'offsetHeight', { configurable: true, value: 400 });
+    fireEvent.scroll(list);
+    await waitFor(() => expect(rowNames()).toEqual([...BY_DISTANCE, 'Eelgrass Kitchen', 'Isle Pantry']));
+    expect(itemRequests().at(-1)!.query).toMatchObject({ 'page[offset]': '10', 'filter[categories]': restaurants, sort: 'location' });
+  });
+
+  it('keeps the chosen category in screen state and shows it again at the next opening without loading', async () => {
+    const store = createContentTestStore(backend.origin);
+    const first = open(store);
+    await waitFor(() => expect(rowNames()).toHaveLength(10));
+    fireEvent.click(screen.getByLabelText('Restaurants'));
+    await settleFor(400);
+    fireEvent.click(screen.getByLabelText('Beaches'));
+    await waitFor(() => expect(rowNames()).toEqual(['Driftwood Beach', 'Lighthouse Strand', 'Pebble Bay', 'Sandy Cove']));
+    expect(getScreenState(store.getState(), 'places-1'))
+      .toEqual({ selectedCategoryId: beaches, sortField: 'location', sortOrder: 'ascending' });
+    first.unmount();
+
+    const counted = contentRequests().length;
+    open(store);
+    expect(rowNames()).toEqual(['Driftwood Beach', 'Lighthouse Strand', 'Pebble Bay', 'Sandy Cove']);
+    expect(screen.getByLabelText('Beaches')).toBeTruthy();
+    await settleFor(50);
+    expect(contentRequests()).toHaveLength(counted);
+  });
+
+  it.each([
+    ['categories', false],
+    ['items', true],
+  ])('a 500 for the %s shows the error with a retry that loads once the server answers again', async (_what, categoriesFirst) => {
+    const store = createContentTestStore(backend.origin);
+    if (categoriesFirst) await (store.dispatch as any)(find(CATEGORIES_SCHEMA, undefined, { query: { 'filter[parent]': PLACES_PARENT_ID } }));
+    backend.control.fail('content', 'status500', { times: 1 });
+    const before = contentRequests().length;
+    open(store);
+    expect(await screen.findByText('Unexpected error occurred.')).toBeTruthy();
+    // The failure itself asks for nothing more.
+    await settleFor(100);
+    expect(contentRequests()).toHaveLength(before + 1);
+
+    fireEvent.click(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    await waitFor(() => expect(rowNames()).toEqual(BY_NAME));
+    expect(screen.queryByText('Unexpected error occurred.')).toBeNull();
+  });
+
+  it('shows the no-content placeholder with a retry for an empty category, and without one when no parent is set', async () => {
+    const store = createContentTestStore(backend.origin);
+    act(() => {
+      store.dispatch({ type: 'brevora.core.navigation.SET_SCREEN_STATE', screenId: 'places-1', state: { selectedCategoryId: nightlife } });
+    });
+    await (store.dispatch as any)(find(CATEGORIES_SCHEMA, undefined, { query: { 'filter[parent]': PLACES_PARENT_ID } }));
+    const shown = open(store);
+    expect(await screen.findByText('Please create content and reload your app.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'TRY AGAIN' })).toBeTruthy();
+    expect(itemRequests().map((each) => each.query['filter[categories]'])).toEqual([nightlife]);
+    shown.unmount();
+
+    const before = contentRequests().length;
+    open(store, { screenId: 'places-2', shortcut: shortcut({ parentCategory: undefined }) });
+    expect(screen.getByText('Please create content and reload your app.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'TRY AGAIN' })).toBeNull();
+    await settleFor(50);
+    expect(contentRequests()).toHaveLength(before);
+  });
+
+  it('asks for a position again on a return from the background only while it has none', async () => {
+    const store = createContentTestStore(backend.origin);
+    open(store);
+    await waitFor(() => expect(rowNames()).toEqual(BY_NAME));
+    await settleFor(20);
+    const asked = location.positionRequests();
+    act(() => appState.set('background'));
+    location.grant();
+    act(() => appState.set('active'));
+    await waitFor(() => expect(rowNames()).toEqual(BY_DISTANCE));
+    expect(location.positionRequests()).toBe(asked + 1);
+
+    act(() => appState.set('background'));
+    act(() => appState.set('active'));
+    await settleFor(20);
+    expect(location.positionRequests()).toBe(asked + 1);
+  });
+});
+
+describe('CmsListScreen queries', () => {
+  const query = (sortField?: string, sortOrder?: string, coords?: { latitude: number; longitude: number }) => {
+    const list = new TestPlacesList({ currentLocation: coords ? { coords, timestamp: 0 } : null } as unknown as CmsListScreenProps);
+    return list.getQueryParams({ category: { id: '9' }, sortField, sortOrder });
+  };
+
+  it.each([
+    ['no sort', undefined, undefined, undefined, { 'filter[categories]': '9' }],
+    ['a field ascending', 'price', 'ascending', undefined, { 'filter[categories]': '9', sort: 'price' }],
+    ['a field in any other order', 'price', 'descending', undefined, { 'filter[categories]': '9', sort: '-price' }],
+    ['a field without order', 'price', undefined, undefined, { 'filter[categories]': '9', sort: '-price' }],
+    ['distance without a position', 'location', 'ascending', undefined, { 'filter[categories]': '9', sort: 'name' }],
+    ['distance from a position', 'location', 'ascending', { latitude: 45.1, longitude: 13.6 }, { 'filter[categories]': '9', sort: 'location', latitude: 45.1, longitude: 13.6 }],
+    ['distance from a zero latitude', 'location', 'ascending', { latitude: 0, longitude: 13.6 }, { 'filter[categories]': '9', sort: 'name' }],
+  ])('%s', (_name, sortField, sortOrder, coords, expected) => {
+    expect(query(sortField, sortOrder, coords)).toEqual(expected);
+  });
+
+  it('a subclass without a schema, and a selector that gives nothing, are errors', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const store = createContentTestStore();
+    const NoSchema = connect(CmsListScreen.createMapStateToProps(selectAllPlaces), CmsListScreen.createMapDispatchToProps({}))(CmsListScreen);
+    expect(() => render(<Provider store={store}><NoSchema screenId="x" shortcut={shortcut()} /></Provider>))
+      .toThrow('Invalid Screen state "schema". Screen that extends CMSListScreen must define (content) "schema" property in the state.');
+    expect(() => CmsListScreen.createMapStateToProps(() => undefined)(store.getState(), { screenId: 'x' }))
+      .toThrow('Invalid collection selector passed to createMapStateToProps of the CmsListScreen. Expected an array but the selector returned: undefined');
+  });
+});
