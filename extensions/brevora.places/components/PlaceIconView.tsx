@@ -1,0 +1,34 @@
+import { Favorite } from 'extensions/brevora.favorites';
+import { Caption, Divider, Image, Row, Subtitle, TouchableOpacity, View, connectStyle } from 'ui';
+import { PLACES_SCHEMA, ext } from '../const';
+import { formattedAddress } from '../placeLocation';
+import type { Place } from '../types';
+import { withPlaceDetailsNavigation } from './withPlaceDetailsNavigation';
+
+export const NO_IMAGE = { uri: new URL('../assets/data/no_image.png', import.meta.url).href };
+
+export interface PlaceRowProps {
+  place: Place;
+  onPress?: () => void;
+  style?: any;
+}
+
+function PlaceIconViewBase({ place, onPress, style }: PlaceRowProps) {
+  const source = place.image?.url ? { uri: place.image.url } : NO_IMAGE;
+  return (
+    <TouchableOpacity onPress={onPress} accessibilityLabel={place.name} style={style}>
+      <Row>
+        <Image styleName="small rounded-corners" source={source} />
+        <View styleName="vertical stretch space-between">
+          <Subtitle numberOfLines={2}>{place.name}</Subtitle>
+          <Caption>{formattedAddress(place)}</Caption>
+        </View>
+        <Favorite item={place} schema={PLACES_SCHEMA} />
+      </Row>
+      <Divider styleName="line" />
+    </TouchableOpacity>
+  );
+}
+
+/** A place row with a small picture; a press opens the place's details. */
+export const PlaceIconView = withPlaceDetailsNavigation<PlaceRowProps>(connectStyle(ext('PlaceIconView'))(PlaceIconViewBase));

@@ -1,0 +1,28 @@
+import { Favorite } from 'extensions/brevora.favorites';
+import { Caption, Divider, Image, Tile, Title, TouchableOpacity, View, connectStyle } from 'ui';
+import { PLACES_SCHEMA, ext } from '../const';
+import { formattedAddress } from '../placeLocation';
+import type { PlaceRowProps } from './PlaceIconView';
+import { withPlaceDetailsNavigation } from './withPlaceDetailsNavigation';
+
+function PlacePhotoViewBase({ place, onPress, style }: PlaceRowProps) {
+  const source = place.image?.url ? { uri: place.image.url } : undefined;
+  return (
+    <TouchableOpacity onPress={onPress} accessibilityLabel={place.name} style={style}>
+      <Divider styleName="line" />
+      <Image styleName="large-banner placeholder" source={source}>
+        <Tile>
+          <View styleName="actions">
+            <Favorite item={place} schema={PLACES_SCHEMA} />
+          </View>
+          <Title numberOfLines={2}>{(place.name ?? '').toUpperCase()}</Title>
+          <Caption>{formattedAddress(place)}</Caption>
+        </Tile>
+      </Image>
+      <Divider styleName="line" />
+    </TouchableOpacity>
+  );
+}
+
+/** A place row on a banner picture; a press opens the place's details. */
+export const PlacePhotoView = withPlaceDetailsNavigation<PlaceRowProps>(connectStyle(ext('PlacePhotoView'))(PlacePhotoViewBase));

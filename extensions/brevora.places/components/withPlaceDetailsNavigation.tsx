@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+import { connect } from 'react-redux';
+import { navigateTo } from 'core/navigation';
+import { ext } from '../const';
+import type { Place } from '../types';
+
+/**
+ * Gives the row component a press handler (under `pressProperty`) that opens the place's details
+ * on the active stack, where the shortcut's details layout may take its place.
+ */
+export function withPlaceDetailsNavigation<P extends { place: Place }>(Row: ComponentType<any>, pressProperty = 'onPress') {
+  function PlaceDetailsNavigation({ navigateTo: open, ...props }: P & { navigateTo: typeof navigateTo }) {
+    const { place } = props as unknown as P;
+    const press = () => open({ screen: ext('PlaceDetails'), title: place?.name, props: { place } });
+    return <Row {...props} {...{ [pressProperty]: press }} />;
+  }
+  PlaceDetailsNavigation.displayName = `withPlaceDetailsNavigation(${Row.displayName ?? Row.name ?? 'Row'})`;
+  return connect(null, { navigateTo })(PlaceDetailsNavigation as ComponentType<any>) as unknown as ComponentType<
+    Omit<P, 'onPress'> & { onPress?: () => void; [prop: string]: unknown }
+  >;
+}

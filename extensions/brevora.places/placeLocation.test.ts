@@ -1,0 +1,36 @@
+import { createMarker, directionsUrl } from './placeLocation';
+import type { Place } from './types';
+
+const at = (location: Record<string, unknown> | undefined): Place => ({ id: '1', name: 'Anchor Coffee', location } as Place);
+
+describe('directions links', () => {
+  it.each([
+    ['android', '45.8', '15.97', '1 Harbour Road', 'geo:45.8,15.97?q=1%20Harbour%20Road'],
+    ['ios', '45.8', '15.97', '1 Harbour Road', 'https://maps.apple.com/?ll=45.8,15.97&q=1%20Harbour%20Road'],
+    // Characters that would end the address or add parameters stay inside it.
+    ['android', '-33.5', '151.2', 'Pier 3 & 4 #B?x=1', 'geo:-33.5,151.2?q=Pier%203%20%26%204%20%23B%3Fx%3D1'],
+    ['ios', '0', '0', 'Café Ñ/2', 'https://maps.apple.com/?ll=0,0&q=Caf%C3%A9%20%C3%91%2F2'],
+    ['ios', ' 45.8 ', '15.97', undefined, 'https://maps.apple.com/?ll=45.8,15.97&q='],
+  ] as const)('on %s for %s,%s "%s"', (os, latitude, longitude, formattedAddress, expected) => {
+    expect(directionsUrl(at({ latitude, longitude, formattedAddress }), os)).toBe(expected);
+  });
+});
+
+describe('places without a usable position', () => {
+  it.each([
+    ['no location', undefined],
+    ['empty latitude', { latitude: '', longitude: '15.97', formattedAddress: 'Somewhere' }],
+    ['missing longitude', { latitude: '45.8' }],
+    ['texts that are not numbers', { latitude: 'north', longitude: 'east' }],
+    ['infinite values', { latitude: 'Infinity', longitude: '15.97' }],
+    ['values of the wrong kind', { latitude: {}, longitude: null }],
+  ])('%s: no marker and no directions', (_case, location) => {
+    expect(createMarker(at(location))).toBeUndefined();
+    expect(directionsUrl(at(location), 'android')).toBeUndefined();
+    expect(directionsUrl(at(location), 'ios')).toBeUndefined();
+  });
+
+  it('gives a marker with numbers for a place with both coordinates', () => {
+    expect(createMarker(at({ latitude: '45.81', longitude: '-15.5' }))).toEqual({ latitude: 45.81, longitude: -15.5, placeId: '1' });
+  });
+});

@@ -1,0 +1,51 @@
+import type { PlatformName } from 'platform/os';
+import { MAPS_WEB_URL, PLACE_REGION_DELTA } from './const';
+import type { Place, PlaceMarker, Region } from './types';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A coordinate text as a number; nothing unless it reads as a finite number. */
+function coordinate(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  const trimmed = text(value).trim();
+  if (trimmed === '') return undefined;
+  const parsed = Number.parseFloat(trimmed);
+  return Number.isFinite(parsed) ? parsed : undefined;
+}
+
+/** The place's position; nothing unless both coordinates are finite numbers. */
+export function placePosition(place: Partial<Place> | null | undefined): { latitude: number; longitude: number } | undefined {
+  const location = place?.location;
+  const latitude = coordinate(location?.latitude);
+  const longitude = coordinate(location?.longitude);
+  return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
+}
+
+/** The place's address as drawn; empty when missing. */
+export const formattedAddress = (place: Partial<Place> | null | undefined): string => text(place?.location?.formattedAddress);
+
+/** The place's marker, or nothing for a place without a usable position. */
+export function createMarker(place: Partial<Place> | null | undefined): PlaceMarker | undefined {
+  const position = placePosition(place);
+  return position && place?.id !== undefined ? { ...position, placeId: String(place.id) } : undefined;
+}
+
+/** The region of a map opened on one position. */
+export const regionAround = (position: { latitude: number; longitude: number }): Region => ({
+  latitude: position.latitude,
+  longitude: position.longitude,
+  latitudeDelta: PLACE_REGION_DELTA,
+  longitudeDelta: PLACE_REGION_DELTA,
+});
+
+/**
+ * The directions link of a place: the maps web page on iOS, a "geo:" link elsewhere, with the
+ * address percent-encoded. Nothing for a place without a usable position.
+ */
+export function directionsUrl(place: Partial<Place> | null | undefined, os: PlatformName): string | undefined {
+  const position = placePosition(place);
+  if (!position) return undefined;
+  const point = `${position.latitude},${position.longitude}`;
+  const address = encodeURIComponent(formattedAddress(place));
+  return os === 'ios' ? `${MAPS_WEB_URL}/?ll=${point}&q=${address}` : `geo:${point}?q=${address}`;
+}

@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { connect } from 'react-redux';
+import { FavoritesListScreen, type FavoritesListProps, type FavoritesListState } from 'extensions/brevora.favorites';
+import { LayoutAnimation } from 'platform/layout-animation';
+import { Button, Text, connectStyle } from 'ui';
+import { MapList } from '../components/MapList';
+import { PlacePhotoView } from '../components/PlacePhotoView';
+import { PLACES_SCHEMA, ext } from '../const';
+import { cmsText } from '../translate';
+import type { Place } from '../types';
+
+interface FavoritePlacesState extends FavoritesListState {
+  mapView: boolean;
+}
+
+/** The places the user marked, as a list or on a map. */
+export class FavoritesList extends FavoritesListScreen<FavoritesListProps, FavoritePlacesState> {
+  constructor(props: FavoritesListProps) {
+    super(props);
+    this.toggleMapView = this.toggleMapView.bind(this);
+    this.state = { ...this.state, schema: PLACES_SCHEMA, mapView: false };
+  }
+
+  onPropsChange(nextProps: FavoritesListProps): void {
+    // Taking the last favourite off ends map mode.
+    if (!this.shouldRenderMap(nextProps.favorites) && this.state.mapView) this.setState({ mapView: false });
+  }
+
+  shouldRenderMap(favorites: Array<Record<string, any>> | null | undefined): boolean {
+    return Array.isArray(favorites) && favorites.length > 0 && this.state.mapView;
+  }
+
+  getNavBarProps(): Record<string, unknown> {
+    return { title: this.props.title, renderRightComponent: () => this.renderRightNavBarComponent() };
+  }
+
+  renderFavorite(place: Record<string, any>): ReactNode {
+    return <PlacePhotoView place={place as Place} />;
+  }
+
+  toggleMapView(): void {
+    LayoutAnimation.configureNext('easeInEaseOut');
+    this.setState((state) => ({ mapView: !state.mapView }));
+  }
+
+  renderRightNavBarComponent(): ReactNode {
+    const { favorites } = this.props;
+    if (!Array.isArray(favorites) || favorites.length === 0) return null;
+    const label = cmsText(this.state.mapView ? 'navBarListViewButton' : 'navBarMapViewButton');
+    return (
+      <Button styleName="tight" onPress={this.toggleMapView} accessibilityLabel={label}>
+        <Text>{label}</Text>
+      </Button>
+    );
+  }
+
+  renderData(favorites: Array<Record<string, any>>): ReactNode {
+    if (this.shouldRenderMap(favorites)) return <MapList places={favorites as Place[]} />;
+    return super.renderData(favorites);
+  }
+}
+
+export const mapStateToProps = FavoritesListScreen.createMapStateToProps(PLACES_SCHEMA, (state: any) => state?.[ext()]?.places);
+
+export const mapDispatchToProps = FavoritesListScreen.createMapDispatchToProps();
+
+export const FavoritesListScreenView = connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('FavoritesList'))(FavoritesList) as any);

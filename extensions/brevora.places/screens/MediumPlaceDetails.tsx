@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { connect } from 'react-redux';
+import { Caption, Image, NavigationBar, Screen, ScrollView, Tile, Title, connectStyle } from 'ui';
+import { ext } from '../const';
+import { formattedAddress } from '../placeLocation';
+import { PlaceDetails, mapDispatchToProps } from './PlaceDetails';
+
+/** Place details with a plain picture and the name in a centred block under it. */
+export class MediumPlaceDetails extends PlaceDetails {
+  getNavBarProps(): Record<string, unknown> {
+    return { ...super.getNavBarProps(), animationName: this.place.image ? 'solidify' : 'boxing' };
+  }
+
+  renderLeadImage(): ReactNode {
+    const { image } = this.place;
+    if (!image?.url) return null;
+    return <Image styleName="large" animationName="hero" source={{ uri: image.url }} />;
+  }
+
+  renderPlaceInfo(): ReactNode {
+    const place = this.place;
+    return (
+      <Tile styleName="text-centric">
+        <Title numberOfLines={3} styleName={place.image?.url ? undefined : 'xl-gutter-top'}>
+          {(place.name ?? '').toUpperCase()}
+        </Title>
+        <Caption>{formattedAddress(place)}</Caption>
+      </Tile>
+    );
+  }
+
+  render(): ReactNode {
+    return (
+      <Screen styleName="full-screen paper">
+        <NavigationBar {...this.getNavBarProps()} />
+        <ScrollView>
+          {this.renderLeadImage()}
+          {this.renderPlaceInfo()}
+          {this.renderOpeningHours()}
+          {this.renderInlineMap()}
+          {this.renderDescription()}
+          {this.renderDisclosureButtons()}
+        </ScrollView>
+      </Screen>
+    );
+  }
+}
+
+export const MediumPlaceDetailsScreen = connect(null, mapDispatchToProps)(connectStyle(ext('MediumPlaceDetails'))(MediumPlaceDetails) as any);

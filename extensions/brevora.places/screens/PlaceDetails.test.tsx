@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
+import { ScreenNavigationBarContext } from 'core/navigation';
+import { reducer as favorites } from 'extensions/brevora.favorites';
+import { setLinkingService, type LinkingService } from 'platform/linking';
+import { createFakeLinking } from 'platform/linking/fake';
+import { setMapService } from 'platform/maps';
+import { createFakeMaps } from 'platform/maps/fake';
+import { setOsService } from 'platform/os';
+import { createFakeOs } from 'platform/os/fake';
+import { MediumPlaceDetailsScreen } from './MediumPlaceDetails';
+import { PlaceDetailsScreen } from './PlaceDetails';
+import { SinglePlaceMap } from './SinglePlaceMap';
+import type { Place } from '../types';
+
+const harbour: Place = {
+  id: '1000',
+  name: 'Anchor Coffee & Co',
+  image: { url: 'https://images.harborlantern.example/places/1000.jpg' },
+  location: { latitude: '45.8', longitude: '15.97', formattedAddress: '1 Harbour Road & Pier' },
+  mail: 'hello@anchor.example',
+  phone: '+385 1 234',
+  url: 'https://anchor.example/',
+};
+const nowhere: Place = {
+  id: '2000',
+  name: 'Lighthouse Green',
+  location: { latitude: '', longitude: '15.97', formattedAddress: 'Cliff Road' },
+};
+
+let os: ReturnType<typeof createFakeOs>;
+let linking: ReturnType<typeof createFakeLinking>;
+let undo: Array<() => void> = [];
+beforeEach(() => {
+  os = createFakeOs({ OS: 'android' });
+  linking = createFakeLinking();
+  undo = [setOsService(os), setLinkingService(linking), setMapService(createFakeMaps())];
+});
+afterEach(() => undo.forEach((restore) => restore()));
+
+function open(Screen: any, place: Place) {
+  const dispatched: any[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    dispatched.push(action);
+    return next(action);
+  };
+  const store = createStore(combineReducers({ 'brevora.favorites': favorites }), applyMiddleware(record));
+  const bars: Array<Record<string, unknown> | null> = [];
+  render(
+    <Provider store={store}>
+      <ScreenNavigationBarContext.Provider value={{ setNavigationBarProps: (props) => bars.push(props) }}>
+        <Screen place={place} />
+      </ScreenNavigationBarContext.Provider>
+    </Provider>,
+  );
+  return { dispatched, bar: () => bars[bars.length - 1]! };
+}
+
+describe('place details', () => {
+  it.each([
+    ['PlaceDetails', PlaceDetailsScreen, harbour, 'clear', 'solidify'],
+    ['PlaceDetails', PlaceDetailsScreen, nowhere, 'no-border', 'solidify'],
+    ['MediumPlaceDetails', MediumPlaceDetailsScreen, harbour, 'clear', 'solidify'],
+    ['MediumPlaceDetails', MediumPlaceDetailsScreen, nowhere, 'no-border', 'boxing'],
+  ])('%s titles the bar with the name as stored (%#)', (_name, Screen, place, styleName, animationName) => {
+    const { bar } = open(Screen, place);
+    expect(bar()).toMatchObject({ title: place.name, styleName, animationName });
+    expect(screen.getByText(place.name.toUpperCase())).toBeTruthy();
+  });
+
+  it.each([
+    ['android', 'geo:45.8,15.97?q=1%20Harbour%20Road%20%26%20Pier'],
+    ['ios', 'https://maps.apple.com/?ll=45.8,15.97&q=1%20Harbour%20Road%20%26%20Pier'],
+  ] as const)('opens directions on %s with the address encoded', async (platform, link) => {
+    os.set(platform);
+    open(MediumPlaceDetailsScreen, harbour);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Directions' }));
+    });
+    expect(linking.opened()).toEqual([link]);
+  });
+
+  it('opens e-mail and phone links, and the map screen from the small map', async () => {
+    const { dispatched } = open(PlaceDetailsScreen, harbour);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Email' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Phone' }));
+    });
+    expect(linking.opened()).toEqual(['mailto:hello@anchor.example', 'tel:+385 1 234']);
+    expect(screen.getByTestId('map')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: /LOCATION/ }));
+    expect(dispatched.at(-1).route).toMatchObject({ screen: 'brevora.places.SinglePlaceMap', props: { place: harbour, title: harbour.name } });
+    expect(dispatched.at(-1).route.title).toBeUndefined();
+  });
+
+  it('shows no map and no directions for a place without usable coordinates', () => {
+    open(PlaceDetailsScreen, nowhere);
+    expect(screen.queryByTestId('map')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Directions' })).toBeNull();
+    expect(screen.getByText('Cliff Road')).toBeTruthy();
+  });
+
+  it('stays as it was when the device refuses a link', async () => {
+    const refusing: LinkingService = { ...linking, openURL: () => Promise.reject(new Error('No app for this link')) };
+    undo.push(setLinkingService(refusing));
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    open(PlaceDetailsScreen, harbour);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Phone' }));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Phone' })).toBeTruthy();
+  });
+});
+
+describe('map of one place', () => {
+  it('selects the place, titles the bar in upper case and offers directions', async () => {
+    const bars: Array<Record<string, any> | null> = [];
+    const store = createStore(combineReducers({ 'brevora.favorites': favorites }));
+    render(
+      <Provider store={store}>
+        <ScreenNavigationBarContext.Provider value={{ setNavigationBarProps: (props) => bars.push(props) }}>
+          <SinglePlaceMap place={harbour} title={harbour.name} />
+        </ScreenNavigationBarContext.Provider>
+      </Provider>,
+    );
+    expect(bars.at(-1)!.title).toBe('ANCHOR COFFEE & CO');
+    expect(screen.getAllByTestId('map-pin').map((pin) => pin.dataset.selected)).toEqual(['true']);
+    expect(screen.getByRole('button', { name: harbour.name })).toBeTruthy();
+  });
+
+  it('shows the no-location view for a place without coordinates', () => {
+    const store = createStore(combineReducers({ 'brevora.favorites': favorites }));
+    render(
+      <Provider store={store}>
+        <SinglePlaceMap place={nowhere} title={nowhere.name} />
+      </Provider>,
+    );
+    expect(screen.getByText('None of your items have a location specified.')).toBeTruthy();
+    expect(screen.queryByTestId('map')).toBeNull();
+  });
+});

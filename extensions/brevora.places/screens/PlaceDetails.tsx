@@ -1,0 +1,207 @@
+import type { ReactNode } from 'react';
+import { connect } from 'react-redux';
+import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { navigateTo } from 'core/navigation';
+import { Favorite } from 'extensions/brevora.favorites';
+import {
+  Button, Caption, Divider, Icon, Image, NavigationBar, Row, Screen, ScrollView, Subtitle, Text, Tile, Title,
+  TouchableOpacity, View, connectStyle,
+} from 'ui';
+import { Html, InlineMap } from 'ui-addons';
+import { openURL } from '../actions';
+import { PLACES_SCHEMA, ext } from '../const';
+import { openDeviceLink, openDirections } from '../directions';
+import { createMarker, formattedAddress, placePosition, regionAround } from '../placeLocation';
+import { cmsText } from '../translate';
+import type { Place } from '../types';
+
+export interface PlaceDetailsProps {
+  place: Place;
+  navigateTo: typeof navigateTo;
+  openURL: typeof openURL;
+  style?: any;
+}
+
+interface PlaceDetailsState {
+  schema: string;
+}
+
+const NO_PLACE = Object.freeze({ id: '', name: '' }) as Place;
+
+/** One place: picture, name, address, opening hours, a small map, its description and links. */
+export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> extends LifecycleComponent<P, PlaceDetailsState> {
+  constructor(props: P) {
+    super(props);
+    this.state = { schema: PLACES_SCHEMA };
+    this.openURL = this.openURL.bind(this);
+    this.openWebLink = this.openWebLink.bind(this);
+    this.openMapLink = this.openMapLink.bind(this);
+    this.openEmailLink = this.openEmailLink.bind(this);
+    this.openPhoneLink = this.openPhoneLink.bind(this);
+    this.openMapScreen = this.openMapScreen.bind(this);
+  }
+
+  /** The place of the route; an empty one when a route came without it. */
+  get place(): Place {
+    const { place } = this.props;
+    return place && typeof place === 'object' ? place : NO_PLACE;
+  }
+
+  getNavBarProps(): Record<string, unknown> {
+    const place = this.place;
+    return {
+      title: place.name,
+      styleName: place.image ? 'clear' : 'no-border',
+      animationName: 'solidify',
+      renderRightComponent: () => <Favorite item={place} schema={this.state.schema} navBarButton />,
+    };
+  }
+
+  openURL(): void {
+    const { rsvpLink, name } = this.place;
+    if (rsvpLink) this.props.openURL(rsvpLink, name);
+  }
+
+  openWebLink(): void {
+    if (this.place.url) this.props.openURL(this.place.url);
+  }
+
+  openMapLink(): void {
+    openDirections(this.place);
+  }
+
+  openEmailLink(): void {
+    if (this.place.mail) openDeviceLink(`mailto:${this.place.mail}`);
+  }
+
+  openPhoneLink(): void {
+    if (this.place.phone) openDeviceLink(`tel:${this.place.phone}`);
+  }
+
+  openMapScreen(): void {
+    const place = this.place;
+    this.props.navigateTo({ screen: ext('SinglePlaceMap'), props: { place, title: place.name } });
+  }
+
+  renderLeadImage(): ReactNode {
+    const place = this.place;
+    return (
+      <Image styleName="large-portrait" animationName="hero" source={place.image?.url ? { uri: place.image.url } : undefined}>
+        <Tile>
+          <Title>{(place.name ?? '').toUpperCase()}</Title>
+          <Caption>{formattedAddress(place)}</Caption>
+        </Tile>
+      </Image>
+    );
+  }
+
+  renderInlineMap(): ReactNode {
+    const place = this.place;
+    const position = placePosition(place);
+    const marker = createMarker(place);
+    if (!position || !marker) return null;
+    return (
+      <TouchableOpacity onPress={this.openMapScreen} accessibilityLabel={`${place.name} ${cmsText('mapTitle')}`}>
+        <InlineMap styleName="medium-tall" markers={[marker]} initialRegion={regionAround(position)} selectedMarker={marker}>
+          <View styleName="overlay vertical v-center h-center fill-parent">
+            <Subtitle numberOfLines={1}>{place.name}</Subtitle>
+            <Caption numberOfLines={2}>{formattedAddress(place)}</Caption>
+          </View>
+        </InlineMap>
+      </TouchableOpacity>
+    );
+  }
+
+  renderDescription(): ReactNode {
+    const { description } = this.place;
+    if (!description) return null;
+    return (
+      <Tile>
+        <Divider styleName="section-header">
+          <Caption>{cmsText('descriptionTitle')}</Caption>
+        </Divider>
+        <Html body={description} />
+        <Divider styleName="line" />
+      </Tile>
+    );
+  }
+
+  renderOpeningHours(): ReactNode {
+    const { openingHours } = this.place;
+    if (!openingHours) return null;
+    return (
+      <Tile>
+        <Divider styleName="section-header">
+          <Caption>{cmsText('openHours')}</Caption>
+        </Divider>
+        <Text styleName="md-gutter">{openingHours}</Text>
+      </Tile>
+    );
+  }
+
+  renderRsvpButton(): ReactNode {
+    if (!this.place.rsvpLink) return null;
+    return (
+      <Button onPress={this.openURL} accessibilityLabel={cmsText('rsvpButton')}>
+        <Text>{cmsText('rsvpButton')}</Text>
+      </Button>
+    );
+  }
+
+  renderButtons(): ReactNode {
+    return <View styleName="horizontal h-center">{this.renderRsvpButton()}</View>;
+  }
+
+  renderDisclosureButton(title: string, subtitle: string | undefined, icon: string, onPress: () => void): ReactNode {
+    if (!subtitle) return null;
+    return (
+      <TouchableOpacity key={icon} onPress={onPress} accessibilityLabel={title}>
+        <Divider styleName="line" />
+        <Row>
+          <Icon styleName="indicator" name={icon} />
+          <View styleName="vertical">
+            <Subtitle>{title}</Subtitle>
+            <Text numberOfLines={1}>{subtitle}</Text>
+          </View>
+          <Icon styleName="indicator disclosure" name="right-arrow" />
+        </Row>
+        <Divider styleName="line" />
+      </TouchableOpacity>
+    );
+  }
+
+  /** The web page, directions, e-mail and phone rows, each only with its value. */
+  renderDisclosureButtons(): ReactNode {
+    const place = this.place;
+    // Directions need a position to lead to; an address alone gives no row.
+    const directionsAddress = placePosition(place) ? formattedAddress(place) : undefined;
+    return (
+      <>
+        {this.renderDisclosureButton(cmsText('websiteButton'), place.url, 'web', this.openWebLink)}
+        {this.renderDisclosureButton(cmsText('directionsButton'), directionsAddress, 'pin', this.openMapLink)}
+        {this.renderDisclosureButton(cmsText('emailButton'), place.mail, 'email', this.openEmailLink)}
+        {this.renderDisclosureButton(cmsText('phoneButton'), place.phone, 'call', this.openPhoneLink)}
+      </>
+    );
+  }
+
+  render(): ReactNode {
+    return (
+      <Screen styleName="full-screen paper">
+        <NavigationBar {...this.getNavBarProps()} />
+        <ScrollView>
+          {this.renderLeadImage()}
+          {this.renderOpeningHours()}
+          {this.renderButtons()}
+          {this.renderInlineMap()}
+          {this.renderDescription()}
+          {this.renderDisclosureButtons()}
+        </ScrollView>
+      </Screen>
+    );
+  }
+}
+
+export const mapDispatchToProps = { navigateTo, openURL };
+
+export const PlaceDetailsScreen = connect(null, mapDispatchToProps)(connectStyle(ext('PlaceDetails'))(PlaceDetails) as any);
