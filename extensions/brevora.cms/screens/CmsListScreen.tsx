@@ -64,6 +64,12 @@ export interface CmsListStateProps {
   selectedCategory: Partial<Category>;
 }
 
+/** Optional section hooks of a subclass, handed to the list as they are. */
+interface SectionHooks {
+  getSectionId?: (item: any) => unknown;
+  renderSectionHeader?: (sectionId: any) => ReactNode;
+}
+
 const EMPTY_STYLE: NonNullable<CmsListScreenProps['style']> = Object.freeze({});
 
 function shallowEqual(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
@@ -161,6 +167,11 @@ export class CmsListScreen<P extends CmsListScreenProps = CmsListScreenProps, S 
     this.refreshData = this.refreshData.bind(this);
     this.loadMore = this.loadMore.bind(this);
     this.onCategorySelected = this.onCategorySelected.bind(this);
+    // Stable row callbacks keep the list from redrawing when only the screen redraws.
+    this.renderRow = this.renderRow.bind(this);
+    const self = this as unknown as SectionHooks;
+    if (typeof self.getSectionId === 'function') self.getSectionId = self.getSectionId.bind(this);
+    if (typeof self.renderSectionHeader === 'function') self.renderSectionHeader = self.renderSectionHeader.bind(this);
   }
 
   shouldComponentUpdate(nextProps: P, nextState: S): boolean {
@@ -378,16 +389,16 @@ export class CmsListScreen<P extends CmsListScreenProps = CmsListScreenProps, S 
   renderData(data: ContentList): ReactNode {
     if (this.shouldRenderPlaceholderView()) return this.renderPlaceholderView();
     const style = this.props.style ?? EMPTY_STYLE;
-    const self = this as unknown as { getSectionId?: (item: any) => unknown; renderSectionHeader?: (sectionId: any) => ReactNode };
+    const self = this as unknown as SectionHooks;
     return (
       <ListView
         data={data}
         loading={isBusy(data) || !isInitialized(data)}
-        renderRow={(item: Record<string, any>, sectionId: unknown, rowId: string) => this.renderRow(item, sectionId, rowId)}
+        renderRow={this.renderRow}
         onRefresh={this.refreshData}
         onLoadMore={this.loadMore}
-        getSectionId={self.getSectionId ? (item: any) => self.getSectionId!(item) : undefined}
-        renderSectionHeader={self.renderSectionHeader ? (sectionId: any) => self.renderSectionHeader!(sectionId) : undefined}
+        getSectionId={self.getSectionId}
+        renderSectionHeader={self.renderSectionHeader}
         style={style.list}
         initialListSize={1}
         {...this.getListProps()}
