@@ -216,3 +216,14 @@ it('runs appWillUnmount and removes every listener when the root is taken down',
   expect(unmount).toHaveBeenCalledTimes(1);
   expect(counter.count(store!)).toBe(0);
 });
+
+it('shows the error with a retry, not an empty page, when a screen throws while drawing', async () => {
+  const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+  function Broken(): never {
+    throw new Error('Unreadable item.');
+  }
+  build({ 'x.shell': { screens: { Home: Broken }, appDidFinishLaunching: openHome } });
+  await waitFor(() => expect(screen.getByText('Unreadable item.')).toBeTruthy());
+  expect(screen.getByLabelText('Retry')).toBeTruthy();
+  error.mockRestore();
+});
