@@ -1,11 +1,12 @@
 import { Favorite } from 'extensions/brevora.favorites';
 import { Caption, Divider, Image, Row, Subtitle, TouchableOpacity, View, connectStyle } from 'ui';
+import { NO_IMAGE } from '../assets/data/no_image';
 import { PLACES_SCHEMA, ext } from '../const';
 import { formattedAddress } from '../placeLocation';
 import type { Place } from '../types';
 import { withPlaceDetailsNavigation } from './withPlaceDetailsNavigation';
 
-export const NO_IMAGE = { uri: new URL('../assets/data/no_image.png', import.meta.url).href };
+export { NO_IMAGE };
 
 export interface PlaceRowProps {
   place: Place;

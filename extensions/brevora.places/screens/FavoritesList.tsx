@@ -31,7 +31,13 @@ export class FavoritesList extends FavoritesListScreen<FavoritesListProps, Favor
   }
 
   getNavBarProps(): Record<string, unknown> {
-    return { title: this.props.title, renderRightComponent: () => this.renderRightNavBarComponent() };
+    return {
+      title: this.props.title,
+      renderRightComponent: () => this.renderRightNavBarComponent(),
+      // The bar redraws only when a published value changes; these decide the toggle, so it follows them.
+      mapView: this.state.mapView,
+      hasFavorites: Array.isArray(this.props.favorites) && this.props.favorites.length > 0,
+    };
   }
 
   renderFavorite(place: Record<string, any>): ReactNode {

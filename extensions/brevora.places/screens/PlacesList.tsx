@@ -42,7 +42,12 @@ export class PlacesList<P extends CmsListScreenProps = CmsListScreenProps, S ext
   }
 
   getNavBarProps(): Record<string, unknown> {
-    return { ...super.getNavBarProps(), renderRightComponent: () => this.renderRightNavBarComponent() };
+    return {
+      ...super.getNavBarProps(),
+      renderRightComponent: () => this.renderRightNavBarComponent(),
+      // The bar redraws only when a published value changes; the mode is one, so the toggle follows it.
+      mapView: this.state.mapView,
+    };
   }
 
   renderRow(place: Record<string, any>): ReactNode {
