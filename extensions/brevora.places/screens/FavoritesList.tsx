@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { FavoritesListScreen, type FavoritesListProps, type FavoritesListState } from 'extensions/brevora.favorites';
 import { LayoutAnimation } from 'platform/layout-animation';
@@ -70,4 +70,4 @@ export const mapStateToProps = FavoritesListScreen.createMapStateToProps(PLACES_
 
 export const mapDispatchToProps = FavoritesListScreen.createMapDispatchToProps();
 
-export const FavoritesListScreenView = connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('FavoritesList'))(FavoritesList) as any);
+export const FavoritesListScreenView: ComponentType<any> = connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('FavoritesList'))(FavoritesList) as any);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { connectStyle } from 'ui';
 import { PlaceIconView } from '../components/PlaceIconView';
@@ -13,6 +13,6 @@ export class FavoritesListWithIcons extends FavoritesList {
   }
 }
 
-export const FavoritesListWithIconsScreen = connect(mapStateToProps, mapDispatchToProps)(
+export const FavoritesListWithIconsScreen: ComponentType<any> = connect(mapStateToProps, mapDispatchToProps)(
   connectStyle(ext('FavoritesListWithIcons'))(FavoritesListWithIcons) as any,
 );
