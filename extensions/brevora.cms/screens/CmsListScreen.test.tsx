@@ -34,7 +34,7 @@ const BY_DISTANCE = ['Harbour Noodles', 'Brine Bistro', 'Ferry Terminal Grill', 
 class TestPlacesList extends CmsListScreen {
   constructor(props: CmsListScreenProps) {
     super(props);
-    this.state = { ...this.state, schema: PLACES, renderCategoriesInline: true };
+    this.state = { ...this.state, schema: PLACES, renderCategoriesInline: props.inline !== false };
   }
 
   getListProps() {
@@ -84,13 +84,14 @@ function contentRequests() {
 }
 const itemRequests = () => contentRequests().filter((each) => each.path.startsWith('/resources/'));
 
-/** Stands in for the stack's bar: shows the title the screen publishes. */
+/** Stands in for the stack's bar: draws the title and the right part the screen publishes. */
 function BarHost({ children }: { children: ReactNode }) {
   const [bar, setBar] = useState<Record<string, any> | null>(null);
   const channel = useMemo(() => ({ setNavigationBarProps: setBar }), []);
   return (
     <ScreenNavigationBarContext.Provider value={channel}>
       <Text testID="bar-title">{bar?.title ?? ''}</Text>
+      <Text testID="bar-right">{bar?.renderRightComponent?.({ navBarProps: bar })}</Text>
       {children}
     </ScreenNavigationBarContext.Provider>
   );
@@ -135,6 +136,19 @@ describe('CmsListScreen against the content API', () => {
       { path: '/categories/', query: { 'filter[parent]': PLACES_PARENT_ID } },
       { path: '/resources/brevora.places.places/', query: { 'filter[categories]': restaurants, sort: 'name' } },
     ]);
+  });
+
+  it('draws the drop-down in the bar unless the screen draws it inline, and none for a single category', async () => {
+    const store = createContentTestStore(backend.origin);
+    const shown = open(store, { inline: false });
+    await waitFor(() => expect(rowNames()).toEqual(BY_NAME));
+    const bar = screen.getByTestId('bar-right');
+    await waitFor(() => expect(bar.querySelector('[aria-label="Restaurants"]')).not.toBeNull());
+    shown.unmount();
+
+    open(store, { screenId: 'places-2', shortcut: shortcut({ visibleCategories: [{ type: CATEGORIES_SCHEMA, id: beaches }] }) });
+    await waitFor(() => expect(rowNames()).toHaveLength(4));
+    expect(screen.queryByLabelText('Beaches')).toBeNull();
   });
 
   it('sorts by distance once a position is granted, and reaches the second page', async () => {

@@ -231,12 +231,27 @@ export class CmsListScreen<P extends CmsListScreenProps = CmsListScreenProps, S 
     const dropDown = this.state?.renderCategoriesInline ? null : this.renderCategoriesDropDown();
     return {
       title: (this.props.title ?? '').toUpperCase(),
+      // The bar redraws its parts only when a plain value among its props changes.
+      dropDownRevision: this.dropDownRevision(),
       renderRightComponent: () => (
         <View virtual styleName="container">
           {dropDown}
         </View>
       ),
     };
+  }
+
+  private dropDownInputs: { categories?: unknown; selectedId?: unknown; inline?: unknown; revision: number } = { revision: 0 };
+
+  /** A number that changes whenever what the drop-down shows may change. */
+  private dropDownRevision(): number {
+    const inputs = this.dropDownInputs;
+    const selectedId = this.props.selectedCategory?.id;
+    const inline = this.state?.renderCategoriesInline;
+    if (inputs.categories !== this.props.categories || inputs.selectedId !== selectedId || inputs.inline !== inline) {
+      this.dropDownInputs = { categories: this.props.categories, selectedId, inline, revision: inputs.revision + 1 };
+    }
+    return this.dropDownInputs.revision;
   }
 
   /** Further list props; they win over the base's. */
