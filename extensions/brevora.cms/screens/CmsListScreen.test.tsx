@@ -233,6 +233,22 @@ describe('CmsListScreen against the content API', () => {
     expect(contentRequests()).toHaveLength(before);
   });
 
+  it('narrows the categories to the visible ones, in the API\'s order, and shows the placeholder when none is left', async () => {
+    const store = createContentTestStore(backend.origin);
+    const visible = (...ids: string[]) => shortcut({ visibleCategories: ids.map((id) => ({ type: CATEGORIES_SCHEMA, id })) });
+    const shown = open(store, { shortcut: visible(beaches, restaurants) });
+    await waitFor(() => expect(rowNames()).toEqual(BY_NAME));
+    fireEvent.click(screen.getByLabelText('Restaurants'));
+    await settleFor(400);
+    expect(screen.queryByLabelText('Museums')).toBeNull();
+    expect(screen.getByLabelText('Beaches')).toBeTruthy();
+    shown.unmount();
+
+    open(store, { screenId: 'places-2', shortcut: visible('999999') });
+    expect(await screen.findByText('Please create content and reload your app.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'TRY AGAIN' })).toBeTruthy();
+  });
+
   it('asks for a position again on a return from the background only while it has none', async () => {
     const store = createContentTestStore(backend.origin);
     open(store);
