@@ -31,12 +31,21 @@ function HorizontalPagerBase({
   const pageWidth = showNextPage ? width * 0.85 : width;
   const step = pageWidth + margin;
 
+  const shown = useRef(index);
+  shown.current = index;
+
   // A new selectedIndex from the caller moves the pager there.
   useEffect(() => {
     const next = clampIndex(selectedIndex, pages.length);
     setIndex(next);
     if (step > 0) scroll.current?.scrollTo?.({ x: next * step, animated: false });
-  }, [selectedIndex, step, pages.length]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedIndex, pages.length]);
+
+  // A new page size (first layout, a resize) keeps the page that is shown.
+  useEffect(() => {
+    if (step > 0) scroll.current?.scrollTo?.({ x: shown.current * step, animated: false });
+  }, [step]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
