@@ -16,7 +16,4 @@ export const browserShare = {
       throw failure((e as { message?: string } | null)?.message || 'Sharing failed.');
     }
   },
-  showAlert(title: string, message: string): void {
-    globalThis.alert?.(`${title}\n\n${message}`);
-  },
 } satisfies ShareService;

@@ -8,7 +8,6 @@ let current: ShareService = browserShare;
 
 export const Share: ShareService = {
   open: (content) => current.open(content),
-  showAlert: (title, message) => current.showAlert(title, message),
 };
 
 /** Swaps the implementation (tests install the fake); returns a function that restores the old one. */

@@ -14,6 +14,4 @@ export const USER_DID_NOT_SHARE = 'User did not share';
 export interface ShareService {
   /** Shows the device share sheet; resolves when shared, rejects with a `ShareFailure`. */
   open(content: ShareContent): Promise<void>;
-  /** Tells the user that sharing failed (an alert with one default button). */
-  showAlert(title: string, message: string): void;
 }

@@ -1,3 +1,4 @@
+import { alert } from 'platform/alert';
 import { Share, USER_DID_NOT_SHARE, type ShareFailure } from 'platform/share';
 import { connectStyle } from '../style/connectStyle';
 import { Button } from './Button';
@@ -15,7 +16,7 @@ export interface ShareButtonProps {
 /** Shows nothing when the user closed the sheet; otherwise tells them sharing failed. */
 export function defaultShareError(failure: ShareFailure): void {
   if (failure?.error === USER_DID_NOT_SHARE) return;
-  Share.showAlert('Sharing error', String(failure?.error ?? ''));
+  alert('Sharing error', String(failure?.error ?? ''));
 }
 
 function ShareButtonBase({ title, message, url, animationName, onError = defaultShareError, style }: ShareButtonProps) {

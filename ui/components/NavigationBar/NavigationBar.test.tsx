@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { ScreenNavigationBarContext } from 'core/navigation';
 import { createFakeShare } from 'platform/share/fake';
 import { setShareService } from 'platform/share';
+import { createFakeAlert } from 'platform/alert/fake';
+import { setAlertService } from 'platform/alert';
 import { Screen } from '../Screen';
 import { ScrollView } from '../ScrollView';
 import { Text } from '../Text';
@@ -50,16 +52,23 @@ describe('the drawn navigation bar', () => {
 
   it.each([
     ['User did not share', []],
-    ['No network', [{ title: 'Sharing error', message: 'No network' }]],
+    ['No network', [{ title: 'Sharing error', message: 'No network', buttons: ['OK'] }]],
   ])('a share failing with "%s" alerts %j', async (error, alerts) => {
     const fake = createFakeShare();
-    const restore = setShareService(fake);
+    const alertFake = createFakeAlert();
+    const restoreShare = setShareService(fake);
+    const restoreAlert = setAlertService(alertFake);
     drawBar({ share: { link: 'https://x.test' } });
     fake.failNext(error);
     fireEvent.click(screen.getByLabelText('Share'));
     await act(async () => {});
-    expect(fake.alerts).toEqual(alerts);
-    restore();
+    expect(alertFake.shown()).toEqual(alerts);
+    // The button stays usable after a failure.
+    fireEvent.click(screen.getByLabelText('Share'));
+    await act(async () => {});
+    expect(fake.shared).toHaveLength(2);
+    restoreAlert();
+    restoreShare();
   });
 
   it('draws nothing when hidden, and no title when titles are off', () => {
