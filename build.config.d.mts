@@ -4,6 +4,10 @@ export interface BuildConfig {
   authorization: string;
   production: boolean;
   release: boolean;
+  /** Base address of the image-resizing proxy. */
+  imageProxyUrl: string;
+  /** Map tile address template with {z}, {x} and {y}; empty: no tiles. */
+  mapTileUrl: string;
 }
 export function readBuildConfig(env?: Record<string, string | undefined>, options?: { release?: boolean }): BuildConfig;
 export const DEFAULT_BUILD_CONFIG: BuildConfig;

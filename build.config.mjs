@@ -7,6 +7,8 @@ const DEFAULTS = {
   authorization: 'hl_dev_placeholder_token_0000000000000000',
   production: false,
   release: false,
+  imageProxyUrl: 'https://images.harborlantern.example/',
+  mapTileUrl: '',
 };
 
 const flag = (value, fallback) => {
@@ -22,6 +24,8 @@ export function readBuildConfig(env = process.env, { release = false } = {}) {
     authorization: env.HL_AUTHORIZATION || DEFAULTS.authorization,
     production: flag(env.HL_PRODUCTION, DEFAULTS.production),
     release: flag(env.HL_RELEASE, release),
+    imageProxyUrl: env.HL_IMAGE_PROXY_URL || DEFAULTS.imageProxyUrl,
+    mapTileUrl: env.HL_MAP_TILE_URL || DEFAULTS.mapTileUrl,
   };
 }
 

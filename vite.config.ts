@@ -22,6 +22,20 @@ export const aliases = [
   })),
 ];
 
+const TEST_PAGES: Record<string, string> = {
+  gallery: 'gallery.html',
+  uiDemo: 'ui-demo.html',
+  richText: 'ui-addons/html/fixtures/preview.html',
+};
+
+function testPages(): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(TEST_PAGES)
+      .map(([name, file]) => [name, path.join(root, file)] as const)
+      .filter(([, file]) => existsSync(file)),
+  );
+}
+
 /** Mounts extra request handlers on the dev server (the test back end for `npm start`). */
 export function devServerPlugin(mount?: (server: import('vite').ViteDevServer) => void): Plugin {
   return { name: 'harborlantern-dev-backend', configureServer: (server) => mount?.(server) };
@@ -53,7 +67,8 @@ export default defineConfig(({ command }) => {
       rollupOptions: {
         input: {
           main: path.join(root, 'index.html'),
-          ...(process.env.HL_WITH_GALLERY && existsSync(path.join(root, 'ui/gallery/main.tsx')) ? { gallery: path.join(root, 'gallery.html') } : {}),
+          // Pages of their own for the browser tests: the component gallery and demos.
+          ...(process.env.HL_WITH_GALLERY ? testPages() : {}),
         },
       },
     },

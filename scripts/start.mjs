@@ -20,6 +20,7 @@ const origin = `https://${HOST}:${port}`;
 // The app API, and through the configuration every back end, live on this origin.
 process.env.HL_SERVER_API_ENDPOINT ||= `${HOST}:${port}`;
 process.env.HL_RELEASE ||= 'false';
+process.env.HL_IMAGE_PROXY_URL ||= `${origin}/`;
 
 const pems = await selfsigned.generate([{ name: 'commonName', value: HOST }], {
   days: 30,

@@ -11,6 +11,7 @@ import { readBuildConfig } from '../build.config.mjs';
 import { createAppApi } from './app-api';
 import { createContentApi } from './content-api';
 import { createControlApi } from './control-api';
+import { createMediaApi } from './media';
 import type { BackendContext } from './context';
 import { createControl, type BackendControl } from './control';
 import { readBody, sendJson, type BackendRequest, type BackendRoute } from './http';
@@ -77,6 +78,7 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
     ...(options.controlRoutes ? [createControlApi(context)] : []),
     createAppApi(context),
     createContentApi(context),
+    createMediaApi(context),
   ];
   const serveStatic = options.staticDir ? createStaticHandler(options.staticDir) : undefined;
 

@@ -4,5 +4,7 @@ declare const __HL_BUILD_CONFIG__: {
   authorization: string;
   production: boolean;
   release: boolean;
+  imageProxyUrl: string;
+  mapTileUrl: string;
 };
 declare const __DEV__: boolean;
