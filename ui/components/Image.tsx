@@ -46,11 +46,16 @@ class ImageBase extends LifecycleComponent<Record<string, any>> {
     let drawn: Record<string, any> = { ...props };
     if (Platform.OS === 'android' && !isValidSource(drawn.source)) {
       drawn.source = drawn.defaultSource ?? TRANSPARENT_IMAGE;
+      // The stand-in has no size of its own to keep: only a size the caller gave stays.
+      const given = drawn.style && typeof drawn.style === 'object' && !Array.isArray(drawn.style) ? drawn.style : {};
+      drawn.style = { ...given, width: given.width ?? null, height: given.height ?? null };
     }
     drawn.ref = this.image;
     if (transformer) {
       try {
-        drawn = { ...transformer(drawn) };
+        const transformed = transformer(drawn);
+        if (transformed && typeof transformed === 'object' && !Array.isArray(transformed)) drawn = { ...transformed };
+        else console.warn('The image properties transformer returned no properties record; the image is drawn as given.');
       } catch (e) {
         console.warn('The image properties transformer failed; the image is drawn as given.', e);
       }

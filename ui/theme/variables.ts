@@ -93,7 +93,20 @@ export function resolveThemeVariables(given?: Record<string, unknown> | null): T
         console.warn(`Theme variable ${JSON.stringify(key)} must be a font record; it is ignored.`);
         continue;
       }
-      result[key] = { ...fallback, ...value };
+      const merged: Record<string, unknown> = { ...fallback };
+      for (const field of Object.keys(value)) {
+        const given = value[field];
+        if (given === undefined || given === null) continue;
+        const expected = fallback[field];
+        // fontWeight may be a number ("600" or 600).
+        const ok =
+          expected === undefined ||
+          (typeof given === typeof expected && (typeof given !== 'number' || Number.isFinite(given))) ||
+          (field === 'fontWeight' && typeof given === 'number');
+        if (ok) merged[field] = given;
+        else console.warn(`Theme variable ${JSON.stringify(key)} has a ${field} that must be a ${typeof expected}; it is ignored.`);
+      }
+      result[key] = merged;
     } else if (typeof value !== typeof fallback || (typeof value === 'number' && !Number.isFinite(value))) {
       console.warn(`Theme variable ${JSON.stringify(key)} must be a ${typeof fallback}; it is ignored.`);
     } else {
