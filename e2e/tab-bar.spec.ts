@@ -10,10 +10,27 @@ async function openTabBar(page: Page) {
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
+// A place of the test back end's sample content; its row opens its details on the Places tab.
+const FIRST_PLACE = { name: 'Anchor & Oar', street: '14 Quay Street' };
+
+const placeRow = (page: Page) => page.getByRole('button', { name: FIRST_PLACE.name, exact: true }).filter({ visible: true });
+const visibleBack = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
+
+/** Opens the Places tab and, on its stack, the details of the first sample place. */
+async function openPlaceDetails(page: Page) {
+  await tab(page, 'Places').click();
+  await expect(tab(page, 'Places')).toHaveAttribute('aria-selected', 'true');
+  await placeRow(page).click({ timeout: 20_000 });
+  await expect(visibleBack(page)).toHaveCount(1);
+}
+
 /** The screen content drawn above the tab row that is visible now. */
 const visibleContent = (page: Page) => page.locator('[data-tab-probe]:visible');
 
 test.describe('tab bar', () => {
+  // A user who lets the app know where they are: the places list asks for nothing.
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 45.81, longitude: 15.98 } });
+
   test('starts on the first of exactly five tabs', async ({ page }) => {
     await openTabBar(page);
     const tabs = page.getByRole('tab');
@@ -46,20 +63,26 @@ test.describe('tab bar', () => {
     await expect(visibleContent(page)).toHaveCount(1);
   });
 
-  test('a press on the selected tab takes its stack back to its first screen', async ({ page }) => {
+  test('a tab left on a deeper screen shows that screen again when pressed after another', async ({ page }) => {
     await openTabBar(page);
+    await openPlaceDetails(page);
+
+    await tab(page, 'Blog').click();
+    await expect(tab(page, 'Blog')).toHaveAttribute('aria-selected', 'true');
+    await expect(visibleBack(page)).toHaveCount(0);
+
     await tab(page, 'Places').click();
     await expect(tab(page, 'Places')).toHaveAttribute('aria-selected', 'true');
-    const unavailable = page.getByText('This screen is not available.').filter({ visible: true });
-    // The places list is the only screen of these tabs that opens a deeper screen.
-    test.skip((await unavailable.count()) > 0, 'the places list is not registered in this build, so no tab has a deeper screen');
+    await expect(visibleBack(page)).toHaveCount(1);
+    await expect(page.getByText(FIRST_PLACE.street).filter({ visible: true }).first()).toBeVisible();
+  });
 
-    const row = page.locator('[role="button"]:visible').filter({ hasNot: page.getByRole('tab') }).first();
-    await row.click();
-    const back = page.getByRole('button', { name: 'Back' }).filter({ visible: true });
-    await expect(back).toHaveCount(1);
+  test('a press on the selected tab takes its stack back to its first screen', async ({ page }) => {
+    await openTabBar(page);
+    await openPlaceDetails(page);
 
     await tab(page, 'Places').click();
-    await expect(back).toHaveCount(0);
+    await expect(visibleBack(page)).toHaveCount(0);
+    await expect(placeRow(page)).toBeVisible();
   });
 });
