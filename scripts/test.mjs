@@ -2,6 +2,7 @@
 // (Playwright driving Chromium). Ends with one line that sums every runner.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
 import { ensureChromium } from './chromium.mjs';
 
 const only = process.argv[2]; // "unit" or "e2e" runs just that part
@@ -48,7 +49,7 @@ if (!only || only === 'e2e') {
     rmSync(out, { force: true });
     const code = run('browser tests (playwright, chromium)', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
       CHROMIUM_PATH: chromium,
-      PLAYWRIGHT_JSON_OUTPUT_NAME: out,
+      PLAYWRIGHT_JSON_OUTPUT_NAME: path.resolve(out),
     });
     const json = readJson(out);
     const stats = json?.stats ?? {};
