@@ -3,6 +3,7 @@ import { Text as RNText } from 'react-native';
 import { StyleProvider } from '../style/StyleProvider';
 import { getTheme } from '../theme/getTheme';
 import { LinearGradient, gradientImage } from './LinearGradient';
+import { Row } from './containers';
 import { View } from './View';
 
 const theme = getTheme();
@@ -52,5 +53,25 @@ describe('LinearGradient', () => {
     ).querySelector('[data-testid="g"]') as HTMLElement;
     expect(node.style.backgroundImage).toBe('linear-gradient(180deg, rgb(0, 128, 0) 0%, rgb(0, 0, 0) 100%)');
     expect(node.style.height).toBe('10px');
+  });
+});
+
+describe('blocks drawn as views', () => {
+  it('hand the view rules of their own rule to the views inside them, not to themselves', () => {
+    const sheet = {
+      'brevora.ui.Row': { flexDirection: 'row', 'brevora.ui.View': { flex: 1, '.vertical': { flexDirection: 'column' } } },
+      'brevora.ui.View': {},
+    };
+    const { container } = render(
+      <StyleProvider style={sheet}>
+        <Row testID="row"><View testID="inner" styleName="vertical" /></Row>
+        <View testID="outside" />
+      </StyleProvider>,
+    );
+    const style = (id: string) => (container.querySelector(`[data-testid="${id}"]`) as HTMLElement).style;
+    expect(style('row').flexGrow).toBe('');
+    expect(style('row').flexDirection).toBe('row');
+    expect([style('inner').flexGrow, style('inner').flexDirection]).toEqual(['1', 'column']);
+    expect(style('outside').flexGrow).toBe('');
   });
 });

@@ -27,4 +27,7 @@ function ViewBase({ style, children, ...props }: KitViewProps) {
   );
 }
 
-export const View = connectStyle('brevora.ui.View')(connectAnimation(ViewBase));
+/** The view before its style connection; blocks of their own style name wrap this one. */
+export const AnimatedView = connectAnimation(ViewBase);
+
+export const View = connectStyle('brevora.ui.View')(AnimatedView);

@@ -1,8 +1,10 @@
 import { connectStyle } from '../style/connectStyle';
-import { View } from './View';
+import { AnimatedView } from './View';
 
-// Plain blocks whose look is all theme: each is a kit View under its own style name.
-const block = (name: string) => connectStyle(`brevora.ui.${name}`)(View);
+// Plain blocks whose look is all theme: each is the kit's view under its own style name only.
+// Wrapping the connected View instead would style the block's own view with the rules it hands
+// down for the views inside it (a row's `brevora.ui.View` rule would size the row itself).
+const block = (name: string) => connectStyle(`brevora.ui.${name}`)(AnimatedView);
 
 export const Row = block('Row');
 export const Tile = block('Tile');
