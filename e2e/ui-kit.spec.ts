@@ -14,8 +14,8 @@ async function backgroundAlpha(element: Locator): Promise<number> {
 
 async function openDemo(page: Page) {
   await page.goto('/ui-demo.html');
-  // A build without the demo page answers with the app's own page instead.
-  test.skip((await page.title()) !== 'HarborLantern UI demo', 'this build has no ui-demo.html page (vite.config.ts build inputs)');
+  // A build without the demo page would answer with the app's own page.
+  await expect(page).toHaveTitle('HarborLantern UI demo');
   await expect(shownBar(page)).toBeVisible({ timeout: 30_000 });
 }
 
