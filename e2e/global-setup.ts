@@ -1,4 +1,6 @@
 import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startTestBackend } from '../test-backend/index';
@@ -8,7 +10,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // Starts the test back end on a free port, builds the app against it (a non-release build,
 // so it fetches its configuration from the back end's app API) and serves the build from it.
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  const outDir = path.join(root, 'dist-e2e');
+  // A folder of this run's own, so that runs side by side never serve each other's build.
+  const outDir = mkdtempSync(path.join(os.tmpdir(), 'harborlantern-e2e-'));
   const backend = await startTestBackend({ port: 0, staticDir: outDir, controlRoutes: true });
   const host = new URL(backend.origin).host;
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
@@ -19,5 +22,6 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env.HL_E2E_ORIGIN = backend.origin;
   return async () => {
     await backend.close();
+    rmSync(outDir, { recursive: true, force: true });
   };
 }

@@ -14,5 +14,4 @@ export function openPlacesList(state: unknown, action: { shortcutId?: unknown } 
 }
 
 /** A page in the in-app web view. */
-export const openURL = (url: string, title?: string, showNavigationToolbar = true): NavigationAction =>
-  navigateTo({ screen: 'brevora.web-view.WebViewScreen', props: { url, title, showNavigationToolbar } });
+export { openURL } from 'extensions/brevora.web-view';
