@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 
 const TAB_TITLES = ['Buzz', 'Jobs', 'Events', 'Places', 'Blog'];
+// The theme icon file each tab's shortcut names ("theme://comment.png" ...).
+const TAB_ICONS = ['comment.png', 'members.png', 'events.png', 'address.png', 'page.png'];
 
 async function openTabBar(page: Page) {
   await page.goto('/');
@@ -38,6 +40,12 @@ test.describe('tab bar', () => {
     expect(await tabs.evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')))).toEqual(TAB_TITLES);
     await expect(tab(page, 'Buzz')).toHaveAttribute('aria-selected', 'true');
     for (const title of TAB_TITLES.slice(1)) await expect(tab(page, title)).toHaveAttribute('aria-selected', 'false');
+    for (const [index, title] of TAB_TITLES.entries()) {
+      const icon = tab(page, title).locator('img');
+      await expect(icon).toHaveCount(1);
+      expect(decodeURIComponent((await icon.getAttribute('src')) ?? '')).toContain(`/icons/${TAB_ICONS[index]}`);
+      await expect.poll(() => icon.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    }
   });
 
   test('a tab pressed again after another comes back with its own stack, not a new one', async ({ page }) => {
