@@ -8,6 +8,7 @@ import { mergeTranslations } from './mergeTranslations';
 import en from './translations/en';
 
 export { I18n };
+export { translateWithEnglishFallback } from './englishFallback';
 export type { TranslationTree, TranslationsByLocale } from './mergeTranslations';
 
 export function appWillMount(app: App): void {
