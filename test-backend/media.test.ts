@@ -1,13 +1,7 @@
 // @vitest-environment node
-import { startTestBackend, type RunningTestBackend } from './index';
+import { useTestBackend } from './testing';
 
-process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
-
-let backend: RunningTestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
+const backend = useTestBackend();
 
 describe('pictures of the test back end', () => {
   it.each([

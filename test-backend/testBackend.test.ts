@@ -1,11 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestBackend, type RunningTestBackend } from './index';
+import { startTestBackend } from './index';
+import { useTestBackend } from './testing';
 import { readBuildConfig } from '../build.config.mjs';
 
-process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
-
-let backend: RunningTestBackend;
+const backend = useTestBackend();
 const { appId, authorization } = readBuildConfig();
 const content = (path: string) => `${backend.origin}/v1/apps/${appId}${path}`;
 const getJson = async (url: string, init?: RequestInit) => {
@@ -13,11 +12,6 @@ const getJson = async (url: string, init?: RequestInit) => {
   return { status: response.status, body: await response.json().catch(() => null), headers: response.headers };
 };
 
-beforeAll(async () => {
-  backend = await startTestBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.control.reset());
 
 describe('app API', () => {
   it.each([

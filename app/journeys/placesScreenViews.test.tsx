@@ -4,19 +4,13 @@ import type { ExtensionModule } from 'core/extension';
 import { setPriority } from 'core/priorities';
 import { SHORTCUT_IDS } from 'app/configuration';
 import { createScreenViewMiddleware, ANALYTICS_OUT_MIDDLEWARE_PRIORITY } from 'extensions/brevora.analytics';
-import { startTestBackend, type RunningTestBackend } from 'test-backend';
+import { useTestBackend } from 'test-backend/testing';
 import { extensionRegistry } from 'app/extensionRegistry';
 import { navigationBarRenderer } from 'app/navigationBarRenderer';
 
-process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
-
 const realFetch = globalThis.fetch;
-let backend: RunningTestBackend;
+const backend = useTestBackend({ appId: String(__HL_BUILD_CONFIG__.appId) });
 
-beforeAll(async () => {
-  backend = await startTestBackend({ appId: String(__HL_BUILD_CONFIG__.appId) });
-});
-afterAll(() => backend.close());
 
 beforeEach(() => {
   // Every https address of the built configuration goes to the local back end instead.

@@ -2,7 +2,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
-import { startTestBackend, type RunningTestBackend } from 'test-backend/index';
+import { startTestBackend } from 'test-backend/index';
+import { useTestBackend } from 'test-backend/testing';
 import { readBuildConfig } from '../../build.config.mjs';
 import { before, priorities, setPriority } from 'core/priorities';
 import {
@@ -12,15 +13,13 @@ import {
   type AnyAction, type ResourceConfig,
 } from './index';
 
-process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
-
 const PLACES = 'brevora.places.places';
 const CATEGORIES = 'brevora.core.categories';
 const IMAGES = 'brevora.core.image-attachments';
 const { appId, authorization } = readBuildConfig();
 const T0 = Date.UTC(2024, 4, 1, 9, 0, 0);
 
-let backend: RunningTestBackend;
+const backend = useTestBackend();
 const base = () => `${backend.origin}/v1/apps/${appId}`;
 const cafes = { query: { 'filter[categories]': '101', sort: 'name' } };
 
@@ -47,12 +46,7 @@ function makeStore(extra: Middleware[] = []) {
 
 const names = (list: Array<Record<string, any>>) => list.map((item) => item.name);
 
-beforeAll(async () => {
-  backend = await startTestBackend({ port: 0 });
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.control.reset();
   clearRegistrations();
   registerResource({ schema: CATEGORIES, request: { endpoint: `${base()}/categories/{?query*}`, headers: { 'Content-Type': 'application/vnd.api+json' } } });
   registerResource((schema): ResourceConfig => ({

@@ -2,27 +2,20 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import {
   applyToAll, checkExpiration, clearRegistrations, find, getStatus, isError, isExpired, next, shouldRefresh,
 } from 'core/resource-store';
-import { startTestBackend, type RunningTestBackend } from 'test-backend/index';
+import { useTestBackend } from 'test-backend/testing';
 import { PLACE_CATEGORY_IDS, PLACES_PARENT_ID } from 'test-backend/fixtures/places';
 import { readBuildConfig } from '../../build.config.mjs';
 import { appDidMount, getCategories } from './index';
 import { appOf, createContentTestStore, PLACES, selectAllPlaces } from './testing/contentTestStore';
-
-process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
 
 const { appId } = readBuildConfig();
 const { restaurants, beaches } = PLACE_CATEGORY_IDS;
 const byCategory = (category: string) => ({ query: { 'filter[categories]': category } });
 const T0 = Date.UTC(2024, 5, 1, 8, 0, 0);
 
-let backend: RunningTestBackend;
+const backend = useTestBackend();
 
-beforeAll(async () => {
-  backend = await startTestBackend({ port: 0 });
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.control.reset();
   clearRegistrations();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });

@@ -10,11 +10,9 @@ import {
 } from 'core/resource-store';
 import { StyleProvider } from 'ui/style/StyleProvider';
 import { getTheme } from 'ui/theme/getTheme';
-import { startTestBackend, type RunningTestBackend } from 'test-backend';
+import { useTestBackend } from 'test-backend/testing';
 import { buildConfig } from '../buildConfig';
 import { ListScreen, RemoteDataListScreen, type ListScreenProps } from './ListScreen';
-
-process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
 
 const theme = getTheme();
 
@@ -155,14 +153,9 @@ describe('ListScreen', () => {
 
 describe('ListScreen against a failing server', () => {
   const SCHEMA = 'brevora.rss.news';
-  let backend: RunningTestBackend;
+  const backend = useTestBackend({ appId: String(buildConfig.appId) });
 
-  beforeAll(async () => {
-    backend = await startTestBackend({ appId: String(buildConfig.appId) });
-  });
-  afterAll(() => backend.close());
   beforeEach(() => {
-    backend.control.reset();
     clearRegistrations();
     vi.spyOn(console, 'error').mockImplementation(() => {});
   });

@@ -13,14 +13,13 @@ import { setAppStateService } from 'platform/app-state';
 import { createFakeAppState } from 'platform/app-state/fake';
 import { setLocationService } from 'platform/location';
 import { createFakeLocation } from 'platform/location/fake';
-import { startTestBackend, type RunningTestBackend } from 'test-backend/index';
+import { useTestBackend } from 'test-backend/testing';
 import { HARBOUR_POSITION, PLACE_CATEGORY_IDS, PLACES_PARENT_ID } from 'test-backend/fixtures/places';
 import { connectStyle, getTheme, StyleProvider } from 'ui';
 import { readBuildConfig } from '../../../build.config.mjs';
 import { brevora, CATEGORIES_SCHEMA, CmsListScreen, currentLocation, registerCmsResources, type CmsListScreenProps } from '../index';
 import { createContentTestStore, PLACES, selectAllPlaces } from '../testing/contentTestStore';
 
-process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
 I18n.store(application.brevora.i18n.translations);
 I18n.store(brevora.i18n.translations);
 
@@ -51,17 +50,12 @@ const PlacesList = connect(
   CmsListScreen.createMapDispatchToProps({}),
 )(connectStyle('test.PlacesList')(currentLocation(TestPlacesList)));
 
-let backend: RunningTestBackend;
+const backend = useTestBackend();
 let location: ReturnType<typeof createFakeLocation>;
 let appState: ReturnType<typeof createFakeAppState>;
 const undo: Array<() => void> = [];
 
-beforeAll(async () => {
-  backend = await startTestBackend({ port: 0 });
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.control.reset();
   clearRegistrations();
   registerCmsResources(backend.origin, appId);
   location = createFakeLocation({ granted: false, ...HARBOUR_POSITION });

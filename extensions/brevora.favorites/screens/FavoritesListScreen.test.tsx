@@ -6,26 +6,19 @@ import { thunk } from 'redux-thunk';
 import { clearRegistrations, find, middleware, registerResource, storage } from 'core/resource-store';
 import { setStorageService } from 'platform/storage';
 import { createFakeStorage } from 'platform/storage/fake';
-import { startTestBackend, type RunningTestBackend } from 'test-backend';
+import { useTestBackend } from 'test-backend/testing';
 import { readBuildConfig } from '../../../build.config.mjs';
 import { saveFavorite } from '../actions';
 import { ext } from '../const';
 import { reducer } from '../reducer';
 import { FavoritesListScreen, type FavoritesListProps, type FavoritesListState } from './FavoritesListScreen';
 
-process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
-
 const PLACES = 'brevora.places.places';
 const { appId } = readBuildConfig();
-let backend: RunningTestBackend;
+const backend = useTestBackend();
 let restoreStorage: () => void;
 
-beforeAll(async () => {
-  backend = await startTestBackend({ port: 0 });
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.control.reset();
   restoreStorage = setStorageService(createFakeStorage());
   clearRegistrations();
   registerResource((schema) => ({

@@ -13,24 +13,17 @@ import { setMapService } from 'platform/maps';
 import { createFakeMaps } from 'platform/maps/fake';
 import { setStorageService } from 'platform/storage';
 import { createFakeStorage } from 'platform/storage/fake';
-import { startTestBackend, type RunningTestBackend } from 'test-backend/index';
+import { useTestBackend } from 'test-backend/testing';
 import { readBuildConfig } from '../../../build.config.mjs';
 import { PLACES_SCHEMA } from '../const';
 import { reducer } from '../reducer';
 import { FavoritesListWithIconsScreen } from './FavoritesListWithIcons';
 
-process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
-
 const { appId } = readBuildConfig();
-let backend: RunningTestBackend;
+const backend = useTestBackend();
 const undo: Array<() => void> = [];
 
-beforeAll(async () => {
-  backend = await startTestBackend({ port: 0 });
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.control.reset();
   clearRegistrations();
   cms.registerCmsResources(backend.origin, appId);
   undo.push(setMapService(createFakeMaps()), setStorageService(createFakeStorage()));

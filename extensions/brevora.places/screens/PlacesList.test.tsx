@@ -19,7 +19,7 @@ import { setMapService } from 'platform/maps';
 import { createFakeMaps } from 'platform/maps/fake';
 import { setStorageService } from 'platform/storage';
 import { createFakeStorage } from 'platform/storage/fake';
-import { startTestBackend, type RunningTestBackend } from 'test-backend/index';
+import { useTestBackend } from 'test-backend/testing';
 import { HARBOUR_POSITION, PLACES_PARENT_ID } from 'test-backend/fixtures/places';
 import { readBuildConfig } from '../../../build.config.mjs';
 import { openPlacesList } from '../actions';
@@ -28,22 +28,15 @@ import { reducer } from '../reducer';
 import { PlacesListScreen } from './PlacesList';
 import { PlacesListWithIconsScreen } from './PlacesListWithIcons';
 
-process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
-
 const { appId } = readBuildConfig();
 const BY_NAME = ['Anchor & Oar', 'Brine Bistro', 'Crab Shack', 'Dockside Dumplings', 'Eelgrass Kitchen',
   'Ferry Terminal Grill', 'Gull\'s Perch', 'Harbour Noodles', 'Isle Pantry', 'Jetty Tapas'];
 
-let backend: RunningTestBackend;
+const backend = useTestBackend();
 let maps: ReturnType<typeof createFakeMaps>;
 const undo: Array<() => void> = [];
 
-beforeAll(async () => {
-  backend = await startTestBackend({ port: 0 });
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.control.reset();
   clearRegistrations();
   cms.registerCmsResources(backend.origin, appId);
   maps = createFakeMaps();
