@@ -67,8 +67,8 @@ test('cold start of the release build against a bare page', async () => {
   }
   const appDir = path.join(root, '.cache/bench-app');
   const bareDir = path.join(root, '.cache/bench-bare');
-  await buildPage(appDir, path.join(root, 'index.html'), { HL_RELEASE: 'true' });
-  await buildPage(bareDir, path.join(root, 'bench/bare/index.html'), { HL_RELEASE: 'true' });
+  await buildPage(appDir, path.join(root, 'index.html'), { HL_RELEASE: 'true', NODE_ENV: 'production' });
+  await buildPage(bareDir, path.join(root, 'bench/bare/index.html'), { HL_RELEASE: 'true', NODE_ENV: 'production' });
   const app = await serve(appDir);
   const bare = await serve(bareDir);
   const browser = await chromium.launch({ executablePath });
