@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
-import { ScreenNavigationBarContext } from 'core/navigation';
+import { Component, useState } from 'react';
+import { NavigationRuntimeContext, ScreenNavigationBarContext, ScreenStack } from 'core/navigation';
 import { createFakeShare } from 'platform/share/fake';
 import { setShareService } from 'platform/share';
 import { createFakeAlert } from 'platform/alert/fake';
 import { setAlertService } from 'platform/alert';
 import { Screen } from '../Screen';
 import { ScrollView } from '../ScrollView';
+import { Button } from '../Button';
 import { Text } from '../Text';
 import { StyleProvider } from '../../style/StyleProvider';
 import { getTheme } from '../../theme/getTheme';
@@ -139,5 +140,107 @@ describe('the screen-level navigation bar', () => {
     });
     expect(getComputedStyle(screen.getByTestId('navigation-bar')).backgroundColor).toMatch(/rgb(a)?\(255, 255, 255(, 1)?\)/);
     vi.useRealTimers();
+  });
+});
+
+// A places-like screen: the bar's right part is a toggle whose label follows the screen's state.
+function InlineToggleScreen() {
+  const [mapView, setMapView] = useState(false);
+  return (
+    <Screen>
+      <NavigationBar
+        title="Places"
+        renderRightComponent={() => (
+          <Button accessibilityLabel={mapView ? 'List' : 'Map'} onPress={() => setMapView(!mapView)}>
+            <Text>{mapView ? 'List' : 'Map'}</Text>
+          </Button>
+        )}
+      />
+      <Text>{mapView ? 'map content' : 'list content'}</Text>
+    </Screen>
+  );
+}
+
+// The same with a method bound once: the function never changes, what it draws does.
+class BoundToggleScreen extends Component<object, { mapView: boolean }> {
+  state = { mapView: false };
+  private renderRight = () => {
+    const { mapView } = this.state;
+    return (
+      <Button accessibilityLabel={mapView ? 'List' : 'Map'} onPress={() => this.setState({ mapView: !mapView })}>
+        <Text>{mapView ? 'List' : 'Map'}</Text>
+      </Button>
+    );
+  };
+  render() {
+    return (
+      <Screen>
+        <NavigationBar title="Places" renderRightComponent={this.renderRight} />
+        <Text>{this.state.mapView ? 'map content' : 'list content'}</Text>
+      </Screen>
+    );
+  }
+}
+
+describe('bar content that depends on the screen state', () => {
+  it.each([
+    ['a new inline function on each redraw', InlineToggleScreen],
+    ['one bound method', BoundToggleScreen],
+  ])('the drawn bar follows the screen state with %s', (_name, Toggle) => {
+    const runtime = {
+      screens: { 'test.Toggle': Toggle },
+      renderNavigationBar: (props: Record<string, unknown>) => <NavigationBarView {...props} />,
+    };
+    render(
+      <StyleProvider style={theme}>
+        <NavigationRuntimeContext.Provider value={runtime}>
+          <ScreenStack navigationState={{ index: 0, routes: [{ key: 't', screen: 'test.Toggle' }] }} />
+        </NavigationRuntimeContext.Provider>
+      </StyleProvider>,
+    );
+    fireEvent.click(screen.getByLabelText('Map'));
+    expect(screen.getByText('map content')).toBeTruthy();
+    expect(screen.getByLabelText('List')).toBeTruthy();
+    fireEvent.click(screen.getByLabelText('List'));
+    expect(screen.getByText('list content')).toBeTruthy();
+    expect(screen.getByLabelText('Map')).toBeTruthy();
+  });
+
+  it('does not loop with a host that redraws the screen on each publish, through a fresh channel each time', () => {
+    let screenDraws = 0;
+    function Counting() {
+      const [count, setCount] = useState(0);
+      screenDraws += 1;
+      return (
+        <Screen>
+          {/* Fresh functions and a fresh, equal share record on every redraw. */}
+          <NavigationBar
+            title="Counter"
+            share={{ title: 'Counter', link: 'https://x.test/c' }}
+            renderRightComponent={() => <Text>{`count ${count}`}</Text>}
+            renderLeftComponent={() => null}
+          />
+          <Button accessibilityLabel="more" onPress={() => setCount(count + 1)}><Text>more</Text></Button>
+        </Screen>
+      );
+    }
+    function Host() {
+      const [barProps, setBarProps] = useState<Record<string, unknown> | null>(null);
+      return (
+        <StyleProvider style={theme}>
+          <ScreenNavigationBarContext.Provider value={{ setNavigationBarProps: setBarProps }}>
+            <Counting />
+          </ScreenNavigationBarContext.Provider>
+          {barProps ? <NavigationBarView {...barProps} hasHistory={false} /> : null}
+        </StyleProvider>
+      );
+    }
+    render(<Host />);
+    expect(screen.getByText('count 0')).toBeTruthy();
+    const settled = screenDraws;
+    fireEvent.click(screen.getByLabelText('more'));
+    expect(screen.getByText('count 1')).toBeTruthy();
+    // One redraw for the press; publishing nothing new redraws the host no further.
+    expect(screenDraws - settled).toBe(1);
   });
 });

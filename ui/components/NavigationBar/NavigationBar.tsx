@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScreenNavigationBarContext } from 'core/navigation';
 import { ScreenContext } from '../ScreenContext';
 import { navigationBarStatics } from './statics';
@@ -26,11 +26,52 @@ export function ChildNavigationBar({ children, ...defaults }: Record<string, unk
   );
 }
 
-function shallowEqual(a: Record<string, unknown> | null, b: Record<string, unknown>): boolean {
-  if (!a) return false;
+const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
+  if (!value || typeof value !== 'object' || Array.isArray(value) || '$$typeof' in value) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+};
+
+const sameKeys = (a: Record<string, unknown>, b: Record<string, unknown>, same: (x: unknown, y: unknown) => boolean) => {
   const keys = Object.keys(b);
-  if (Object.keys(a).length !== keys.length) return false;
-  return keys.every((key) => Object.is(a[key], b[key]));
+  return Object.keys(a).length === keys.length && keys.every((key) => Object.prototype.hasOwnProperty.call(a, key) && same(a[key], b[key]));
+};
+
+// A plain record made afresh with the same values (an inline `share`) counts as the same value,
+// so a screen redrawn with equal props publishes nothing new.
+const sameValue = (a: unknown, b: unknown) =>
+  Object.is(a, b) || (isPlainRecord(a) && isPlainRecord(b) && sameKeys(a, b, Object.is));
+
+function samePublished(a: Record<string, unknown> | null, b: Record<string, unknown>): boolean {
+  return !!a && sameKeys(a, b, sameValue);
+}
+
+/**
+ * Tells the drawn bar that the screen drew its `NavigationBar` again. The render functions are
+ * published as stable forwarders, so what they draw may change without any published prop
+ * changing; the drawn bar listens here and redraws itself, without a new publish.
+ */
+export interface BarContentSource {
+  subscribe(listener: () => void): () => void;
+  getRevision(): number;
+}
+
+function createBarContentSource(): BarContentSource & { redrawn(): void } {
+  let revision = 0;
+  const listeners = new Set<() => void>();
+  return {
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    getRevision: () => revision,
+    redrawn() {
+      revision += 1;
+      listeners.forEach((listener) => listener());
+    },
+  };
 }
 
 /**
@@ -44,20 +85,24 @@ export function NavigationBar(props: NavigationBarProps) {
   const latest = useRef<Record<string, unknown>>({});
   const forwarders = useRef(new Map<string, (...args: unknown[]) => unknown>());
   const published = useRef<Record<string, unknown> | null>(null);
+  const [content] = useState(createBarContentSource);
 
   const merged: Record<string, unknown> = { ...defaults };
   for (const key of Object.keys(props)) if (props[key] !== undefined) merged[key] = props[key];
   latest.current = merged;
 
   // Functions are published as stable forwarders to the latest ones, so a redraw of the screen
-  // with new inline functions does not publish again (and cannot start a publish loop).
+  // with new inline functions does not publish again (and cannot start a publish loop with a
+  // host that redraws the screen on each publish); `barContent` redraws the bar instead.
   const outgoing: Record<string, unknown> = {};
+  let drawsFunctions = false;
   for (const key of Object.keys(merged)) {
     const value = merged[key];
     if (typeof value !== 'function') {
       outgoing[key] = value;
       continue;
     }
+    drawsFunctions = true;
     let forwarder = forwarders.current.get(key);
     if (!forwarder) {
       forwarder = (...args: unknown[]) => (latest.current[key] as (...a: unknown[]) => unknown)?.(...args);
@@ -65,6 +110,7 @@ export function NavigationBar(props: NavigationBarProps) {
     }
     outgoing[key] = forwarder;
   }
+  if (drawsFunctions) outgoing.barContent = content;
   if (screen) outgoing.driver = screen.driver;
   if (outgoing.fitContainer === undefined && navigationBarStatics.fitContainer) outgoing.fitContainer = true;
 
@@ -77,7 +123,11 @@ export function NavigationBar(props: NavigationBarProps) {
   useEffect(() => {
     // A channel object made afresh by each redraw of the stack carries the same props already.
     lastChannel.current = channel;
-    if (shallowEqual(published.current, outgoing)) return;
+    if (samePublished(published.current, outgoing)) {
+      // Nothing new to publish, but the render functions may draw something else now.
+      if (drawsFunctions) content.redrawn();
+      return;
+    }
     published.current = outgoing;
     channel.setNavigationBarProps(outgoing);
   });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { Image as RNImage, View as RNView } from 'react-native';
 import { connectAnimation } from '../../animation/connectAnimation';
 import { Driver } from '../../animation/Driver';
@@ -7,6 +7,7 @@ import { connectStyle } from '../../style/connectStyle';
 import { LinearGradient } from '../LinearGradient';
 import { plainStyle, subStyle } from '../plainStyle';
 import { composeNavBarProps } from './composeNavBarProps';
+import type { BarContentSource } from './NavigationBar';
 import { navigationBarStatics } from './statics';
 
 interface BarLayoutProps {
@@ -64,13 +65,21 @@ export interface NavigationBarViewProps {
   fitContainer?: boolean;
   /** The scroll driver of the screen the bar belongs to (published by the screen's bar). */
   driver?: unknown;
+  /** Redraws the bar when its screen redraws the bar's render functions (published by the screen's bar). */
+  barContent?: BarContentSource;
   style?: any;
   [key: string]: unknown;
 }
 
+const noContentSource: BarContentSource = { subscribe: () => () => {}, getRevision: () => 0 };
+const isContentSource = (value: unknown): value is BarContentSource =>
+  !!value && typeof (value as BarContentSource).subscribe === 'function' && typeof (value as BarContentSource).getRevision === 'function';
+
 /** The drawn navigation bar: back button from `hasHistory`, title, share button, or nothing when hidden. */
 export function NavigationBarView(props: NavigationBarViewProps) {
-  const { hidden, driver, renderLeftComponent, renderRightComponent, ...rest } = props;
+  const { hidden, driver, barContent, renderLeftComponent, renderRightComponent, ...rest } = props;
+  const source = isContentSource(barContent) ? barContent : noContentSource;
+  useSyncExternalStore(source.subscribe, source.getRevision, source.getRevision);
   if (hidden) return null;
   const barProps: Record<string, unknown> = { ...rest };
   if (typeof renderLeftComponent === 'function') {

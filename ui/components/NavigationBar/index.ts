@@ -1,4 +1,4 @@
-export { NavigationBar, ChildNavigationBar, type NavigationBarProps } from './NavigationBar';
+export { NavigationBar, ChildNavigationBar, type NavigationBarProps, type BarContentSource } from './NavigationBar';
 export { NavigationBarView, type NavigationBarViewProps } from './NavigationBarView';
 export { composeNavBarProps, type BarParts, type ShareProps } from './composeNavBarProps';
 export { navigationBarStatics } from './statics';
