@@ -8,6 +8,7 @@ const BY_NAME = ['Anchor & Oar', 'Brine Bistro', 'Crab Shack', 'Dockside Dumplin
 const BY_DISTANCE = ['Harbour Noodles', 'Brine Bistro', 'Ferry Terminal Grill', 'Dockside Dumplings', 'Kelp & Co.',
   'Anchor & Oar', 'Gull\'s Perch', 'Jetty Tapas', 'Crab Shack', 'Lobster Pot'];
 const SECOND_PAGE_BY_NAME = ['Kelp & Co.', 'Lobster Pot'];
+const BEACHES_BY_NAME = ['Driftwood Beach', 'Lighthouse Strand', 'Pebble Bay', 'Sandy Cove'];
 const HARBOUR_SQUARE = { latitude: 45.815, longitude: 15.9819 };
 const PLACES_SCHEMA = 'brevora.places.places';
 
@@ -37,7 +38,7 @@ async function grantPosition(context: BrowserContext) {
 
 /** The names of the place rows shown now, in screen order. */
 async function rowNames(page: Page): Promise<string[]> {
-  const known = new Set([...BY_NAME, ...BY_DISTANCE, ...SECOND_PAGE_BY_NAME]);
+  const known = new Set([...BY_NAME, ...BY_DISTANCE, ...SECOND_PAGE_BY_NAME, ...BEACHES_BY_NAME]);
   const labels = await page.locator('[role="button"]:visible').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
   return labels.filter((label) => known.has(label));
 }
@@ -92,6 +93,19 @@ test.describe('places tab', () => {
     );
     await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(pageErrors.thrown).toEqual([]);
+  });
+
+  test('choosing another category in the drop-down lists that category\'s places', async ({ page, pageErrors }) => {
+    await openPlacesTab(page);
+    await expect.poll(() => rowNames(page), { timeout: 15_000 }).toEqual(BY_NAME);
+    await declineLocationPrompt(page);
+
+    await page.getByRole('button', { name: 'Restaurants' }).filter({ visible: true }).click();
+    await page.getByRole('dialog').getByRole('list').getByRole('button', { name: 'Beaches', exact: true }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Beaches' }).filter({ visible: true })).toBeVisible();
+    await expect.poll(() => rowNames(page), { timeout: 15_000 }).toEqual(BEACHES_BY_NAME);
     expect(pageErrors.thrown).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, ScrollView as RNScrollView, type LayoutChangeEvent } from 'react-native';
+import { Modal, ScrollView as RNScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
 import { getWindowSize } from 'platform/dimensions';
 import { LayoutAnimation } from 'platform/layout-animation';
@@ -142,7 +142,7 @@ class DropDownModalBase extends LifecycleComponent<DropDownModalProps, State> {
           <FadeIn driver={this.driver} style={{ flex: 1 }}>
             <View styleName="vertical" style={modalStyle}>
               {this.state.shouldRenderModalContent ? (
-                <RNScrollView style={{ flex: 0, maxHeight: listHeight }} accessibilityRole="list">
+                <RNScrollView style={[styles.list, { maxHeight: listHeight }]} accessibilityRole="list">
                   {rows.map(({ option, index }) => (
                     <TouchableOpacity
                       key={index}
@@ -169,5 +169,11 @@ class DropDownModalBase extends LifecycleComponent<DropDownModalProps, State> {
   }
 }
 
+
+const styles = StyleSheet.create({
+  // Sized by its rows up to the maximum height. A bare `flex: 0` becomes a zero flex basis in a
+  // browser, which collapses the list to nothing and lets presses fall through to the modal.
+  list: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+});
 
 export const DropDownModal = connectStyle('brevora.ui.DropDownModal')(DropDownModalBase);
