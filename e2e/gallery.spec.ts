@@ -58,15 +58,12 @@ async function openGallery(page: Page) {
   await expect(picker(page, 'Typography')).toBeVisible();
 }
 
-/**
- * Chooses a page in the picker. The option is pressed from the keyboard: the drop-down's list
- * lays out at no height in the browser for now, so a pointer cannot reach it (see the picker test).
- */
+/** Chooses a page in the picker by pressing its option. */
 async function choosePage(page: Page, from: string, to: string) {
   await picker(page, from).click();
   const list = page.getByRole('dialog').getByRole('list');
   await expect(list.getByRole('button')).toHaveText(PAGES.map(([title]) => title.toUpperCase()));
-  await list.getByRole('button', { name: to, exact: true }).press('Enter');
+  await list.getByRole('button', { name: to, exact: true }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(picker(page, to)).toBeVisible();
 }
@@ -127,7 +124,6 @@ test.describe('component gallery', () => {
   });
 
   test('the page picker shows its pages where a pointer can press them', async ({ page }) => {
-    test.fixme(true, 'the kit drop-down lays its option list out at no height in the browser: its scroll view has flex 0, drawn as flex-basis 0%');
     await openGallery(page);
     await picker(page, 'Typography').click();
     const list = page.getByRole('dialog').getByRole('list');
