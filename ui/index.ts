@@ -45,5 +45,18 @@ export {
   composeNavBarProps,
 } from './components/NavigationBar';
 
+export {
+  ImageGallery,
+  ImageGalleryOverlay,
+  InlineGallery,
+  HorizontalPager,
+  PageIndicators,
+  Lightbox,
+  Video,
+  IMAGE_GALLERY_MODE,
+  IMAGE_PREVIEW_MODE,
+} from './media';
+export type { GalleryImage, ImageGalleryProps, ImageGalleryMode } from './media';
+
 export { getTheme, defaultThemeVariables, dimensionRelativeToIphone, NAVIGATION_BAR_HEIGHT } from './theme';
 export type { ThemeVariables } from './theme';

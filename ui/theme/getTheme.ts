@@ -45,8 +45,9 @@ const imageSizes = {
   '.small': { width: 65, height: 65 },
   '.small-avatar': { width: 25, height: 25, borderRadius: 12.5 },
   '.medium': { width: 145, height: 92 },
-  '.medium-avatar': { width: 45, height: 45, borderRadius: 22.5 },
-  '.medium-wide': { width: '100%', height: 125 },
+  '.medium-avatar': { width: 145, height: 145, borderRadius: 72.5 },
+  '.medium-square': { width: 145, height: 145 },
+  '.medium-wide': { width: 180, height: 85 },
   '.medium-portrait': { width: 209, height: 139 },
   '.medium-tall': { width: '100%', height: 160 },
   '.large': { width: '100%', height: 280 },
@@ -55,6 +56,7 @@ const imageSizes = {
   '.large-square': { width: '100%', aspectRatio: 1 },
   '.large-portrait': { width: '100%', height: 518 },
   '.large-ultra-wide': { width: '100%', height: 130 },
+  '.featured': { width: 365, height: 345 },
 };
 
 function textRule(font: ThemeVariables['text']): StyleRecord {

@@ -1,0 +1,31 @@
+import { getTheme } from './getTheme';
+import { REFERENCE_PHONE_WIDTH } from './dimensions';
+
+// A look's size on the reference phone: a full-width picture is the reference width wide.
+function nominalSize(rule: Record<string, unknown> | undefined): string {
+  if (!rule) return 'missing';
+  const width = rule.width === '100%' ? REFERENCE_PHONE_WIDTH : rule.width;
+  const height = rule.height ?? (rule.aspectRatio ? Number(width) / Number(rule.aspectRatio) : undefined);
+  return `${width}x${height}`;
+}
+
+describe('picture looks of the default theme', () => {
+  it.each([
+    ['small', '65x65'],
+    ['medium', '145x92'],
+    ['medium-wide', '180x85'],
+    ['small-avatar', '25x25'],
+    ['medium-avatar', '145x145'],
+    ['medium-square', '145x145'],
+    ['large-ultra-wide', '375x130'],
+    ['large-banner', '375x200'],
+    ['featured', '365x345'],
+    ['large-portrait', '375x518'],
+    ['large', '375x280'],
+    ['large-wide', '375x238'],
+    ['large-square', '375x375'],
+  ])('"%s" stands for %s', (look, size) => {
+    const image = getTheme()['brevora.ui.Image'] as Record<string, Record<string, unknown>>;
+    expect(nominalSize(image[`.${look}`])).toBe(size);
+  });
+});
