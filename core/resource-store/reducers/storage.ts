@@ -1,7 +1,7 @@
 import type { Reducer } from 'redux';
 import * as t from '../actionTypes';
 import { OutdatedTracker } from '../outdated';
-import { busyStatus, createStatus, getStatus, isValid, nextStatusId, setStatus, updateStatus, validationStatus } from '../status';
+import { busyStatus, createStatus, getStatus, isBusy, isValid, nextStatusId, setStatus, updateStatus, validationStatus } from '../status';
 import { canHandleAction, readDocument } from '../stateHelpers';
 import type { AnyAction, RawResource, ResourceStatus } from '../types';
 
@@ -34,17 +34,34 @@ export function storage(schema: string): Reducer<StorageState, any> {
     into[id] = setStatus({ ...record }, updateStatus(getStatus(record), changes));
   };
 
+  const itemKey = (action: AnyAction): string | undefined => {
+    const id = action.meta?.item?.id ?? action.payload?.id;
+    return id === undefined || id === null ? undefined : String(id);
+  };
+
+  // An update's answer that stores no record of its item (an empty 204 answer, or one dropped
+  // as older than a later write) still ends the update: the item must not stay busy for ever.
+  const settleUpdate = (state: StorageState, action: AnyAction, changes: Partial<ResourceStatus> = {}): StorageState => {
+    if (action.type !== t.UPDATE_SUCCESS || !canHandleAction(action, schema)) return state;
+    const key = itemKey(action);
+    if (key === undefined || !Object.prototype.hasOwnProperty.call(state, key) || !isBusy(state[key])) return state;
+    const next = copy(state);
+    restamp(state, key, { busyStatus: busyStatus.IDLE, ...changes }, next);
+    return setStatus(next, getStatus(state)!);
+  };
+
   return (state: StorageState = emptyStorage(schema), action: AnyAction): StorageState => {
     // A storage brought back without its hidden status (from device storage) gets it again.
     if (!getStatus(state)) state = Object.assign(emptyStorage(schema), state);
     if (!action || typeof action.type !== 'string') return state;
-    if (tracker.isOutdated(action)) return state;
+    // The dropped answer's data is not kept, so the item is due for a fresh load.
+    if (tracker.isOutdated(action)) return settleUpdate(state, action, { validationStatus: validationStatus.INVALID });
     tracker.reportChange(action);
 
     if (STORED.includes(action.type)) {
       const document = readDocument(action);
       const incoming = document?.records.get(schema);
-      if (!incoming || incoming.size === 0) return state;
+      if (!incoming || incoming.size === 0) return settleUpdate(state, action);
       // One status for all records of an answer: they were stored at the same moment.
       const status = updateStatus(createStatus(), {
         schema, type: 'resource', id: nextStatusId(), validationStatus: validationStatus.VALID,
@@ -58,12 +75,11 @@ export function storage(schema: string): Reducer<StorageState, any> {
         next ??= copy(state);
         next[id] = setStatus({ ...record }, status);
       }
-      return next ? setStatus(next, updateStatus(getStatus(state))) : state;
+      return settleUpdate(next ? setStatus(next, updateStatus(getStatus(state))) : state, action);
     }
 
     if (!canHandleAction(action, schema)) return state;
-    const id = action.meta?.item?.id ?? action.payload?.id;
-    const key = id === undefined || id === null ? undefined : String(id);
+    const key = itemKey(action);
 
     switch (action.type) {
       case t.UPDATE_REQUEST: {
