@@ -56,6 +56,10 @@ test.describe('rich-media view', () => {
     expect(await fontSize(page, 'Harbour Festival')).toBeGreaterThan(body);
     expect(await fontSize(page, 'Highlights')).toBeGreaterThan(body);
 
+    // Screen readers find the headings, each at its level.
+    for (const [name, level] of [['Harbour Festival', 1], ['Programme', 2], ['Highlights', 3]] as const) {
+      await expect(page.getByRole('heading', { name, level, exact: true })).toBeVisible();
+    }
     const links = page.getByRole('link');
     await expect(links).toHaveText(['full programme', 'write to us']);
 

@@ -43,6 +43,12 @@ describe('Html', () => {
     for (const text of ['Harbour Festival', 'Programme', 'Highlights', 'Lantern parade', 'Come early, the pier fills up fast.']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+    // Screen readers find the headings with their levels.
+    expect(screen.getAllByRole('heading').map((h) => [h.textContent, h.tagName])).toEqual([
+      ['Harbour Festival', 'H1'],
+      ['Programme', 'H2'],
+      ['Highlights', 'H3'],
+    ]);
     const links = screen.getAllByRole('link');
     expect(links.map((l) => l.textContent)).toEqual(['full programme', 'write to us']);
     fireEvent.click(links[0]);

@@ -148,7 +148,9 @@ function createContext(style: any, renderElement?: RenderElement, resource?: unk
     if (Heading) {
       return (
         <RNView key={key} style={{ marginBottom: 8 }}>
-          <Heading style={textLook(elementStyle)}>{children.map((c, i) => drawInline(c, `${key}.${i}`, false))}</Heading>
+          <Heading accessibilityRole="header" aria-level={Number(tag.slice(1))} style={textLook(elementStyle)}>
+            {children.map((c, i) => drawInline(c, `${key}.${i}`, false))}
+          </Heading>
         </RNView>
       );
     }
