@@ -1,5 +1,5 @@
 import { LayoutAnimation } from 'platform/layout-animation';
-import { TouchableOpacity, connectStyle } from 'ui';
+import { Touchable, connectStyle } from 'ui';
 import { TAB_BAR_ITEM } from '../const';
 import { NavigationBaseItem, type NavigationBaseItemProps } from './NavigationBaseItem';
 
@@ -10,18 +10,19 @@ export interface TabBarItemProps extends NavigationBaseItemProps {
 class TabBarItemView extends NavigationBaseItem<TabBarItemProps> {
   render() {
     const { shortcut, selected, style } = this.props;
+    // The kit's touchable, which takes the pressed opacity and ripple the theme puts in `item`.
+    const a11y = { accessibilityRole: 'tab', accessibilityState: { selected: !!selected } };
     return (
-      <TouchableOpacity
+      <Touchable
         styleName="flexible"
         style={style?.item}
         onPress={this.onPress}
-        accessibilityRole="tab"
         accessibilityLabel={shortcut.title}
-        accessibilityState={{ selected: !!selected }}
+        {...(a11y as object)}
       >
         {this.renderIcon()}
         {this.renderText()}
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 }
