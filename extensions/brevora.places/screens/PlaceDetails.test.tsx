@@ -87,7 +87,7 @@ describe('place details', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Email' }));
       fireEvent.click(screen.getByRole('button', { name: 'Phone' }));
     });
-    expect(linking.opened()).toEqual(['mailto:hello@anchor.example', 'tel:+385 1 234']);
+    expect(linking.opened()).toEqual(['mailto:hello@anchor.example', 'tel:+385%201%20234']);
     expect(screen.getByTestId('map')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /LOCATION/ }));
     expect(dispatched.at(-1).route).toMatchObject({ screen: 'brevora.places.SinglePlaceMap', props: { place: harbour, title: harbour.name } });

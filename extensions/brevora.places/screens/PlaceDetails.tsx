@@ -11,7 +11,7 @@ import { Html, InlineMap } from 'ui-addons';
 import { openURL } from '../actions';
 import { PLACES_SCHEMA, ext } from '../const';
 import { openDeviceLink, openDirections } from '../directions';
-import { createMarker, formattedAddress, placePosition, regionAround } from '../placeLocation';
+import { createMarker, emailUrl, formattedAddress, phoneUrl, placePosition, regionAround } from '../placeLocation';
 import { cmsText } from '../translate';
 import type { Place } from '../types';
 
@@ -71,11 +71,11 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
   }
 
   openEmailLink(): void {
-    if (this.place.mail) openDeviceLink(`mailto:${this.place.mail}`);
+    openDeviceLink(emailUrl(this.place.mail));
   }
 
   openPhoneLink(): void {
-    if (this.place.phone) openDeviceLink(`tel:${this.place.phone}`);
+    openDeviceLink(phoneUrl(this.place.phone));
   }
 
   openMapScreen(): void {
