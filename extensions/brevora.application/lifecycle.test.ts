@@ -122,15 +122,23 @@ describe('start-up of a non-release build', () => {
     expect(() => application.appDidMount(app)).toThrow(LOAD_FAILED);
   });
 
-  it('opens nothing for a configuration without navigation', async () => {
+  const NO_CONTENT = 'Please create content and reload your app.';
+  const rootOf = (document: any) => document.included.find((each: any) => each.attributes?.title === 'Main navigation');
+
+  it.each([
+    ['an empty navigation', (document: any) => { document.data.relationships.navigation.data = []; }],
+    ['no navigation at all', (document: any) => { delete document.data.relationships.navigation; }],
+    ['no included resources', (document: any) => { delete document.included; }],
+    ['a first shortcut that opens nothing', (document: any) => { rootOf(document).attributes.screen = 42; }],
+  ])('opens nothing for a configuration with %s and says why', async (_name, strip) => {
     const document = structuredClone(configuration) as any;
-    document.data.relationships.navigation.data = [];
+    strip(document);
     answer = () => Promise.resolve(json(document));
     const { app, store, seen } = startApp();
     await application.appWillMount(app);
     application.appDidMount(app);
     const before = seen.length;
-    application.appDidFinishLaunching(app);
+    expect(() => application.appDidFinishLaunching(app)).toThrow(NO_CONTENT);
     expect(seen.length).toBe(before);
     expect(getActiveRoute(store.getState())).toBeUndefined();
   });

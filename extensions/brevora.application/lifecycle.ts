@@ -9,7 +9,7 @@ import { fetchConfiguration, loadLocalConfiguration } from './configurationActio
 import { isConfigurationLoaded, startConfigurationLoad } from './configurationLoad';
 import { ACTIVE_APP_STATE, CONFIGURATION_LOAD_TIMEOUT_MS, CONFIGURATION_SCHEMA, ext } from './const';
 import { executeShortcut } from './actions';
-import { getFirstShortcut } from './selectors';
+import { getFirstShortcut, getShortcut } from './selectors';
 import { translate } from './translate';
 
 let removeAppStateListener: (() => void) | undefined;
@@ -77,7 +77,19 @@ export function appDidMount(app: App): void {
   stopConfigurationLoad = undefined;
 }
 
+/** Whether the first shortcut is a stored one that opens a screen or runs an action. */
+function canOpenInitialScreen(state: unknown): boolean {
+  const first = getFirstShortcut(state);
+  const shortcut = first ? getShortcut(state, first.id) : undefined;
+  const named = (value: unknown) => typeof value === 'string' && value !== '';
+  return !!shortcut && (named(shortcut.screen) || named(shortcut.action));
+}
+
 export function appDidFinishLaunching(app: App): void {
+  // A configuration whose navigation opens nothing would leave an empty page; say why instead.
+  if (!canOpenInitialScreen(app.getStore().getState())) {
+    throw new Error(translate(ext('preview.noContentErrorMessage')));
+  }
   openInitialScreen(app);
 }
 

@@ -9,10 +9,34 @@ import * as application from './index';
 // Stands in for the root layout the configuration opens first.
 const TabBar = () => <Text>Tabs are here</Text>;
 
+function renderRoot() {
+  const Root = new AppBuilder()
+    .setExtensions({
+      'brevora.application': application as ExtensionModule,
+      'brevora.i18n': i18n as ExtensionModule,
+      'brevora.navigation': { screens: { TabBar } },
+    })
+    .build();
+  render(<Root />);
+}
+
 describe('start-up through the app root', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['no data', () => ({ data: null, included: [] }), 'App configuration failed to load.'],
+    ['a configuration of another type', () => ({ ...configuration, data: { ...configuration.data, type: 'brevora.core.other' } }), 'App configuration failed to load.'],
+    ['only the bare configuration', () => ({ data: { type: 'brevora.core.configuration', id: '1' } }), 'Please create content and reload your app.'],
+    ['navigation that names nothing included', () => ({ data: configuration.data }), 'Please create content and reload your app.'],
+  ])('a fetched document with %s ends in a readable message with a retry', async (_name, document, message) => {
+    vi.stubGlobal('fetch', () => Promise.resolve(new Response(JSON.stringify(document()), { status: 200 })));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    renderRoot();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
   });
 
   it('shows the load failure with a retry, and a retry that succeeds starts the app', async () => {
@@ -21,14 +45,7 @@ describe('start-up through the app root', () => {
     vi.stubGlobal('fetch', fetch);
     vi.spyOn(console, 'error').mockImplementation(() => {});
 
-    const Root = new AppBuilder()
-      .setExtensions({
-        'brevora.application': application as ExtensionModule,
-        'brevora.i18n': i18n as ExtensionModule,
-        'brevora.navigation': { screens: { TabBar } },
-      })
-      .build();
-    render(<Root />);
+    renderRoot();
 
     expect(await screen.findByText('App configuration failed to load.')).toBeTruthy();
     answer = () => Promise.resolve(new Response(JSON.stringify(configuration), { status: 200 }));
