@@ -58,15 +58,35 @@ function LeafletSurface({ pins, initialRegion, interactive = true, onPinPress, o
       keyboard: interactive,
     });
     if (MAP_TILE_URL) L.tileLayer(MAP_TILE_URL, { maxZoom: 19 }).addTo(instance);
-    if (isRegion(initialRegion)) instance.fitBounds(boundsOf(initialRegion));
+    const region = isRegion(initialRegion) ? initialRegion : null;
+    const hasSize = () => {
+      const { x, y } = instance.getSize();
+      return x > 0 && y > 0;
+    };
+    // Fitted at no size (a hidden screen), the region would zoom out to the whole world;
+    // it is fitted once the map first has a size.
+    let fitted = false;
+    const fitRegion = () => {
+      if (fitted || !region || !hasSize()) return;
+      fitted = true;
+      instance.fitBounds(boundsOf(region));
+    };
+    if (region) instance.setView([region.latitude, region.longitude], 1);
     else instance.setView([0, 0], 1);
+    fitRegion();
     instance.on('click', (event: L.LeafletMouseEvent) => {
       handlers.current.onMapPress?.({ latitude: event.latlng.lat, longitude: event.latlng.lng });
     });
     layer.current = L.layerGroup().addTo(instance);
     map.current = instance;
     // The container may get its size after the first layout.
-    const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(() => instance.invalidateSize()) : null;
+    const resize =
+      typeof ResizeObserver === 'function'
+        ? new ResizeObserver(() => {
+            instance.invalidateSize();
+            fitRegion();
+          })
+        : null;
     resize?.observe(container.current);
     return () => {
       resize?.disconnect();
