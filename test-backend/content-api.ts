@@ -104,7 +104,7 @@ export function createContentApi(context: BackendContext): BackendRoute {
         list = list.filter((item) => wanted.has(item.resource.id));
       }
       const sort = query.get('sort');
-      if (sort === 'location') {
+      if (sort === 'location' || sort === '-location') {
         const latitude = Number.parseFloat(query.get('latitude') ?? '');
         const longitude = Number.parseFloat(query.get('longitude') ?? '');
         if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return bad(response, 'Sorting by location needs latitude and longitude.');
@@ -114,7 +114,11 @@ export function createContentApi(context: BackendContext): BackendRoute {
           const lon = Number.parseFloat(location?.longitude ?? '');
           return Number.isFinite(lat) && Number.isFinite(lon) ? distance(latitude, longitude, lat, lon) : Number.POSITIVE_INFINITY;
         };
-        list = [...list].sort((a, b) => away(a) - away(b));
+        // Places without a usable position come last in either order.
+        const nearFirst = (a: ItemFixture, b: ItemFixture) => away(a) - away(b);
+        const placed = list.filter((item) => Number.isFinite(away(item))).sort(nearFirst);
+        if (sort === '-location') placed.reverse();
+        list = [...placed, ...list.filter((item) => !Number.isFinite(away(item)))];
       } else if (sort) {
         const descending = sort.startsWith('-');
         const field = descending ? sort.slice(1) : sort;
