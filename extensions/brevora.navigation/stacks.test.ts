@@ -94,12 +94,16 @@ describe('tab stacks', () => {
     const children = root.children!;
     const byTitle = (title: string) => children.find((child) => child.title === title)!;
     const logout = byTitle('Logout');
+    // An action shortcut that names a screen as well still runs its action when opened.
+    const logoutWithScreen = { ...logout, screen: 'brevora.auth.LoginScreen' };
     const cases: Array<[unknown, typeof children, string | undefined]> = [
       [null, children, 'Buzz'],
       [byTitle('About').id, children, 'About'],
       [logout.id, children, 'Buzz'],
       [undefined, [logout, ...children], 'Buzz'],
       [undefined, [logout], undefined],
+      [logoutWithScreen.id, [logoutWithScreen, ...children], 'Buzz'],
+      [undefined, [logoutWithScreen], undefined],
       ['constructor', children, 'Buzz'],
     ];
     for (const [startingScreen, list, expected] of cases) {

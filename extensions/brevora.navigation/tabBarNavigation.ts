@@ -15,8 +15,9 @@ import { TAB_BAR_NAVIGATION_STACK, getTabNavigationStack } from './navigationSta
 
 type Dispatch = (action: any) => unknown;
 
+// A shortcut with an action runs that action when opened, even when it names a screen too.
 const opensScreen = (shortcut: Shortcut | undefined): shortcut is Shortcut =>
-  !!shortcut && typeof shortcut.screen === 'string' && shortcut.screen !== '';
+  !!shortcut && !shortcut.action && typeof shortcut.screen === 'string' && shortcut.screen !== '';
 
 /**
  * The child opened without a press: the one named by `startingScreen` when it opens a screen,
