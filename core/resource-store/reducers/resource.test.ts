@@ -35,6 +35,17 @@ describe('resource reducer', () => {
     expect(reducer(start, act('something.else', {}))).toBe(start);
   });
 
+  it.each([
+    ['a create', t.CREATE_REQUEST, { a: 1 }, { value: { a: 1 }, valid: true, busy: false, error: false }],
+    ['an update', t.UPDATE_REQUEST, { a: 2 }, { value: { a: 2 }, valid: false, busy: false, error: false }],
+  ])('%s answered with no body ends busy', (_name, requestType, sent, expected) => {
+    const reducer = resource(SCHEMA);
+    const loaded = reducer(undefined, act(t.LOAD_SUCCESS, { a: 1 }));
+    const running = reducer(loaded, act(requestType, sent, 2));
+    const successType = requestType === t.CREATE_REQUEST ? t.CREATE_SUCCESS : t.UPDATE_SUCCESS;
+    expect(summary(reducer(running, act(successType, null, 2)))).toEqual(expected);
+  });
+
   it('drops a load answer that started before a later write of the schema', () => {
     const reducer = resource(SCHEMA);
     let state = reducer(undefined, act(t.LOAD_REQUEST, undefined, 10));

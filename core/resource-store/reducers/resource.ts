@@ -1,7 +1,7 @@
 import type { Reducer } from 'redux';
 import * as t from '../actionTypes';
 import { OutdatedTracker } from '../outdated';
-import { busyStatus, getStatus, hasStatus, isExpired, setStatus, updateStatus, validationStatus } from '../status';
+import { busyStatus, getStatus, hasStatus, isBusy, isExpired, setStatus, updateStatus, validationStatus } from '../status';
 import { canHandleAction, createEmptyState, createInitialStatus, createNewState } from '../stateHelpers';
 import type { AnyAction, ResourceStatus } from '../types';
 
@@ -32,7 +32,13 @@ export function resource<S extends object = Record<string, unknown>>(schema: str
     if (!canHandleAction(action, schema)) return state;
     if (tracker.isOutdated(action)) return state;
     tracker.reportChange(action);
-    if (!WITHOUT_PAYLOAD.includes(action.type) && !isContainer(action.payload)) return state;
+    if (!WITHOUT_PAYLOAD.includes(action.type) && !isContainer(action.payload)) {
+      // A success without a body (a 204 answer to a write) still ends the running request, so
+      // the value is not left busy for ever; an update's sent item stays invalid and reloads.
+      return t.SUCCESS_TYPES.includes(action.type) && isBusy(state)
+        ? (next(createNewState(state), state, { busyStatus: IDLE }) as S)
+        : state;
+    }
 
     switch (action.type) {
       case t.CREATE_REQUEST:
