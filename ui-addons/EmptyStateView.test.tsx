@@ -1,8 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { Icon } from 'ui/components/Icon';
 import { StyleProvider } from 'ui/style/StyleProvider';
 import { EmptyStateView } from './EmptyStateView';
 
 describe('EmptyStateView', () => {
+  it.each([
+    [undefined, 'error'],
+    ['search', 'search'],
+  ])('with icon %s draws the "%s" glyph', (icon, shown) => {
+    const svgOf = (container: HTMLElement) => container.querySelector('svg')?.innerHTML;
+    const glyph = (name: string) => svgOf(render(<Icon name={name} />).container);
+    const { container } = render(<EmptyStateView icon={icon} />);
+    expect(glyph(shown)).toBeTruthy();
+    expect(glyph(shown)).not.toBe(glyph('refresh'));
+    expect(svgOf(container)).toBe(glyph(shown));
+  });
+
   it('draws no retry button without onRetry', () => {
     render(<EmptyStateView message="Nothing here" />);
     expect(screen.getByText('Nothing here')).toBeTruthy();
