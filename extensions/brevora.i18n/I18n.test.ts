@@ -87,6 +87,24 @@ describe('the translator', () => {
     expect(dayjs.locale()).toBe('de');
   });
 
+  it.each(['constructor', '__proto__', 'hasOwnProperty', 'toString', '', 42])(
+    'takes the setting %j for no locale: English texts, and dates still format',
+    (setting) => {
+      expect(applyLocale(translator, setting)).toBe('en');
+      expect(translator.t('t.user', { username: 'ana' })).toBe('Username: ana');
+      expect(dayjs('2020-03-04').format('MMM D dddd')).toBe('Mar 4 Wednesday');
+    },
+  );
+
+  it('dates a regional or unknown locale in its language, else in English', () => {
+    applyLocale(translator, 'de-AT');
+    expect(dayjs.locale()).toBe('de');
+    expect(translator.t('t.user', { username: 'ana' })).toBe('Benutzer: ana');
+    applyLocale(translator, 'xx');
+    expect(dayjs.locale()).toBe('en');
+    expect(translator.t('t.onlyEnglish')).toBe('English only');
+  });
+
   it('gives a visible missing-text output for a key no table holds', () => {
     const text = translator.t('brevora.nowhere.key');
     expect(text).toContain('missing');

@@ -14,13 +14,24 @@ export function installTranslations(translator: Translator, translations: Transl
   translator.translations = next;
 }
 
+// A language tag such as "en", "de-AT" or "pt_BR"; anything else (say "constructor") would
+// reach inherited members of the translator's and the date library's locale tables.
+const LOCALE_CODE = /^[A-Za-z]{2,3}(?:[-_][A-Za-z0-9]{2,8})*$/;
+
+/** The date library's locale for `code`: the code, else its language, else English. */
+function dateLocale(code: string): string {
+  const lower = code.toLowerCase().replace(/_/g, '-');
+  const language = lower.split('-')[0];
+  if (Object.hasOwn(dayjs.Ls, lower)) return lower;
+  return Object.hasOwn(dayjs.Ls, language) ? language : DEFAULT_LOCALE;
+}
+
 /** Sets the translator's and the date library's locale, with per-key fallback to English. */
 export function applyLocale(translator: Translator, locale: unknown): string {
-  const code = typeof locale === 'string' && locale.trim() !== '' ? locale : DEFAULT_LOCALE;
+  const code = typeof locale === 'string' && LOCALE_CODE.test(locale) ? locale : DEFAULT_LOCALE;
   translator.enableFallback = true;
   translator.defaultLocale = DEFAULT_LOCALE;
   translator.locale = code;
-  // dayjs keeps its current locale for a code it has not loaded.
-  dayjs.locale(code.toLowerCase());
+  dayjs.locale(dateLocale(code));
   return code;
 }
