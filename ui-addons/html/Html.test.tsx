@@ -112,6 +112,11 @@ describe('Html', () => {
     expect(document.body.innerHTML).not.toContain('gallery.jpg');
   });
 
+  it('collapses runs of white space but keeps no-break spaces', () => {
+    const { container } = render(<Html body={'<p>\n  10&nbsp;&nbsp;km   to the\tpier  </p>'} />);
+    expect(container.textContent).toBe('10\u00a0\u00a0km to the pier');
+  });
+
   it.each([[undefined], [null], [''], ['<p>unclosed <b>bold']])('draws the body %j without failing', (body) => {
     expect(() => render(<Html body={body as any} />)).not.toThrow();
   });

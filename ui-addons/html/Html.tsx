@@ -62,8 +62,9 @@ function textLook(elementStyle: any): object | undefined {
   return own || text ? { ...own, ...text } : undefined;
 }
 
+// HTML white space only: a no-break space (&nbsp;) keeps its place and width, as in a browser.
 function collapse(text: string): string {
-  return text.replace(/\s+/g, ' ');
+  return text.replace(/[ \t\n\r\f]+/g, ' ');
 }
 
 function numberAttribute(value: string | undefined): number | undefined {
