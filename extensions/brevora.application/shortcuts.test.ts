@@ -120,6 +120,12 @@ describe('executing shortcuts and opening routes', () => {
     expect(route.screen).toBe('brevora.about.AboutScreen');
     expect(Object.keys(route.props!)).toEqual(['title', 'shortcut', 'navigationBarStyle', 'imageSize']);
     expect(route.props).toMatchObject({ title: 'FAQ', navigationBarStyle: 'clear', imageSize: 'large-portrait' });
+
+    // Opened again from inside the shortcut: the route's own props come last and win over the settings.
+    store.dispatch(navigateTo({ screen: 'brevora.about.AboutScreen', props: { imageSize: 'small', section: 2 } }));
+    const again = getActiveRoute(store.getState())!;
+    expect(Object.keys(again.props!)).toEqual(['title', 'shortcut', 'navigationBarStyle', 'imageSize', 'section']);
+    expect(again.props).toMatchObject({ title: 'FAQ', navigationBarStyle: 'clear', imageSize: 'small', section: 2 });
   });
 
   it('passes a route without a layout unchanged but for the active shortcut\'s id', () => {
