@@ -63,4 +63,18 @@ describe('navigation lifecycle', () => {
       Object.assign(navigationBarStatics, saved);
     }
   });
+
+  it('drops the bar image of an earlier run whose settings had one', () => {
+    const saved = { ...navigationBarStatics };
+    try {
+      const withImage = { backgroundImage: 'https://img/bar.png', backgroundImageEnabledFirstScreen: false };
+      appDidMount(appOf(createNavigationStore({ document: documentWithNavigationSettings(withImage) })));
+      expect(navigationBarStatics.globalNavigationBarImage).toBe('https://img/bar.png');
+      // A restart with a configuration whose bars have no image.
+      appDidMount(appOf(createNavigationStore({ document: documentWithNavigationSettings({ showTitle: true }) })));
+      expect(navigationBarStatics.globalNavigationBarImage).toBeUndefined();
+    } finally {
+      Object.assign(navigationBarStatics, saved);
+    }
+  });
 });

@@ -28,9 +28,9 @@ export function appWillMount(app: App): void {
 export function appDidMount(app: App): void {
   const settings = getExtensionSettings(app.getState(), ext());
   const { backgroundImage, backgroundImageEnabledFirstScreen, showTitle, fitContainer } = settings;
-  if (backgroundImage && !backgroundImageEnabledFirstScreen) {
-    navigationBarStatics.globalNavigationBarImage = backgroundImage as string;
-  }
+  // Cleared otherwise, so a restart with settings that drop the image does not keep the old one.
+  navigationBarStatics.globalNavigationBarImage =
+    backgroundImage && !backgroundImageEnabledFirstScreen ? (backgroundImage as string) : undefined;
   // Written also when absent: the bars then get no value.
   navigationBarStatics.showTitle = showTitle as boolean;
   navigationBarStatics.fitContainer = fitContainer as boolean;
