@@ -48,10 +48,20 @@ export function getActiveShortcut(state: any, props?: unknown): Shortcut | undef
   return shortcutId ? getShortcut(state, shortcutId) : undefined;
 }
 
+// One id list per stored shortcuts record: the resource store keeps a list's items by the
+// list's identity, so the same list gives the same shortcuts until the storage changes.
+const shortcutIds = new WeakMap<object, string[]>();
+const NO_IDS: string[] = [];
+
 /** Every stored shortcut, in the storage's key order, denormalised. */
 export function getAllShortcuts(state: any): Shortcut[] {
   const storage = getSlice(state).shortcuts;
-  const ids = isRecord(storage) ? Object.keys(storage) : [];
+  if (!isRecord(storage)) return getCollection(NO_IDS, state, SHORTCUTS_SCHEMA) as unknown as Shortcut[];
+  let ids = shortcutIds.get(storage);
+  if (!ids) {
+    ids = Object.keys(storage);
+    shortcutIds.set(storage, ids);
+  }
   return getCollection(ids, state, SHORTCUTS_SCHEMA) as unknown as Shortcut[];
 }
 

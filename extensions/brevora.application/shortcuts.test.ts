@@ -74,6 +74,24 @@ describe('configuration state over the built-in document', () => {
     expect(second.screens![0].settings).toEqual({ navigationBarStyle: 'clear', imageSize: 'large-portrait' });
   });
 
+  it('gives the same shortcuts and settings for a state changed elsewhere, new ones once shortcuts change', () => {
+    const { store, byTitle } = setUp();
+    const before = store.getState();
+    const shortcuts = getAllShortcuts(before);
+    store.dispatch({ type: 'test.UNRELATED' });
+    store.dispatch(executeShortcut(byTitle('Blog').id));
+    const after = store.getState();
+    expect(getAllShortcuts(after)).toBe(shortcuts);
+    expect(getShortcut(after, byTitle('Blog').id)).toBe(getShortcut(before, byTitle('Blog').id));
+    expect(getExtensionSettings(after, 'brevora.application')).toBe(getExtensionSettings(before, 'brevora.application'));
+
+    const document = structuredClone(configuration) as any;
+    document.included.find((each: any) => each.attributes?.title === 'Blog').attributes.title = 'News';
+    store.dispatch(loaded(document, CONFIGURATION_SCHEMA, CONFIGURATION_TAG) as never);
+    expect(getAllShortcuts(store.getState())).not.toBe(shortcuts);
+    expect(getAllShortcuts(store.getState()).map((each) => each.title)).toContain('News');
+  });
+
   it('takes the route of the given properties over the active route', () => {
     const { store, byTitle } = setUp();
     store.dispatch(executeShortcut(byTitle('Blog').id));
