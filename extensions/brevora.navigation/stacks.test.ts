@@ -13,6 +13,7 @@ import {
   openInModal,
   type NavigationStack,
 } from 'core/navigation';
+import { EXECUTE_SHORTCUT } from 'extensions/brevora.application';
 import { MODAL, TAB_BAR } from './const';
 import { jumpToInitialTabBarTab } from './actions';
 import { isModalOpen } from './middleware';
@@ -109,6 +110,18 @@ describe('tab stacks', () => {
     for (const [startingScreen, list, expected] of cases) {
       expect(getStartingShortcut(list, startingScreen)?.title).toBe(expected);
     }
+  });
+
+  it('runs an action shortcut on its tab stack at each press, without selecting it or adding a tab', () => {
+    const { store } = storeOnBuzzTab();
+    const logout = shortcutTitled(store, 'Logout');
+    const tabBar = stackOf(store, TAB_BAR_NAVIGATION_STACK);
+    const dispatched: unknown[] = [];
+    for (let press = 0; press < 2; press += 1) {
+      expect(openTab((action) => dispatched.push(action), tabBar, logout)).toBe(false);
+    }
+    const run = { type: EXECUTE_SHORTCUT, shortcutId: logout.id, navigationAction: undefined, navigationStack: getTabNavigationStack(logout.id) };
+    expect(dispatched).toEqual([run, run]);
   });
 
   it('jumps to the first opened tab, and does nothing while no tab was opened', () => {
