@@ -2,6 +2,7 @@ import { Favorite } from 'extensions/brevora.favorites';
 import { Caption, Divider, Image, Row, Subtitle, TouchableOpacity, View, connectStyle } from 'ui';
 import { NO_IMAGE } from '../assets/data/no_image';
 import { PLACES_SCHEMA, ext } from '../const';
+import { readPlace } from '../placeFields';
 import { formattedAddress } from '../placeLocation';
 import type { Place } from '../types';
 import { withPlaceDetailsNavigation } from './withPlaceDetailsNavigation';
@@ -14,8 +15,9 @@ export interface PlaceRowProps {
   style?: any;
 }
 
-function PlaceIconViewBase({ place, onPress, style }: PlaceRowProps) {
-  const source = place.image?.url ? { uri: place.image.url } : NO_IMAGE;
+function PlaceIconViewBase({ place: given, onPress, style }: PlaceRowProps) {
+  const place = readPlace(given);
+  const source = place.image ? { uri: place.image.url } : NO_IMAGE;
   return (
     <TouchableOpacity onPress={onPress} accessibilityLabel={place.name} style={style}>
       <Row>

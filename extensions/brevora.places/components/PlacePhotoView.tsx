@@ -1,12 +1,14 @@
 import { Favorite } from 'extensions/brevora.favorites';
 import { Caption, Divider, Image, Tile, Title, TouchableOpacity, View, connectStyle } from 'ui';
 import { PLACES_SCHEMA, ext } from '../const';
+import { readPlace } from '../placeFields';
 import { formattedAddress } from '../placeLocation';
 import type { PlaceRowProps } from './PlaceIconView';
 import { withPlaceDetailsNavigation } from './withPlaceDetailsNavigation';
 
-function PlacePhotoViewBase({ place, onPress, style }: PlaceRowProps) {
-  const source = place.image?.url ? { uri: place.image.url } : undefined;
+function PlacePhotoViewBase({ place: given, onPress, style }: PlaceRowProps) {
+  const place = readPlace(given);
+  const source = place.image ? { uri: place.image.url } : undefined;
   return (
     <TouchableOpacity onPress={onPress} accessibilityLabel={place.name} style={style}>
       <Divider styleName="line" />
@@ -15,7 +17,7 @@ function PlacePhotoViewBase({ place, onPress, style }: PlaceRowProps) {
           <View styleName="actions">
             <Favorite item={place} schema={PLACES_SCHEMA} />
           </View>
-          <Title numberOfLines={2}>{(place.name ?? '').toUpperCase()}</Title>
+          <Title numberOfLines={2}>{place.name.toUpperCase()}</Title>
           <Caption>{formattedAddress(place)}</Caption>
         </Tile>
       </Image>

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 import { navigateTo } from 'core/navigation';
 import { ext } from '../const';
+import { readPlace } from '../placeFields';
 import type { Place } from '../types';
 
 /**
@@ -11,7 +12,7 @@ import type { Place } from '../types';
 export function withPlaceDetailsNavigation<P extends { place: Place }>(Row: ComponentType<any>, pressProperty = 'onPress') {
   function PlaceDetailsNavigation({ navigateTo: open, ...props }: P & { navigateTo: typeof navigateTo }) {
     const { place } = props as unknown as P;
-    const press = () => open({ screen: ext('PlaceDetails'), title: place?.name, props: { place } });
+    const press = () => open({ screen: ext('PlaceDetails'), title: readPlace(place).name, props: { place } });
     return <Row {...props} {...{ [pressProperty]: press }} />;
   }
   PlaceDetailsNavigation.displayName = `withPlaceDetailsNavigation(${Row.displayName ?? Row.name ?? 'Row'})`;

@@ -13,7 +13,7 @@ export class MediumPlaceDetails extends PlaceDetails {
 
   renderLeadImage(): ReactNode {
     const { image } = this.place;
-    if (!image?.url) return null;
+    if (!image) return null;
     return <Image styleName="large" animationName="hero" source={{ uri: image.url }} />;
   }
 
@@ -21,8 +21,8 @@ export class MediumPlaceDetails extends PlaceDetails {
     const place = this.place;
     return (
       <Tile styleName="text-centric">
-        <Title numberOfLines={3} styleName={place.image?.url ? undefined : 'xl-gutter-top'}>
-          {(place.name ?? '').toUpperCase()}
+        <Title numberOfLines={3} styleName={place.image ? undefined : 'xl-gutter-top'}>
+          {place.name.toUpperCase()}
         </Title>
         <Caption>{formattedAddress(place)}</Caption>
       </Tile>

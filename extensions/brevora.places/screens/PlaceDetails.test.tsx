@@ -12,6 +12,8 @@ import { createFakeOs } from 'platform/os/fake';
 import { MediumPlaceDetailsScreen } from './MediumPlaceDetails';
 import { PlaceDetailsScreen } from './PlaceDetails';
 import { SinglePlaceMap } from './SinglePlaceMap';
+import { PlaceIconView } from '../components/PlaceIconView';
+import { PlacePhotoView } from '../components/PlacePhotoView';
 import type { Place } from '../types';
 
 const harbour: Place = {
@@ -114,6 +116,37 @@ describe('place details', () => {
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Phone' })).toBeTruthy();
+  });
+});
+
+describe('a malformed place from the server', () => {
+  // Attributes of the wrong kind: what can be read is drawn, the rest reads as missing.
+  const odd = {
+    id: 7, name: 42, image: { url: {} }, location: 'harbour', openingHours: { from: 9 }, description: ['<p>x</p>'],
+    phone: 38515550101, mail: {}, url: 12, rsvpLink: true,
+  } as unknown as Place;
+
+  it.each([
+    ['PlaceDetails', PlaceDetailsScreen, ['42', 'Phone', '38515550101']],
+    ['MediumPlaceDetails', MediumPlaceDetailsScreen, ['42', 'Phone', '38515550101']],
+    ['PlaceIconView', PlaceIconView, ['42']],
+    ['PlacePhotoView', PlacePhotoView, ['42']],
+  ])('%s draws what it can read', async (_name, Screen, shown) => {
+    const { dispatched } = open(Screen, odd);
+    for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    for (const label of ['Email', 'Visit webpage', 'Directions', 'RSVP', 'OPEN HOURS', 'INFORMATION']) {
+      expect(screen.queryByText(label)).toBeNull();
+    }
+    if (Screen === PlaceDetailsScreen) {
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: 'Phone' }));
+      });
+      expect(linking.opened()).toEqual(['tel:38515550101']);
+    }
+    if (Screen === PlaceIconView) {
+      fireEvent.click(screen.getByRole('button', { name: '42' }));
+      expect(dispatched.at(-1).route).toMatchObject({ screen: 'brevora.places.PlaceDetails', title: '42', props: { place: odd } });
+    }
   });
 });
 

@@ -11,6 +11,7 @@ import { Html, InlineMap } from 'ui-addons';
 import { openURL } from '../actions';
 import { PLACES_SCHEMA, ext } from '../const';
 import { openDeviceLink, openDirections } from '../directions';
+import { readPlace } from '../placeFields';
 import { createMarker, emailUrl, formattedAddress, phoneUrl, placePosition, regionAround } from '../placeLocation';
 import { cmsText } from '../translate';
 import type { Place } from '../types';
@@ -26,8 +27,6 @@ interface PlaceDetailsState {
   schema: string;
 }
 
-const NO_PLACE = Object.freeze({ id: '', name: '' }) as Place;
-
 /** One place: picture, name, address, opening hours, a small map, its description and links. */
 export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> extends LifecycleComponent<P, PlaceDetailsState> {
   constructor(props: P) {
@@ -41,10 +40,9 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
     this.openMapScreen = this.openMapScreen.bind(this);
   }
 
-  /** The place of the route; an empty one when a route came without it. */
+  /** The place of the route as drawn; an empty one when a route came without it. */
   get place(): Place {
-    const { place } = this.props;
-    return place && typeof place === 'object' ? place : NO_PLACE;
+    return readPlace(this.props.place);
   }
 
   getNavBarProps(): Record<string, unknown> {
@@ -79,16 +77,15 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
   }
 
   openMapScreen(): void {
-    const place = this.place;
-    this.props.navigateTo({ screen: ext('SinglePlaceMap'), props: { place, title: place.name } });
+    this.props.navigateTo({ screen: ext('SinglePlaceMap'), props: { place: this.props.place, title: this.place.name } });
   }
 
   renderLeadImage(): ReactNode {
     const place = this.place;
     return (
-      <Image styleName="large-portrait" animationName="hero" source={place.image?.url ? { uri: place.image.url } : undefined}>
+      <Image styleName="large-portrait" animationName="hero" source={place.image ? { uri: place.image.url } : undefined}>
         <Tile>
-          <Title>{(place.name ?? '').toUpperCase()}</Title>
+          <Title>{place.name.toUpperCase()}</Title>
           <Caption>{formattedAddress(place)}</Caption>
         </Tile>
       </Image>

@@ -21,7 +21,7 @@ export class SinglePlaceMap extends LifecycleComponent<SinglePlaceMapProps> {
 
   getNavBarProps(): Record<string, unknown> {
     return {
-      title: (this.props.title ?? '').toUpperCase(),
+      title: (typeof this.props.title === 'string' ? this.props.title : '').toUpperCase(),
       renderRightComponent: () => this.renderRightNavBarComponent(),
     };
   }
