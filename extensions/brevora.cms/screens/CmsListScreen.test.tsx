@@ -188,6 +188,21 @@ describe('CmsListScreen against the content API', () => {
     expect(contentRequests()).toHaveLength(counted);
   });
 
+  it('at the next opening replaces a kept choice that the shown categories no longer hold by the first', async () => {
+    const store = createContentTestStore(backend.origin);
+    const dispatch = store.dispatch as any;
+    // A category the store knows, but not among this shortcut's visible ones.
+    await dispatch(find(CATEGORIES_SCHEMA, undefined, { query: { 'filter[parent]': PLACES_PARENT_ID } }));
+    act(() => {
+      store.dispatch({ type: 'brevora.core.navigation.SET_SCREEN_STATE', screenId: 'places-1', state: { selectedCategoryId: beaches } });
+    });
+    open(store, { shortcut: shortcut({ visibleCategories: [{ type: CATEGORIES_SCHEMA, id: restaurants }, { type: CATEGORIES_SCHEMA, id: nightlife }] }) });
+    await waitFor(() => expect(rowNames()).toEqual(BY_NAME));
+    expect(getScreenState(store.getState(), 'places-1')).toMatchObject({ selectedCategoryId: restaurants });
+    await settleFor(50);
+    expect(itemRequests().map((each) => each.query['filter[categories]'])).toEqual([restaurants]);
+  });
+
   it.each([
     ['categories', false],
     ['items', true],

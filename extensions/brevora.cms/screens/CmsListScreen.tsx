@@ -154,6 +154,7 @@ export class CmsListScreen<P extends CmsListScreenProps = CmsListScreenProps, S 
   private lastAppState: AppStateStatus | undefined;
   private categoriesTask: DeferredTask | null = null;
   private dataTask: DeferredTask | null = null;
+  private choiceChecked = false;
 
   constructor(props: P) {
     super(props);
@@ -289,7 +290,11 @@ export class CmsListScreen<P extends CmsListScreenProps = CmsListScreenProps, S 
     if (!Array.isArray(categories) || categories.length === 0) return;
 
     const hasSelection = this.isCategoryValid(selectedCategory);
-    if (!hasSelection || (categories !== this.props.categories && !this.isSelectedCategoryValid(props))) {
+    // The first look at the categories checks the kept choice too, so a choice that the list no
+    // longer holds (a category narrowed away since) is not shown at the next opening.
+    const checkChoice = categories !== this.props.categories || !this.choiceChecked;
+    this.choiceChecked = true;
+    if (!hasSelection || (checkChoice && !this.isSelectedCategoryValid(props))) {
       const first = categories[0];
       this.onCategorySelected(first);
       // The choice reaches the items through the next props; nothing of the old choice loads.
