@@ -34,7 +34,13 @@ export const browserLocation = {
     // The browser shows no rationale and has no separate request: report what it knows now.
     const permissions = (typeof navigator !== 'undefined' ? (navigator as { permissions?: PermissionsLike }).permissions : undefined);
     if (!permissions?.query) return 'undetermined';
-    const { state } = await permissions.query({ name: 'geolocation' });
+    let state: string;
+    try {
+      ({ state } = await permissions.query({ name: 'geolocation' }));
+    } catch {
+      // A browser that cannot tell still asks at the position request itself.
+      return 'undetermined';
+    }
     if (state === 'granted') return 'granted';
     if (state === 'denied') return 'never_ask_again';
     return 'undetermined';

@@ -52,4 +52,12 @@ describe('browser position service', () => {
     stubNavigator('permissions', { query: async () => ({ state }) });
     await expect(browserLocation.requestLocationPermission()).resolves.toBe(expected);
   });
+
+  it.each([
+    ['rejects', { query: async () => { throw new TypeError('geolocation is not a valid permission name'); } }],
+    ['throws', { query: () => { throw new TypeError('not supported'); } }],
+  ])('leaves the decision to the position request when the permission query %s', async (_how, permissions) => {
+    stubNavigator('permissions', permissions);
+    await expect(browserLocation.requestLocationPermission()).resolves.toBe('undetermined');
+  });
 });
