@@ -295,6 +295,16 @@ describe('CmsListScreen queries', () => {
     expect(query(sortField, sortOrder, coords)).toEqual(expected);
   });
 
+  it.each([
+    ['Places', 'PLACES'],
+    [2027, '2027'],
+    [undefined, ''],
+    [{ en: 'Places' }, ''],
+  ])('titles the bar with %o as %j', (title, expected) => {
+    const list = new TestPlacesList({ title } as unknown as CmsListScreenProps);
+    expect(list.getNavBarProps().title).toBe(expected);
+  });
+
   it('a subclass without a schema, and a selector that gives nothing, are errors', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const store = createContentTestStore();

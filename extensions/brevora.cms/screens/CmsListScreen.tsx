@@ -91,6 +91,9 @@ function deepEqual(a: unknown, b: unknown): boolean {
 const hasOwn = (record: unknown, key: string) =>
   typeof record === 'object' && record !== null && Object.prototype.hasOwnProperty.call(record, key);
 
+const titleText = (title: unknown): string =>
+  typeof title === 'string' ? title : typeof title === 'number' && Number.isFinite(title) ? String(title) : '';
+
 const isUsableCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
 // Narrowed category lists by source list, so an unchanged store gives the very same list.
@@ -231,7 +234,8 @@ export class CmsListScreen<P extends CmsListScreenProps = CmsListScreenProps, S 
   getNavBarProps(): Record<string, unknown> {
     const dropDown = this.state?.renderCategoriesInline ? null : this.renderCategoriesDropDown();
     return {
-      title: (this.props.title ?? '').toUpperCase(),
+      // The title comes from the configuration; a number still reads, anything else is no title.
+      title: titleText(this.props.title).toUpperCase(),
       // The bar redraws its parts only when a plain value among its props changes.
       dropDownRevision: this.dropDownRevision(),
       renderRightComponent: () => (
