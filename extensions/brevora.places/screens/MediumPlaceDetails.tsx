@@ -30,6 +30,7 @@ export class MediumPlaceDetails extends PlaceDetails {
   }
 
   render(): ReactNode {
+    if (!this.hasPlace()) return this.renderMissingPlace();
     return (
       <Screen styleName="full-screen paper">
         <NavigationBar {...this.getNavBarProps()} />

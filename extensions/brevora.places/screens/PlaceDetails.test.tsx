@@ -150,6 +150,17 @@ describe('a malformed place from the server', () => {
   });
 });
 
+describe('a details route without a place', () => {
+  it.each([
+    ['PlaceDetails', PlaceDetailsScreen, undefined],
+    ['MediumPlaceDetails', MediumPlaceDetailsScreen, 'Anchor Coffee'],
+  ])('%s shows the no-content view', (_name, Screen, place) => {
+    open(Screen, place as unknown as Place);
+    expect(screen.getByText('Please create content and reload your app.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'TRY AGAIN' })).toBeNull();
+  });
+});
+
 describe('map of one place', () => {
   it('selects the place, titles the bar in upper case and offers directions', async () => {
     const bars: Array<Record<string, any> | null> = [];

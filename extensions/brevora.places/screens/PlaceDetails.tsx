@@ -7,7 +7,8 @@ import {
   Button, Caption, Divider, Icon, Image, NavigationBar, Row, Screen, ScrollView, Subtitle, Text, Tile, Title,
   TouchableOpacity, View, connectStyle,
 } from 'ui';
-import { Html, InlineMap } from 'ui-addons';
+import { I18n } from 'extensions/brevora.i18n';
+import { EmptyStateView, Html, InlineMap } from 'ui-addons';
 import { openURL } from '../actions';
 import { PLACES_SCHEMA, ext } from '../const';
 import { openDeviceLink, openDirections } from '../directions';
@@ -182,7 +183,26 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
     );
   }
 
+  /** A route that came without a place (or with no record as its place) has nothing to show. */
+  hasPlace(): boolean {
+    const { place } = this.props;
+    return typeof place === 'object' && place !== null;
+  }
+
+  renderMissingPlace(): ReactNode {
+    return (
+      <Screen>
+        <NavigationBar title="" />
+        <EmptyStateView
+          icon="error"
+          message={I18n.t('brevora.application.preview.noContentErrorMessage', { defaultValue: 'Please create content and reload your app.' })}
+        />
+      </Screen>
+    );
+  }
+
   render(): ReactNode {
+    if (!this.hasPlace()) return this.renderMissingPlace();
     return (
       <Screen styleName="full-screen paper">
         <NavigationBar {...this.getNavBarProps()} />
