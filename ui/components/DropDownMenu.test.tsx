@@ -14,6 +14,11 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('DropDownMenu', () => {
+  it('inline above a list, draws its selected title in the text colour, not the bar\'s', () => {
+    draw(<DropDownMenu styleName="horizontal" options={options} selectedOption={options[0]} titleProperty="name" valueProperty="id" />);
+    expect(getComputedStyle(screen.getByText('Music')).color).toBe('rgb(102, 102, 102)');
+  });
+
   it.each([
     ['an empty options list', [], undefined],
     ['a selected option equal to but not one of the options', options, { ...options[0] }],

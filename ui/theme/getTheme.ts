@@ -287,7 +287,11 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
         'brevora.ui.Text': { color: v.navBarText.color },
         'brevora.ui.Icon': { marginLeft: 4, marginRight: 0 },
       },
-      '.horizontal': { horizontalContainer: { backgroundColor: v.paperColor, borderBottomWidth: 1, borderBottomColor: v.lineColor } },
+      // Inline above a list the menu stands on paper, not on the bar: it takes the text colour.
+      '.horizontal': {
+        horizontalContainer: { backgroundColor: v.paperColor, borderBottomWidth: 1, borderBottomColor: v.lineColor },
+        selectedOption: { 'brevora.ui.Text': { color: v.text.color }, 'brevora.ui.Icon': { color: v.text.color } },
+      },
       '.empty': { selectedOption: { opacity: 0.5 } },
     },
     'brevora.ui.DropDownModal': {
