@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { StyleProvider } from '../style/StyleProvider';
 import { getTheme } from '../theme/getTheme';
-import { ListView } from './ListView';
+import { ESTIMATED_ROW_HEIGHT, ListView } from './ListView';
 
 const items = [{ name: 'A', group: 'x' }, { name: 'B', group: 'x' }, { name: 'C', group: 'y' }];
 const renderRow = (item: { name: string }, _section: unknown, rowId: string) => <Text>{`${rowId}:${item.name}`}</Text>;
@@ -17,7 +17,7 @@ function draw(props: Partial<Parameters<typeof ListView>[0]> = {}) {
 
 function scrollTo(y: number, contentHeight = 1000, viewHeight = 500) {
   const node = screen.getByTestId('list');
-  Object.defineProperty(node, 'scrollTop', { configurable: true, value: y });
+  Object.defineProperty(node, 'scrollTop', { configurable: true, writable: true, value: y });
   Object.defineProperty(node, 'scrollHeight', { configurable: true, value: contentHeight });
   Object.defineProperty(node, 'offsetHeight', { configurable: true, value: viewHeight });
   fireEvent.scroll(node);
@@ -25,7 +25,7 @@ function scrollTo(y: number, contentHeight = 1000, viewHeight = 500) {
   vi.advanceTimersByTime(200);
 }
 
-beforeEach(() => vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] }));
+beforeEach(() => vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
 afterEach(() => vi.useRealTimers());
 
 describe('ListView', () => {
@@ -90,5 +90,71 @@ describe('ListView', () => {
     render(<ListView ref={(r: any) => (handle = r)} data={items} renderRow={renderRow} />);
     expect(typeof handle.scrollTo).toBe('function');
     expect(() => handle.scrollToEnd({ animated: false })).not.toThrow();
+  });
+
+  describe('with many rows', () => {
+    const many = Array.from({ length: 1000 }, (_, i) => ({ name: `P${i}`, group: 'x' }));
+    const mounted = () =>
+      Array.from(screen.getByTestId('list').querySelectorAll('div[dir="auto"]'))
+        .map((node) => node.textContent ?? '')
+        .filter((text) => /^\d+:/.test(text));
+    const frames = (count: number) => {
+      for (let i = 0; i < count; i += 1) act(() => vi.advanceTimersByTime(16));
+    };
+
+    it('mounts only the rows near the visible area, wherever the list is scrolled', () => {
+      draw({ data: many });
+      frames(100);
+      expect(mounted()[0]).toBe('0:P0');
+      expect(mounted().length).toBeLessThan(200);
+      const at = 500 * ESTIMATED_ROW_HEIGHT;
+      scrollTo(at, 1000 * ESTIMATED_ROW_HEIGHT, 800);
+      frames(100);
+      expect(mounted()).toContain('500:P500');
+      expect(mounted()).not.toContain('0:P0');
+      expect(mounted().length).toBeLessThan(200);
+      scrollTo(0, 1000 * ESTIMATED_ROW_HEIGHT, 800);
+      expect(mounted()).toContain('0:P0');
+      expect(mounted()).not.toContain('500:P500');
+    });
+
+    it('draws its first rows at once and the rows ahead at most pageSize a frame', () => {
+      draw({ data: many, initialListSize: 1, pageSize: 5 });
+      const counts = [mounted().length];
+      for (let i = 0; i < 40; i += 1) {
+        frames(1);
+        counts.push(mounted().length);
+      }
+      expect(counts[0]).toBeGreaterThan(1); // the visible area is filled before the first frame
+      expect(counts.at(-1)).toBeGreaterThan(counts[0]);
+      counts.slice(1).forEach((count, i) => expect(count - counts[i]).toBeLessThanOrEqual(5));
+      expect(counts.at(-1)).toBeLessThan(200);
+    });
+
+    it('scrollToEnd mounts the last rows and asks for more there once', () => {
+      let handle: any;
+      const onLoadMore = vi.fn();
+      render(
+        <StyleProvider style={getTheme()}>
+          <ListView testID="list" ref={(r: any) => (handle = r)} data={many} renderRow={renderRow} onLoadMore={onLoadMore} />
+        </StyleProvider>,
+      );
+      act(() => handle.scrollToEnd({ animated: false }));
+      expect(mounted()).toContain('999:P999');
+      expect(mounted()).not.toContain('0:P0');
+      scrollTo(1000 * ESTIMATED_ROW_HEIGHT - 800, 1000 * ESTIMATED_ROW_HEIGHT, 800);
+      scrollTo(1000 * ESTIMATED_ROW_HEIGHT - 790, 1000 * ESTIMATED_ROW_HEIGHT, 800);
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+    });
+
+    it('draws its mounted rows again when redrawn with the same data', () => {
+      const view = draw({ data: many });
+      view.rerender(
+        <StyleProvider style={getTheme()}>
+          <ListView testID="list" data={many} renderRow={(item: { name: string }, _s: unknown, id: string) => <Text>{`${id}:${item.name}!`}</Text>} />
+        </StyleProvider>,
+      );
+      expect(mounted()[0]).toBe('0:P0!');
+    });
   });
 });
