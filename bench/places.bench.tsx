@@ -149,6 +149,9 @@ function rowsIn(container: HTMLElement, isRow: RowTest): number {
   return count;
 }
 
+/** A few frames for the list to add the rows it draws ahead. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
+
 /** The moment `enough` rows are in the DOM: now, or at the mutation that puts them there. */
 function whenRows(container: HTMLElement, isRow: RowTest, enough = 1): Promise<number> {
   if (rowsIn(container, isRow) >= enough) return Promise.resolve(performance.now());
@@ -218,16 +221,18 @@ describe('places list', () => {
   it(`draws ${COUNT.toLocaleString('en-US')} places and scrolls through them`, async () => {
     undo.push(answerAtOnce(COUNT));
     cms.registerCmsResources(STUB_ORIGIN, appId);
-    const store = await preloadedStore(isBenchRow, COUNT);
+    const store = await preloadedStore(isBenchRow, 1);
 
     // Drawing: the screen mounts on the store that holds the list; the same screen id keeps
-    // the chosen category, so the first draw is the whole list.
+    // the chosen category. The list mounts only the rows near the visible area, so the time
+    // is to its first row, and the count is taken once it has settled a few frames later.
     const drawTimes: number[] = [];
     let drawn = 0;
     for (let round = 0; round <= ROUNDS; round += 1) {
       const start = performance.now();
       const mounted = mount(store, 'places-preload');
-      const at = await whenRows(mounted.container, isBenchRow, COUNT);
+      const at = await whenRows(mounted.container, isBenchRow, 1);
+      await settle();
       drawn = rowsIn(mounted.container, isBenchRow);
       mounted.unmount();
       if (round > 0) drawTimes.push(at - start); // the first round warms up
@@ -235,7 +240,8 @@ describe('places list', () => {
 
     // Scrolling: top to bottom at a finger's pace, one scroll event per frame.
     const mounted = mount(store, 'places-preload');
-    await whenRows(mounted.container, isBenchRow, COUNT);
+    await whenRows(mounted.container, isBenchRow, 1);
+    await settle();
     const node = scrollNodeOf(mounted.container, isBenchRow);
     const contentHeight = COUNT * ROW_HEIGHT;
     let scrollTop = 0;
@@ -261,7 +267,7 @@ describe('places list', () => {
 
     const drawMs = median(drawTimes);
     console.log(
-      `places: draw a ${COUNT}-place list ${ms(drawMs)} (${(drawMs / COUNT).toFixed(3)} ms a row, median of ${ROUNDS}); ` +
+      `places: draw a ${COUNT}-place list to its first row ${ms(drawMs)} (median of ${ROUNDS}); ` +
         `scroll through it, ${frames} frames of ${SCROLL_STEP} pt: ${ms(scrollMs)} (${(scrollMs / frames).toFixed(3)} ms a frame, jsdom: no layout or paint)`,
     );
     console.log(
