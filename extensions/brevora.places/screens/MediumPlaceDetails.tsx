@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
-import { Caption, Image, NavigationBar, Screen, ScrollView, Tile, Title, connectStyle } from 'ui';
+import { Caption, Image, Tile, Title, connectStyle } from 'ui';
 import { ext } from '../const';
 import { formattedAddress } from '../placeLocation';
 import { PlaceDetails, mapDispatchToProps } from './PlaceDetails';
@@ -29,20 +29,16 @@ export class MediumPlaceDetails extends PlaceDetails {
     );
   }
 
-  render(): ReactNode {
-    if (!this.hasPlace()) return this.renderMissingPlace();
+  renderSections(): ReactNode {
     return (
-      <Screen styleName="full-screen paper">
-        <NavigationBar {...this.getNavBarProps()} />
-        <ScrollView>
-          {this.renderLeadImage()}
-          {this.renderPlaceInfo()}
-          {this.renderOpeningHours()}
-          {this.renderInlineMap()}
-          {this.renderDescription()}
-          {this.renderDisclosureButtons()}
-        </ScrollView>
-      </Screen>
+      <>
+        {this.renderLeadImage()}
+        {this.renderPlaceInfo()}
+        {this.renderOpeningHours()}
+        {this.renderInlineMap()}
+        {this.renderDescription()}
+        {this.renderDisclosureButtons()}
+      </>
     );
   }
 }

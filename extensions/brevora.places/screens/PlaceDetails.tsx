@@ -201,19 +201,26 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
     );
   }
 
+  /** The blocks of the details under the bar, top to bottom; layouts change this order. */
+  renderSections(): ReactNode {
+    return (
+      <>
+        {this.renderLeadImage()}
+        {this.renderOpeningHours()}
+        {this.renderButtons()}
+        {this.renderInlineMap()}
+        {this.renderDescription()}
+        {this.renderDisclosureButtons()}
+      </>
+    );
+  }
+
   render(): ReactNode {
     if (!this.hasPlace()) return this.renderMissingPlace();
     return (
       <Screen styleName="full-screen paper">
         <NavigationBar {...this.getNavBarProps()} />
-        <ScrollView>
-          {this.renderLeadImage()}
-          {this.renderOpeningHours()}
-          {this.renderButtons()}
-          {this.renderInlineMap()}
-          {this.renderDescription()}
-          {this.renderDisclosureButtons()}
-        </ScrollView>
+        <ScrollView>{this.renderSections()}</ScrollView>
       </Screen>
     );
   }
