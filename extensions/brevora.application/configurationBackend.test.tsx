@@ -1,15 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
-import { AppBuilder } from 'core/builder';
-import type { ExtensionModule } from 'core/extension';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { startTestBackend, type RunningTestBackend } from 'test-backend';
-import * as i18n from 'extensions/brevora.i18n';
 import { buildConfig } from './buildConfig';
-import * as application from './index';
+import { ROOT_LAYOUT_TEXT, renderShellRoot } from './testing/renderShellRoot';
 
 process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
 
-const TabBar = () => <Text>Tabs are here</Text>;
 const appApiOrigin = `https://${buildConfig.serverApiEndpoint}`;
 const realFetch = globalThis.fetch;
 
@@ -43,21 +38,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function startApp() {
-  const Root = new AppBuilder()
-    .setExtensions({
-      'brevora.application': application as ExtensionModule,
-      'brevora.i18n': i18n as ExtensionModule,
-      'brevora.navigation': { screens: { TabBar } },
-    })
-    .build();
-  render(<Root />);
-}
 
 describe('loading the configuration from the app API', () => {
   it('sends the bearer token and the JSON-API media type, and starts the app', async () => {
-    startApp();
-    expect(await screen.findByText('Tabs are here', {}, { timeout: 5000 })).toBeTruthy();
+    renderShellRoot();
+    expect(await screen.findByText(ROOT_LAYOUT_TEXT, {}, { timeout: 5000 })).toBeTruthy();
     const request = sent.find((each) => each.url.endsWith('/configurations/current'));
     expect(request?.url).toBe(`${appApiOrigin}/v1/apps/${buildConfig.appId}/configurations/current`);
     expect(request?.headers.get('authorization')).toBe(`Bearer ${buildConfig.authorization}`);
@@ -69,13 +54,13 @@ describe('loading the configuration from the app API', () => {
     ['unreachable', () => 'https://127.0.0.1:9'],
   ])('%s: shows the failure with a retry, and a retry that succeeds starts the app', async (_name, brokenTarget) => {
     target = brokenTarget();
-    startApp();
+    renderShellRoot();
     expect(await screen.findByText('App configuration failed to load.', {}, { timeout: 10000 })).toBeTruthy();
 
     target = backend.origin;
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     });
-    expect(await screen.findByText('Tabs are here', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(ROOT_LAYOUT_TEXT, {}, { timeout: 5000 })).toBeTruthy();
   });
 });

@@ -1,24 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
-import { AppBuilder } from 'core/builder';
-import type { ExtensionModule } from 'core/extension';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { configuration } from 'app/configuration';
-import * as i18n from 'extensions/brevora.i18n';
-import * as application from './index';
+import { ROOT_LAYOUT_TEXT, renderShellRoot } from './testing/renderShellRoot';
 
-// Stands in for the root layout the configuration opens first.
-const TabBar = () => <Text>Tabs are here</Text>;
-
-function renderRoot() {
-  const Root = new AppBuilder()
-    .setExtensions({
-      'brevora.application': application as ExtensionModule,
-      'brevora.i18n': i18n as ExtensionModule,
-      'brevora.navigation': { screens: { TabBar } },
-    })
-    .build();
-  render(<Root />);
-}
 
 describe('start-up through the app root', () => {
   afterEach(() => {
@@ -34,7 +17,7 @@ describe('start-up through the app root', () => {
   ])('a fetched document with %s ends in a readable message with a retry', async (_name, document, message) => {
     vi.stubGlobal('fetch', () => Promise.resolve(new Response(JSON.stringify(document()), { status: 200 })));
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    renderRoot();
+    renderShellRoot();
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
   });
@@ -45,7 +28,7 @@ describe('start-up through the app root', () => {
     vi.stubGlobal('fetch', fetch);
     vi.spyOn(console, 'error').mockImplementation(() => {});
 
-    renderRoot();
+    renderShellRoot();
 
     expect(await screen.findByText('App configuration failed to load.')).toBeTruthy();
     answer = () => Promise.resolve(new Response(JSON.stringify(configuration), { status: 200 }));
@@ -53,7 +36,7 @@ describe('start-up through the app root', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     });
 
-    expect(await screen.findByText('Tabs are here')).toBeTruthy();
+    expect(await screen.findByText(ROOT_LAYOUT_TEXT)).toBeTruthy();
     expect(screen.queryByText('App configuration failed to load.')).toBeNull();
     expect(fetch).toHaveBeenCalledTimes(2);
   });
