@@ -100,6 +100,8 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
       '.h-left': { textAlign: 'left' },
       '.h-start': { textAlign: 'left' },
       '.h-right': { textAlign: 'right' },
+      // A text that gives way first when its row runs out of room.
+      '.collapsible': { flexShrink: 1 },
       '.oval-highlight': { backgroundColor: v.featuredColor, color: '#ffffff', borderRadius: 10, paddingHorizontal: 8, overflow: 'hidden' },
     },
     'brevora.ui.View': {
@@ -118,6 +120,12 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
       '.dimmed': { opacity: 0.5 },
       '.icon-placeholder': { width: 62, height: 62, borderRadius: 31, alignItems: 'center', justifyContent: 'center' },
       '.section-header': { backgroundColor: v.sectionHeaderBackgroundColor, paddingHorizontal: v.mediumGutter, paddingVertical: v.smallGutter * 2 },
+      '.navigation-buttons': { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    },
+    // Page dots: "overlay-bottom" lays them over the bottom edge of the pager or gallery they follow.
+    'brevora.ui.PageIndicators': {
+      [INCLUDE]: ['commonVariants'],
+      '.overlay-bottom': { position: 'absolute', left: 0, right: 0, bottom: 0 },
     },
     'brevora.ui.LinearGradient': { [INCLUDE]: ['commonVariants'] },
     'brevora.ui.Text': textRule(v.text),
