@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, TouchableOpacity as RNTouchableOpacity } from 'react-native';
 import { Platform } from 'platform/os';
 import { connectStyle } from '../style/connectStyle';
+import { drawsAsButtonArea, useButtonRoleRef } from './buttonRoleRef';
 import { plainStyle, subStyle } from './plainStyle';
 
 export interface TouchableProps {
@@ -9,11 +10,12 @@ export interface TouchableProps {
   onLongPress?: () => void;
   disabled?: boolean;
   accessibilityLabel?: string;
+  accessibilityRole?: any;
   style?: any;
   children?: ReactNode;
 }
 
-function TouchableBase({ style, children, ...props }: TouchableProps) {
+function TouchableBase({ style, children, accessibilityRole, ...props }: TouchableProps) {
   const copy = { ...(style ?? {}) };
   const opacity = subStyle(copy, 'touchableOpacity');
   const feedback = subStyle(copy, 'touchableNativeFeedback');
@@ -21,13 +23,19 @@ function TouchableBase({ style, children, ...props }: TouchableProps) {
   delete copy.touchableNativeFeedback;
   const drawn = plainStyle(copy) as any;
   const [pressed, setPressed] = useState(false);
+  // Navigation items may hold buttons of their own: drawn as plain elements with the button role,
+  // unless the caller names another role (a tab).
+  const area = drawsAsButtonArea(accessibilityRole);
+  const roleRef = useButtonRoleRef<any>(undefined, area);
+  const role = area ? undefined : accessibilityRole;
   if (Platform.OS === 'android') {
     // The browser has no native ripple: the record's ripple colour shows while pressed.
     const background = feedback.background as { color?: string } | undefined;
     return (
       <Pressable
-        accessibilityRole="button"
         {...props}
+        accessibilityRole={role}
+        ref={roleRef}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
         style={pressed && background?.color ? [drawn, { backgroundColor: background.color }] : drawn}
@@ -37,7 +45,7 @@ function TouchableBase({ style, children, ...props }: TouchableProps) {
     );
   }
   return (
-    <RNTouchableOpacity accessibilityRole="button" {...props} {...(opacity as object)} style={drawn}>
+    <RNTouchableOpacity {...props} {...(opacity as object)} accessibilityRole={role} ref={roleRef} style={drawn}>
       {children}
     </RNTouchableOpacity>
   );
