@@ -174,7 +174,8 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
       color: v.navBarIconsColor,
       fontSize: 24,
       '.disclosure': { opacity: 0.5, marginRight: 0 },
-      '.indicator': { color: v.caption.color, fontSize: 18 },
+      // A leading indicator keeps the row's texts off it; a trailing disclosure sets its own margin.
+      '.indicator': { color: v.caption.color, fontSize: 18, marginRight: v.mediumGutter },
       '.scroll-indicator': { color: '#ffffff', fontSize: 24 },
     },
     'brevora.ui.Image': {
