@@ -1,11 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useMemo, useState, type ReactNode } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { createAppStore } from 'core/builder';
 import type { ExtensionModule } from 'core/extension';
-import { ScreenNavigationBarContext } from 'core/navigation';
 import { clearRegistrations } from 'core/resource-store';
 import * as cms from 'extensions/brevora.cms';
 import { deleteFavorite, reducer as favoritesReducer, saveFavorite } from 'extensions/brevora.favorites';
@@ -18,6 +15,7 @@ import { readBuildConfig } from '../../../build.config.mjs';
 import { PLACES_SCHEMA } from '../const';
 import { reducer } from '../reducer';
 import { FavoritesListWithIconsScreen } from './FavoritesListWithIcons';
+import { BarHost } from '../testing/BarHost';
 
 const { appId } = readBuildConfig();
 const backend = useTestBackend();
@@ -29,18 +27,6 @@ beforeEach(() => {
   undo.push(setMapService(createFakeMaps()), setStorageService(createFakeStorage()));
 });
 afterEach(() => undo.splice(0).forEach((restore) => restore()));
-
-function BarHost({ children }: { children: ReactNode }) {
-  const [bar, setBar] = useState<Record<string, any> | null>(null);
-  const channel = useMemo(() => ({ setNavigationBarProps: setBar }), []);
-  return (
-    <ScreenNavigationBarContext.Provider value={channel}>
-      <Text testID="bar-title">{bar?.title ?? ''}</Text>
-      {bar?.renderRightComponent?.({ navBarProps: bar }) ?? null}
-      {children}
-    </ScreenNavigationBarContext.Provider>
-  );
-}
 
 function open(favoriteIds: string[]): Store {
   const { store } = createAppStore({

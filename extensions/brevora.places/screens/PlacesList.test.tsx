@@ -1,11 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useMemo, useState, type ReactNode } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Middleware, Store } from 'redux';
 import { createAppStore } from 'core/builder';
 import type { ExtensionModule } from 'core/extension';
-import { ScreenNavigationBarContext } from 'core/navigation';
 import { clearRegistrations } from 'core/resource-store';
 import * as application from 'extensions/brevora.application';
 import * as cms from 'extensions/brevora.cms';
@@ -27,6 +24,7 @@ import { NO_IMAGE } from '../components/PlaceIconView';
 import { reducer } from '../reducer';
 import { PlacesListScreen } from './PlacesList';
 import { PlacesListWithIconsScreen } from './PlacesListWithIcons';
+import { BarHost } from '../testing/BarHost';
 
 const { appId } = readBuildConfig();
 const BY_NAME = ['Anchor & Oar', 'Brine Bistro', 'Crab Shack', 'Dockside Dumplings', 'Eelgrass Kitchen',
@@ -68,19 +66,6 @@ const shortcut = {
   id: 'places-shortcut',
   settings: { parentCategory: { type: cms.CATEGORIES_SCHEMA, id: PLACES_PARENT_ID }, sortField: 'location', sortOrder: 'ascending' },
 };
-
-/** Stands in for the stack's bar: draws the title and the right side the screen publishes. */
-function BarHost({ children }: { children: ReactNode }) {
-  const [bar, setBar] = useState<Record<string, any> | null>(null);
-  const channel = useMemo(() => ({ setNavigationBarProps: setBar }), []);
-  return (
-    <ScreenNavigationBarContext.Provider value={channel}>
-      <Text testID="bar-title">{bar?.title ?? ''}</Text>
-      {bar?.renderRightComponent?.({ navBarProps: bar }) ?? null}
-      {children}
-    </ScreenNavigationBarContext.Provider>
-  );
-}
 
 function open(store: Store, Screen: any) {
   render(
