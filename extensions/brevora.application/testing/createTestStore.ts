@@ -5,7 +5,7 @@ import { thunk } from 'redux-thunk';
 import type { PrioritizedMiddleware } from 'core/extension';
 import { CORE_STATE_KEY } from 'core/constants';
 import { middleware as navigationMiddleware, navigationReducer } from 'core/navigation';
-import { getPriority } from 'core/priorities';
+import { orderMiddleware } from 'core/builder';
 import { middleware as resourceMiddleware } from 'core/resource-store';
 import { ext } from '../const';
 import { reducer } from '../reducer';
@@ -16,18 +16,16 @@ export interface TestStoreOptions {
   middleware?: PrioritizedMiddleware[];
 }
 
-/** Middleware ordered by priority; equal priorities keep the given order. */
-export const byPriority = (list: PrioritizedMiddleware[]) =>
-  list.map((each, index) => ({ each, index }))
-    .sort((a, b) => getPriority(a.each) - getPriority(b.each) || a.index - b.index)
-    .map(({ each }) => each);
-
 export function createTestStore({ reducers = {}, middleware = [] }: TestStoreOptions = {}): Store {
   const root = combineReducers({
     [CORE_STATE_KEY]: combineReducers({ navigation: navigationReducer }),
     [ext()]: reducer,
     ...reducers,
   });
-  const chain = byPriority([...navigationMiddleware, ...resourceMiddleware, ...middleware]);
+  const chain = orderMiddleware([
+    { id: 'core navigation', middleware: navigationMiddleware },
+    { id: 'core resource store', middleware: resourceMiddleware },
+    { id: 'test', middleware },
+  ]);
   return createStore(root, applyMiddleware(thunk, ...chain));
 }

@@ -3,9 +3,8 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
 import { CORE_STATE_KEY } from 'core/constants';
-import type { PrioritizedMiddleware } from 'core/extension';
 import { middleware as coreNavigationMiddleware, navigationReducer } from 'core/navigation';
-import { getPriority } from 'core/priorities';
+import { orderMiddleware } from 'core/builder';
 import { middleware as resourceMiddleware } from 'core/resource-store';
 import { loaded } from 'core/resource-store';
 import {
@@ -21,12 +20,6 @@ import { ext } from '../const';
 import { middleware as navigationMiddleware } from '../middleware';
 import { reducer } from '../reducer';
 
-const byPriority = (list: PrioritizedMiddleware[]) =>
-  list
-    .map((each, index) => ({ each, index }))
-    .sort((a, b) => getPriority(a.each) - getPriority(b.each) || a.index - b.index)
-    .map(({ each }) => each);
-
 /** The built-in configuration document with other settings for this extension. */
 export function documentWithNavigationSettings(settings: Record<string, unknown>): unknown {
   const document = structuredClone(configuration) as unknown as { included: Array<{ id: string; attributes: Record<string, unknown> }> };
@@ -41,11 +34,11 @@ export function createNavigationStore({ withConfiguration = true, document = con
     'brevora.application': applicationReducer,
     [ext()]: reducer,
   });
-  const chain = byPriority([
-    ...coreNavigationMiddleware,
-    ...resourceMiddleware,
-    ...(applicationMiddleware as PrioritizedMiddleware[]),
-    ...navigationMiddleware,
+  const chain = orderMiddleware([
+    { id: 'core navigation', middleware: coreNavigationMiddleware },
+    { id: 'core resource store', middleware: resourceMiddleware },
+    { id: 'brevora.application', middleware: applicationMiddleware },
+    { id: ext(), middleware: navigationMiddleware },
   ]);
   const store = createStore(root, applyMiddleware(thunk, ...chain)) as Store;
   if (withConfiguration) store.dispatch(loaded(document, CONFIGURATION_SCHEMA, CONFIGURATION_TAG) as never);
