@@ -1,10 +1,11 @@
-import type { App, ExtensionModule } from 'core/extension';
+import type { ExtensionModule } from 'core/extension';
 import { createAppStore } from 'core/builder';
 import { navigateTo } from 'core/navigation';
 import { setPriority } from 'core/priorities';
 import { configuration } from 'app/configuration';
 import * as application from 'extensions/brevora.application';
 import * as analytics from './index';
+import { createTestApp } from 'core/testing/createTestApp';
 
 async function startApp() {
   const screenViews: Array<{ title: unknown; payload: Record<string, unknown> }> = [];
@@ -27,15 +28,7 @@ async function startApp() {
     'test.tracker': tracker,
   };
   const { store } = createAppStore(extensions);
-  const app = {
-    getExtensions: () => extensions,
-    getStore: () => store,
-    getState: () => store.getState(),
-    getScreens: () => ({}),
-    getThemes: () => ({}),
-    setStyle: () => {},
-    props: { appId: '777' },
-  } satisfies App;
+  const app = createTestApp(store, { getExtensions: () => extensions, props: { appId: '777' } });
   vi.stubGlobal('fetch', () => Promise.resolve(new Response(JSON.stringify(configuration), { status: 200 })));
   analytics.appWillMount(app);
   await application.appWillMount(app);

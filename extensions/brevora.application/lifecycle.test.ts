@@ -9,6 +9,7 @@ import * as application from './index';
 import { buildConfig } from './buildConfig';
 import { createTestStore } from './testing/createTestStore';
 import { startConfigurationLoad } from './configurationLoad';
+import { createTestApp } from 'core/testing/createTestApp';
 
 const LOAD_FAILED = 'App configuration failed to load.';
 
@@ -26,15 +27,7 @@ function startApp(props: App['props'] = {}) {
   };
   const store = createTestStore({ middleware: [...application.middleware, recorder] });
   const extensions: Record<string, ExtensionModule> = { 'brevora.application': application as ExtensionModule };
-  const app: App = {
-    getExtensions: () => extensions,
-    getStore: () => store,
-    getState: () => store.getState(),
-    getScreens: () => ({}),
-    getThemes: () => ({}),
-    setStyle: () => {},
-    props,
-  };
+  const app = createTestApp(store, { getExtensions: () => extensions, props });
   return { app, store, seen };
 }
 

@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/de';
-import type { App, ExtensionModule } from 'core/extension';
+import type { ExtensionModule } from 'core/extension';
 import { createAppStore } from 'core/builder';
 import { loaded } from 'core/resource-store';
 import { configuration } from 'app/configuration';
 import * as application from 'extensions/brevora.application';
 import * as i18n from './index';
+import { createTestApp } from 'core/testing/createTestApp';
 
 function appWith(document: unknown, extra: Record<string, ExtensionModule> = {}) {
   const extensions: Record<string, ExtensionModule> = {
@@ -15,15 +16,7 @@ function appWith(document: unknown, extra: Record<string, ExtensionModule> = {})
   };
   const { store } = createAppStore(extensions);
   store.dispatch(loaded(document, application.CONFIGURATION_SCHEMA, application.CONFIGURATION_TAG) as never);
-  return {
-    getExtensions: () => extensions,
-    getStore: () => store,
-    getState: () => store.getState(),
-    getScreens: () => ({}),
-    getThemes: () => ({}),
-    setStyle: () => {},
-    props: {},
-  } satisfies App;
+  return createTestApp(store, { getExtensions: () => extensions });
 }
 
 describe('the i18n extension', () => {

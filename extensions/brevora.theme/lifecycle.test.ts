@@ -1,6 +1,6 @@
 import { combineReducers, createStore, type Store } from 'redux';
 import { configuration, THEME_ICONS_URL, THEME_ID } from 'app/configuration';
-import type { App, StyleFunction } from 'core/extension';
+import type { StyleFunction } from 'core/extension';
 import { loaded } from 'core/resource-store';
 import {
   CONFIGURATION_SCHEMA,
@@ -11,6 +11,7 @@ import { ext } from './const';
 import { resolveIconUrl } from './iconMap';
 import { appDidMount, appWillMount, appWillUnmount } from './lifecycle';
 import { reducer } from './reducer';
+import { createTestApp } from 'core/testing/createTestApp';
 
 type Document = typeof configuration;
 
@@ -27,15 +28,7 @@ function withTheme(change: (attributes: Record<string, any>) => void, document: 
 
 function createFakeApp(store: Store, themes: Record<string, unknown>) {
   const setStyle = vi.fn();
-  const app = {
-    getStore: () => store,
-    getState: () => store.getState(),
-    getThemes: () => themes as Record<string, StyleFunction>,
-    setStyle,
-    getExtensions: () => ({}),
-    getScreens: () => ({}),
-    props: {},
-  } satisfies App;
+  const app = createTestApp(store, { getThemes: () => themes as Record<string, StyleFunction>, setStyle });
   return { app, setStyle };
 }
 

@@ -8,6 +8,7 @@ import * as application from 'extensions/brevora.application';
 import { servedConfiguration } from 'test-backend/fixtures/configuration';
 import { reducer } from '../reducers';
 import { cmsCollection } from '../reducers';
+import { createTestApp } from 'core/testing/createTestApp';
 
 export const PLACES = 'brevora.places.places';
 
@@ -31,13 +32,5 @@ export function createContentTestStore(origin?: string): Store {
 
 /** The part of an app the content hooks read. */
 export function appOf(store: Store): App {
-  return {
-    getExtensions: () => ({}),
-    getStore: () => store,
-    getState: () => store.getState(),
-    getScreens: () => ({}),
-    getThemes: () => ({}),
-    setStyle: () => {},
-    props: {},
-  };
+  return createTestApp(store);
 }
