@@ -1,10 +1,3 @@
-declare const __HL_BUILD_CONFIG__: {
-  appId: string;
-  serverApiEndpoint: string;
-  authorization: string;
-  production: boolean;
-  release: boolean;
-  imageProxyUrl: string;
-  mapTileUrl: string;
-};
+// Values the build defines (vite.config.ts): the build configuration and the development flag.
+declare const __HL_BUILD_CONFIG__: import('../build.config.mjs').BuildConfig;
 declare const __DEV__: boolean;
