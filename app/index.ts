@@ -7,10 +7,7 @@ import { navigationBarRenderer } from './navigationBarRenderer';
 
 export const APP_NAME = 'HarborLantern';
 
-const Root = new AppBuilder()
-  .setExtensions(extensionRegistry)
-  .setRenderNavigationBar(navigationBarRenderer)
-  .build();
+const Root = new AppBuilder().setExtensions(extensionRegistry).setRenderNavigationBar(navigationBarRenderer).build();
 
 AppRegistry.registerComponent(APP_NAME, () => Root);
 

@@ -18,7 +18,12 @@ async function buildPage(outDir: string, input: string, env: Record<string, stri
   const saved = { ...process.env };
   Object.assign(process.env, env);
   try {
-    await build({ configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true, rollupOptions: { input } } });
+    await build({
+      configFile: path.join(root, 'vite.config.ts'),
+      logLevel: 'warn',
+      mode: 'production',
+      build: { outDir, emptyOutDir: true, rollupOptions: { input } },
+    });
   } finally {
     process.env = saved;
   }
@@ -37,7 +42,9 @@ function serve(dir: string): Promise<{ server: Server; origin: string }> {
       response.writeHead(404).end();
     }
   });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve({ server, origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}` })));
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => resolve({ server, origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}` })),
+  );
 }
 
 async function gzipSizeOfScripts(dir: string): Promise<number> {
@@ -81,10 +88,14 @@ test('cold start of the release build against a bare page', async () => {
     }
     const appMs = median(appTimes);
     const bareMs = median(bareTimes);
-    console.log(`cold start to the first tab's screen: ${appMs.toFixed(0)} ms; bare react-native-web page: ${bareMs.toFixed(0)} ms; ratio ${(appMs / bareMs).toFixed(2)}`);
+    console.log(
+      `cold start to the first tab's screen: ${appMs.toFixed(0)} ms; bare react-native-web page: ${bareMs.toFixed(0)} ms; ratio ${(appMs / bareMs).toFixed(2)}`,
+    );
     const appBytes = await gzipSizeOfScripts(appDir);
     const bareBytes = await gzipSizeOfScripts(bareDir);
-    console.log(`JavaScript before the first screen (gzip): ${(appBytes / 1024).toFixed(0)} kB; bare page: ${(bareBytes / 1024).toFixed(0)} kB; ratio ${(appBytes / bareBytes).toFixed(2)}`);
+    console.log(
+      `JavaScript before the first screen (gzip): ${(appBytes / 1024).toFixed(0)} kB; bare page: ${(bareBytes / 1024).toFixed(0)} kB; ratio ${(appBytes / bareBytes).toFixed(2)}`,
+    );
   } finally {
     await browser.close();
     app.server.close();

@@ -176,7 +176,9 @@ async function openToFirstRow(store: Store, screenId: string, isRow: RowTest): P
 
 /** The element the list scrolls: the nearest ancestor of a row whose content outgrows it. */
 function scrollNodeOf(container: HTMLElement, isRow: RowTest): HTMLElement {
-  const row = Array.from(container.querySelectorAll<HTMLElement>('[role="button"][aria-label]')).find((node) => isRow(node.getAttribute('aria-label')));
+  const row = Array.from(container.querySelectorAll<HTMLElement>('[role="button"][aria-label]')).find((node) =>
+    isRow(node.getAttribute('aria-label')),
+  );
   for (let node = row?.parentElement ?? null; node && node !== container; node = node.parentElement) {
     const overflow = getComputedStyle(node).overflowY;
     if (overflow === 'auto' || overflow === 'scroll') return node;
@@ -245,7 +247,13 @@ describe('places list', () => {
     const node = scrollNodeOf(mounted.container, isBenchRow);
     const contentHeight = COUNT * ROW_HEIGHT;
     let scrollTop = 0;
-    Object.defineProperty(node, 'scrollTop', { configurable: true, get: () => scrollTop, set: (value: number) => { scrollTop = value; } });
+    Object.defineProperty(node, 'scrollTop', {
+      configurable: true,
+      get: () => scrollTop,
+      set: (value: number) => {
+        scrollTop = value;
+      },
+    });
     Object.defineProperty(node, 'scrollHeight', { configurable: true, value: contentHeight });
     Object.defineProperty(node, 'offsetHeight', { configurable: true, value: VIEWPORT_HEIGHT });
     // The platform scroll view reports at most one scroll per frame by the clock; a fake clock

@@ -19,7 +19,11 @@ function pageText(count: number): string {
     },
     relationships: { image: { data: { type: IMAGES, id: `img-${i % 50}` } } },
   }));
-  const included = Array.from({ length: 50 }, (_, i) => ({ type: IMAGES, id: `img-${i}`, attributes: { url: `https://img.example/${i}.jpg` } }));
+  const included = Array.from({ length: 50 }, (_, i) => ({
+    type: IMAGES,
+    id: `img-${i}`,
+    attributes: { url: `https://img.example/${i}.jpg` },
+  }));
   return JSON.stringify({ data, included, links: { next: 'https://api.example/next' } });
 }
 
@@ -52,7 +56,19 @@ describe('resource store: 1,000-item page', () => {
     let state: ReturnType<typeof reducer> | undefined;
     const store = measure(() => {
       const payload = JSON.parse(text);
-      const action = { type: LOAD_SUCCESS, payload, meta: { schema: SCHEMA, tag: '', params: {}, options: {}, timestamp: Date.now(), endpoint: '', normalized: normalizeDocument(payload) } };
+      const action = {
+        type: LOAD_SUCCESS,
+        payload,
+        meta: {
+          schema: SCHEMA,
+          tag: '',
+          params: {},
+          options: {},
+          timestamp: Date.now(),
+          endpoint: '',
+          normalized: normalizeDocument(payload),
+        },
+      };
       state = reducer(undefined, action);
       return getCollection(state.list, state);
     }, 40);
@@ -63,8 +79,8 @@ describe('resource store: 1,000-item page', () => {
 
     console.log(
       `[bench] resource page of 1000: baseline ${baseline.toFixed(2)} ms, normalise+store+select ${store.toFixed(2)} ms, ` +
-      `ratio ${(store / baseline).toFixed(2)}x; reselect of unchanged state ${reselect.toFixed(3)} ms ` +
-      `(${(reselect / baseline).toFixed(3)}x); same object on reselect: ${first === second}`,
+        `ratio ${(store / baseline).toFixed(2)}x; reselect of unchanged state ${reselect.toFixed(3)} ms ` +
+        `(${(reselect / baseline).toFixed(3)}x); same object on reselect: ${first === second}`,
     );
     expect(first).toHaveLength(1000);
     expect(second).toBe(first);

@@ -22,7 +22,13 @@ it('connected views against plain views', () => {
   function Plain() {
     const [n, setN] = useState(0);
     bumpPlain = () => setN((x) => x + 1);
-    return <RNView data-n={n}>{Array.from({ length: COUNT }, (_, i) => <RNView key={i} style={fixed} />)}</RNView>;
+    return (
+      <RNView data-n={n}>
+        {Array.from({ length: COUNT }, (_, i) => (
+          <RNView key={i} style={fixed} />
+        ))}
+      </RNView>
+    );
   }
   let bumpConnected!: () => void;
   let setSheet!: (sheet: object) => void;
@@ -33,7 +39,11 @@ it('connected views against plain views', () => {
     setSheet = set;
     return (
       <StyleProvider style={sheet as any}>
-        <RNView data-n={n}>{Array.from({ length: COUNT }, (_, i) => <View key={i} styleName="md-gutter horizontal" />)}</RNView>
+        <RNView data-n={n}>
+          {Array.from({ length: COUNT }, (_, i) => (
+            <View key={i} styleName="md-gutter horizontal" />
+          ))}
+        </RNView>
       </StyleProvider>
     );
   }

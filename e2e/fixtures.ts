@@ -47,5 +47,3 @@ export const test = base.extend<{ pageErrors: PageErrors; backend: BackendContro
 });
 
 export { expect };
-
-

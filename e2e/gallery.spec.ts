@@ -47,7 +47,10 @@ const panelTitles = (page: Page) =>
       el.children.length === 2 &&
       el.getAttribute('aria-label') === el.firstElementChild!.textContent;
     return [...root.querySelectorAll('[aria-label]')]
-      .filter((el) => isPanel(el) && ![...root.querySelectorAll('[aria-label]')].some((outer) => outer !== el && outer.contains(el) && isPanel(outer)))
+      .filter(
+        (el) =>
+          isPanel(el) && ![...root.querySelectorAll('[aria-label]')].some((outer) => outer !== el && outer.contains(el) && isPanel(outer)),
+      )
       .map((el) => el.getAttribute('aria-label'));
   });
 
@@ -133,7 +136,10 @@ test.describe('component gallery', () => {
     await expect.poll(async () => (await panelTitles(page)).length).toBe(3);
   });
 
-  test('the video page plays its YouTube and Vimeo videos in their embed players and the file in a video element', async ({ page, pageErrors }) => {
+  test('the video page plays its YouTube and Vimeo videos in their embed players and the file in a video element', async ({
+    page,
+    pageErrors,
+  }) => {
     const hosts = await stubOtherOrigins(page);
     await openGallery(page);
     await choosePage(page, 'Typography', 'Video');
@@ -147,7 +153,9 @@ test.describe('component gallery', () => {
     }
     await page.waitForLoadState('networkidle');
     // Only the players' own hosts were asked for anything.
-    expect([...new Set(hosts)].filter((host) => !['www.youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'].includes(host))).toEqual([]);
+    expect(
+      [...new Set(hosts)].filter((host) => !['www.youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'].includes(host)),
+    ).toEqual([]);
     expect(pageErrors.thrown).toEqual([]);
     expect(pageErrors.console).toEqual([]);
   });

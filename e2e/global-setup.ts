@@ -17,7 +17,14 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, HL_SERVER_API_ENDPOINT: host, HL_IMAGE_PROXY_URL: `${backend.origin}/`, HL_RELEASE: 'false', HL_OUT_DIR: outDir, HL_WITH_GALLERY: '1' },
+    env: {
+      ...process.env,
+      HL_SERVER_API_ENDPOINT: host,
+      HL_IMAGE_PROXY_URL: `${backend.origin}/`,
+      HL_RELEASE: 'false',
+      HL_OUT_DIR: outDir,
+      HL_WITH_GALLERY: '1',
+    },
   });
   process.env.HL_E2E_ORIGIN = backend.origin;
   return async () => {

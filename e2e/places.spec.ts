@@ -3,10 +3,30 @@ import { test, expect } from './fixtures';
 
 // The test back end's places under the places shortcut's parent category: twelve restaurants
 // (the first child category), two pages of ten.
-const BY_NAME = ['Anchor & Oar', 'Brine Bistro', 'Crab Shack', 'Dockside Dumplings', 'Eelgrass Kitchen',
-  'Ferry Terminal Grill', 'Gull\'s Perch', 'Harbour Noodles', 'Isle Pantry', 'Jetty Tapas'];
-const BY_DISTANCE = ['Harbour Noodles', 'Brine Bistro', 'Ferry Terminal Grill', 'Dockside Dumplings', 'Kelp & Co.',
-  'Anchor & Oar', 'Gull\'s Perch', 'Jetty Tapas', 'Crab Shack', 'Lobster Pot'];
+const BY_NAME = [
+  'Anchor & Oar',
+  'Brine Bistro',
+  'Crab Shack',
+  'Dockside Dumplings',
+  'Eelgrass Kitchen',
+  'Ferry Terminal Grill',
+  "Gull's Perch",
+  'Harbour Noodles',
+  'Isle Pantry',
+  'Jetty Tapas',
+];
+const BY_DISTANCE = [
+  'Harbour Noodles',
+  'Brine Bistro',
+  'Ferry Terminal Grill',
+  'Dockside Dumplings',
+  'Kelp & Co.',
+  'Anchor & Oar',
+  "Gull's Perch",
+  'Jetty Tapas',
+  'Crab Shack',
+  'Lobster Pot',
+];
 const SECOND_PAGE_BY_NAME = ['Kelp & Co.', 'Lobster Pot'];
 const BEACHES_BY_NAME = ['Driftwood Beach', 'Lighthouse Strand', 'Pebble Bay', 'Sandy Cove'];
 const HARBOUR_SQUARE = { latitude: 45.815, longitude: 15.9819 };
@@ -39,7 +59,9 @@ async function grantPosition(context: BrowserContext) {
 /** The names of the place rows shown now, in screen order. */
 async function rowNames(page: Page): Promise<string[]> {
   const known = new Set([...BY_NAME, ...BY_DISTANCE, ...SECOND_PAGE_BY_NAME, ...BEACHES_BY_NAME]);
-  const labels = await page.locator('[role="button"]:visible').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+  const labels = await page
+    .locator('[role="button"]:visible')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
   return labels.filter((label) => known.has(label));
 }
 
@@ -72,7 +94,10 @@ async function withPlaceFavorites(context: BrowserContext) {
 }
 
 test.describe('places tab', () => {
-  test('lists the first category with icon rows by name under the categories drop-down, and loads the second page', async ({ page, pageErrors }) => {
+  test('lists the first category with icon rows by name under the categories drop-down, and loads the second page', async ({
+    page,
+    pageErrors,
+  }) => {
     await openPlacesTab(page);
     await expect(page.getByRole('button', { name: 'Restaurants' }).filter({ visible: true })).toBeVisible();
     await expect.poll(() => rowNames(page), { timeout: 15_000 }).toEqual(BY_NAME);
@@ -88,15 +113,18 @@ test.describe('places tab', () => {
     await page.getByRole('button', { name: 'Restaurants' }).filter({ visible: true }).click();
     const options = page.getByRole('dialog').getByRole('list').getByRole('button');
     await expect(options).toHaveCount(4);
-    expect(await options.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')))).toEqual(
-      ['Restaurants', 'Beaches', 'Museums', 'Nightlife'],
-    );
+    expect(await options.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')))).toEqual([
+      'Restaurants',
+      'Beaches',
+      'Museums',
+      'Nightlife',
+    ]);
     await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(pageErrors.thrown).toEqual([]);
   });
 
-  test('choosing another category in the drop-down lists that category\'s places', async ({ page, pageErrors }) => {
+  test("choosing another category in the drop-down lists that category's places", async ({ page, pageErrors }) => {
     await openPlacesTab(page);
     await expect.poll(() => rowNames(page), { timeout: 15_000 }).toEqual(BY_NAME);
     await declineLocationPrompt(page);
@@ -115,7 +143,7 @@ test.describe('places tab', () => {
     await expect.poll(() => rowNames(page), { timeout: 15_000 }).toEqual(BY_DISTANCE);
   });
 
-  test('a tap opens the configured details layout titled with the place\'s name', async ({ page, context }) => {
+  test("a tap opens the configured details layout titled with the place's name", async ({ page, context }) => {
     await grantPosition(context);
     await openPlacesTab(page);
     await expect.poll(() => rowNames(page), { timeout: 15_000 }).toEqual(BY_DISTANCE);

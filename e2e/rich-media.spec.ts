@@ -48,7 +48,14 @@ test.describe('rich-media view', () => {
     await stubOtherOrigins(page);
     await page.goto(RICH);
 
-    for (const text of ['Harbour Festival', 'Programme', 'Highlights', 'Lantern parade', 'Fish market', 'Come early, the pier fills up fast.']) {
+    for (const text of [
+      'Harbour Festival',
+      'Programme',
+      'Highlights',
+      'Lantern parade',
+      'Fish market',
+      'Come early, the pier fills up fast.',
+    ]) {
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     }
     // Headings stand out from the running text.
@@ -57,7 +64,11 @@ test.describe('rich-media view', () => {
     expect(await fontSize(page, 'Highlights')).toBeGreaterThan(body);
 
     // Screen readers find the headings, each at its level.
-    for (const [name, level] of [['Harbour Festival', 1], ['Programme', 2], ['Highlights', 3]] as const) {
+    for (const [name, level] of [
+      ['Harbour Festival', 1],
+      ['Programme', 2],
+      ['Highlights', 3],
+    ] as const) {
       await expect(page.getByRole('heading', { name, level, exact: true })).toBeVisible();
     }
     const links = page.getByRole('link');
@@ -66,11 +77,13 @@ test.describe('rich-media view', () => {
     await expect(page.getByRole('img', { name: 'The old pier' })).toBeVisible();
     // The two picture attachments and the video attachment of the item.
     const pictures = page.locator('img');
-    await expect.poll(() => pictures.evaluateAll((list) => list.map((img) => (img as HTMLImageElement).currentSrc))).toEqual([
-      expect.stringMatching(/^data:image\/png/),
-      expect.stringMatching(/^data:image\/png/),
-      expect.stringContaining('lantern-parade.jpg'),
-    ]);
+    await expect
+      .poll(() => pictures.evaluateAll((list) => list.map((img) => (img as HTMLImageElement).currentSrc)))
+      .toEqual([
+        expect.stringMatching(/^data:image\/png/),
+        expect.stringMatching(/^data:image\/png/),
+        expect.stringContaining('lantern-parade.jpg'),
+      ]);
     await expect(page.locator('video')).toHaveAttribute('src', 'https://media.example.org/clips/harbour.mp4');
 
     expect(pageErrors.thrown).toEqual([]);

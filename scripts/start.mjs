@@ -25,7 +25,15 @@ process.env.HL_IMAGE_PROXY_URL ||= `${origin}/`;
 const pems = await selfsigned.generate([{ name: 'commonName', value: HOST }], {
   days: 30,
   keySize: 2048,
-  extensions: [{ name: 'subjectAltName', altNames: [{ type: 7, ip: HOST }, { type: 2, value: 'localhost' }] }],
+  extensions: [
+    {
+      name: 'subjectAltName',
+      altNames: [
+        { type: 7, ip: HOST },
+        { type: 2, value: 'localhost' },
+      ],
+    },
+  ],
 });
 
 let handle = (_req, res) => {

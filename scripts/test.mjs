@@ -29,7 +29,13 @@ if (!only || only === 'unit') {
 
   const out = '.cache/vitest.json';
   rmSync(out, { force: true });
-  const code = run('unit and integration tests (vitest)', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}`]);
+  const code = run('unit and integration tests (vitest)', 'npx', [
+    'vitest',
+    'run',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${out}`,
+  ]);
   const json = readJson(out);
   const passed = json?.numPassedTests ?? 0;
   const failed = (json?.numFailedTests ?? 0) + (code !== 0 && !(json?.numFailedTests > 0) ? 1 : 0);

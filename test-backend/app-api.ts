@@ -18,7 +18,8 @@ export function createAppApi(context: BackendContext): BackendRoute {
     const match = CONFIGURATION.exec(request.url.pathname);
     if (!match) return false;
     const authorization = String(request.headers.authorization ?? '');
-    if (await context.control.intercept('app', { method: request.method, path: request.url.pathname, authorization }, response)) return true;
+    if (await context.control.intercept('app', { method: request.method, path: request.url.pathname, authorization }, response))
+      return true;
     if (request.method !== 'GET') {
       sendJson(response, 405, errorDocument(405, 'method_not_allowed', 'Only GET is answered here.'));
       return true;

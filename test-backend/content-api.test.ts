@@ -8,7 +8,9 @@ const backend = useTestBackend();
 const { appId } = readBuildConfig();
 
 async function names(query: string): Promise<{ status: number; names: string[] }> {
-  const response = await fetch(`${backend.origin}/v1/apps/${appId}/resources/brevora.places.places/?filter%5Bcategories%5D=${PLACE_CATEGORY_IDS.beaches}&${query}`);
+  const response = await fetch(
+    `${backend.origin}/v1/apps/${appId}/resources/brevora.places.places/?filter%5Bcategories%5D=${PLACE_CATEGORY_IDS.beaches}&${query}`,
+  );
   const body: any = await response.json();
   return { status: response.status, names: response.ok ? body.data.map((each: any) => each.attributes.name) : [] };
 }

@@ -21,8 +21,8 @@ function categoryResource(category: (typeof categories)[number]): ResourceObject
 
 function distance(lat1: number, lon1: number, lat2: number, lon2: number): number {
   const rad = Math.PI / 180;
-  const a = Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
-    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lon2 - lon1) * rad) / 2) ** 2;
+  const a =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lon2 - lon1) * rad) / 2) ** 2;
   return 2 * 6371 * Math.asin(Math.sqrt(a));
 }
 
@@ -107,7 +107,8 @@ export function createContentApi(context: BackendContext): BackendRoute {
       if (sort === 'location' || sort === '-location') {
         const latitude = Number.parseFloat(query.get('latitude') ?? '');
         const longitude = Number.parseFloat(query.get('longitude') ?? '');
-        if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return bad(response, 'Sorting by location needs latitude and longitude.');
+        if (!Number.isFinite(latitude) || !Number.isFinite(longitude))
+          return bad(response, 'Sorting by location needs latitude and longitude.');
         const away = (item: ItemFixture) => {
           const location = item.resource.attributes?.location as { latitude?: string; longitude?: string } | undefined;
           const lat = Number.parseFloat(location?.latitude ?? '');
@@ -122,10 +123,20 @@ export function createContentApi(context: BackendContext): BackendRoute {
       } else if (sort) {
         const descending = sort.startsWith('-');
         const field = descending ? sort.slice(1) : sort;
-        list = [...list].sort((a, b) => compareValues(a.resource.attributes?.[field], b.resource.attributes?.[field]) * (descending ? -1 : 1));
+        list = [...list].sort(
+          (a, b) => compareValues(a.resource.attributes?.[field], b.resource.attributes?.[field]) * (descending ? -1 : 1),
+        );
       }
-      const paged = page(list.map((item) => item.resource), url, context.control.pageSize);
-      sendJson(response, 200, document(paged.items, { included: includedFor(paged.items, related), links: paged.links, meta: { count: paged.total } }));
+      const paged = page(
+        list.map((item) => item.resource),
+        url,
+        context.control.pageSize,
+      );
+      sendJson(
+        response,
+        200,
+        document(paged.items, { included: includedFor(paged.items, related), links: paged.links, meta: { count: paged.total } }),
+      );
       return true;
     }
 

@@ -88,7 +88,13 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
     const host = raw.headers.host ?? '127.0.0.1';
     const url = new URL(raw.url ?? '/', `https://${host}`);
     let body: Promise<string> | undefined;
-    const request: BackendRequest = { method: (raw.method ?? 'GET').toUpperCase(), url, headers: raw.headers, raw, text: () => (body ??= readBody(raw)) };
+    const request: BackendRequest = {
+      method: (raw.method ?? 'GET').toUpperCase(),
+      url,
+      headers: raw.headers,
+      raw,
+      text: () => (body ??= readBody(raw)),
+    };
 
     if (url.pathname.startsWith('/v1/')) {
       response.setHeader('Access-Control-Allow-Origin', '*');
@@ -119,7 +125,12 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
     });
   }) as TestBackendHandler;
   handler.control = control;
-  return { handler, setOrigin: (origin) => { fixedOrigin = origin; } };
+  return {
+    handler,
+    setOrigin: (origin) => {
+      fixedOrigin = origin;
+    },
+  };
 }
 
 export function createTestBackendHandler(options: TestBackendOptions = {}): TestBackendHandler {

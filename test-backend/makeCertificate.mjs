@@ -7,6 +7,14 @@ const host = process.argv[2] || '127.0.0.1';
 const pems = await selfsigned.generate([{ name: 'commonName', value: host }], {
   days: 30,
   keySize: 2048,
-  extensions: [{ name: 'subjectAltName', altNames: [{ type: 7, ip: '127.0.0.1' }, { type: 2, value: 'localhost' }] }],
+  extensions: [
+    {
+      name: 'subjectAltName',
+      altNames: [
+        { type: 7, ip: '127.0.0.1' },
+        { type: 2, value: 'localhost' },
+      ],
+    },
+  ],
 });
 process.stdout.write(JSON.stringify({ key: pems.private, cert: pems.cert }));

@@ -12,7 +12,6 @@ const getJson = async (url: string, init?: RequestInit) => {
   return { status: response.status, body: await response.json().catch(() => null), headers: response.headers };
 };
 
-
 describe('app API', () => {
   it.each([
     ['the right token', `Bearer ${authorization}`, 200],
@@ -58,7 +57,9 @@ describe('content API', () => {
     expect(sorted.body.data.map((each: any) => each.attributes.name)).toEqual(['Lighthouse Green', 'Dune Gardens', 'Cliff Walk']);
 
     // Nearest first from a point next to the last park.
-    const near = await getJson(content('/resources/brevora.places.places/?filter%5Bcategories%5D=102&sort=location&latitude=46.12&longitude=15.97'));
+    const near = await getJson(
+      content('/resources/brevora.places.places/?filter%5Bcategories%5D=102&sort=location&latitude=46.12&longitude=15.97'),
+    );
     expect(near.body.data.map((each: any) => each.id)).toEqual(['2002', '2001', '2000']);
 
     const byId = await getJson(content('/resources/brevora.places.places/?filter%5Bid%5D=1003,2001'));

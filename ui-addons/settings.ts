@@ -5,9 +5,7 @@
 export const DEFAULT_IMAGE_PROXY_URL = 'https://images.harborlantern.example/';
 
 function readProxySetting(): string {
-  const config = (typeof __HL_BUILD_CONFIG__ === 'object' ? __HL_BUILD_CONFIG__ : null) as
-    | { imageProxyUrl?: unknown }
-    | null;
+  const config = (typeof __HL_BUILD_CONFIG__ === 'object' ? __HL_BUILD_CONFIG__ : null) as { imageProxyUrl?: unknown } | null;
   const value = config?.imageProxyUrl;
   if (typeof value !== 'string' || value === '') return DEFAULT_IMAGE_PROXY_URL;
   return normalizeProxyUrl(value) ?? DEFAULT_IMAGE_PROXY_URL;

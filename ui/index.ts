@@ -1,25 +1,8 @@
 // The UI kit's public surface.
-export {
-  connectStyle,
-  StyleProvider,
-  StyleContext,
-  INCLUDE,
-  changeColorAlpha,
-  getSizeRelativeToReference,
-  mergeStyles,
-} from './style';
+export { connectStyle, StyleProvider, StyleContext, INCLUDE, changeColorAlpha, getSizeRelativeToReference, mergeStyles } from './style';
 export type { StyleRecord, StyleSheetRecord, MapPropsToStyleNames, ConnectStyleOptions, StyledProps } from './style';
 
-export {
-  connectAnimation,
-  TimingDriver,
-  ScrollDriver,
-  Driver,
-  DriverContext,
-  FadeIn,
-  ZoomOut,
-  SOLIDIFY_DISTANCE,
-} from './animation';
+export { connectAnimation, TimingDriver, ScrollDriver, Driver, DriverContext, FadeIn, ZoomOut, SOLIDIFY_DISTANCE } from './animation';
 
 export { View } from './components/View';
 export { LinearGradient, GRADIENT_PROPERTY_NAMES } from './components/LinearGradient';
@@ -38,12 +21,7 @@ export { GridRow } from './components/GridRow';
 export { Row, Tile, Card, Overlay, Divider, FormGroup } from './components/containers';
 export { Spinner, TextInput, Switch } from './components/inputs';
 export { Touchable } from './components/Touchable';
-export {
-  NavigationBar,
-  ChildNavigationBar,
-  NavigationBarView,
-  composeNavBarProps,
-} from './components/NavigationBar';
+export { NavigationBar, ChildNavigationBar, NavigationBarView, composeNavBarProps } from './components/NavigationBar';
 
 export {
   ImageGallery,

@@ -81,8 +81,17 @@ describe('configuration document form', () => {
 
 describe('installed extensions', () => {
   const starred = [
-    'brevora.application', 'brevora.auth', 'brevora.cms', 'brevora.code-push', 'brevora.google-analytics',
-    'brevora.loyalty', 'brevora.navigation', 'brevora.platform-analytics', 'brevora.rss', 'brevora.social', 'brevora.vimeo',
+    'brevora.application',
+    'brevora.auth',
+    'brevora.cms',
+    'brevora.code-push',
+    'brevora.google-analytics',
+    'brevora.loyalty',
+    'brevora.navigation',
+    'brevora.platform-analytics',
+    'brevora.rss',
+    'brevora.social',
+    'brevora.vimeo',
   ];
 
   it('are the 44 registry ids in alphabetical order, each located on the package store', () => {
@@ -128,7 +137,10 @@ describe('installed extensions', () => {
         expect(e.package).toBeNull();
       }
     }
-    const platformKeys = lists.slice(0, 2).flat().map((e) => e.key);
+    const platformKeys = lists
+      .slice(0, 2)
+      .flat()
+      .map((e) => e.key);
     for (const key of platformKeys) expect(key).toMatch(/^[A-Za-z0-9_-]{28}[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
     expect(new Set(platformKeys.map((k) => k.slice(28))).size).toBe(1);
     const sharedKeys = lists[2].map((e) => e.key);
@@ -152,11 +164,33 @@ describe('installed extensions', () => {
 
 describe('shortcut tree', () => {
   it('opens a tab bar root whose ten children keep their order', () => {
-    expect(root.attributes).toMatchObject({ title: 'Main navigation', canonicalName: 'brevora.navigation.icons', icon: '', action: null, screen: 'brevora.navigation.TabBar', settings: {} });
+    expect(root.attributes).toMatchObject({
+      title: 'Main navigation',
+      canonicalName: 'brevora.navigation.icons',
+      icon: '',
+      action: null,
+      screen: 'brevora.navigation.TabBar',
+      settings: {},
+    });
     expect(root.attributes.screens).toEqual([
-      { canonicalName: 'brevora.navigation.TabBar', canonicalType: 'brevora.navigation.TabBar', settings: { startingScreen: null, showIcon: true, showText: true } },
+      {
+        canonicalName: 'brevora.navigation.TabBar',
+        canonicalType: 'brevora.navigation.TabBar',
+        settings: { startingScreen: null, showIcon: true, showText: true },
+      },
     ]);
-    expect(children.map((c) => c.attributes.title)).toEqual(['Buzz', 'Jobs', 'Events', 'Places', 'Blog', 'Instagram', 'About', 'FAQ', 'My profile', 'Logout']);
+    expect(children.map((c) => c.attributes.title)).toEqual([
+      'Buzz',
+      'Jobs',
+      'Events',
+      'Places',
+      'Blog',
+      'Instagram',
+      'About',
+      'FAQ',
+      'My profile',
+      'Logout',
+    ]);
     expect(shortcuts.slice(0, 10)).toEqual(children);
     expect(shortcuts[10]).toBe(root);
     expect(children.every((c) => c.relationships.children.data.length === 0)).toBe(true);
@@ -170,7 +204,9 @@ describe('shortcut tree', () => {
   it('carries copies of catalogue variants, with {} for variants without settings', () => {
     for (const { attributes } of shortcuts) {
       for (const layout of attributes.screens) {
-        const entry = layouts.find((l) => l.attributes.canonicalName === layout.canonicalName && l.attributes.canonicalType === layout.canonicalType);
+        const entry = layouts.find(
+          (l) => l.attributes.canonicalName === layout.canonicalName && l.attributes.canonicalType === layout.canonicalType,
+        );
         expect(entry, layout.canonicalName).toBeDefined();
         expect(layout.settings).toEqual(entry!.attributes.settings ?? {});
         expect(layout.settings).not.toBe(entry!.attributes.settings);
@@ -179,9 +215,27 @@ describe('shortcut tree', () => {
   });
 
   it.each([
-    ['Places', [['brevora.places.PlacesListScreen', 'brevora.places.PlacesListWithIcons'], ['brevora.places.PlaceDetails', 'brevora.places.MediumPlaceDetails']]],
-    ['Events', [['brevora.ical-events.EventsScreen', 'brevora.ical-events.EventsScreen'], ['brevora.ical-events.EventDetailsScreen', 'brevora.ical-events.EventDetailsScreenWithMediumPhoto']]],
-    ['Blog', [['brevora.rss-news.ArticlesGridScreen', 'brevora.rss-news.ArticlesListScreen'], ['brevora.rss-news.ArticleDetailsScreen', 'brevora.rss-news.ArticleMediumDetailsScreen']]],
+    [
+      'Places',
+      [
+        ['brevora.places.PlacesListScreen', 'brevora.places.PlacesListWithIcons'],
+        ['brevora.places.PlaceDetails', 'brevora.places.MediumPlaceDetails'],
+      ],
+    ],
+    [
+      'Events',
+      [
+        ['brevora.ical-events.EventsScreen', 'brevora.ical-events.EventsScreen'],
+        ['brevora.ical-events.EventDetailsScreen', 'brevora.ical-events.EventDetailsScreenWithMediumPhoto'],
+      ],
+    ],
+    [
+      'Blog',
+      [
+        ['brevora.rss-news.ArticlesGridScreen', 'brevora.rss-news.ArticlesListScreen'],
+        ['brevora.rss-news.ArticleDetailsScreen', 'brevora.rss-news.ArticleMediumDetailsScreen'],
+      ],
+    ],
     ['Instagram', [['brevora.rss-photos.PhotosList', 'brevora.rss-photos.PhotosGrid']]],
   ])('%s swaps its screens for the chosen variants', (title, pairs) => {
     expect(child(title).attributes.screens.map((l) => [l.canonicalType, l.canonicalName])).toEqual(pairs);
@@ -193,8 +247,16 @@ describe('shortcut tree', () => {
     expect(about.attributes.canonicalName).toBe(faq.attributes.canonicalName);
     expect(about.id).not.toBe(faq.id);
     expect(about.attributes.settings.parentCategory!.id).not.toBe(faq.attributes.settings.parentCategory!.id);
-    expect(about.attributes.screens[0]).toEqual({ canonicalName: 'brevora.about.ClearNavbarMediumAboutScreen', canonicalType: 'brevora.about.AboutScreen', settings: { navigationBarStyle: 'clear', imageSize: 'large' } });
-    expect(faq.attributes.screens[0]).toEqual({ canonicalName: 'brevora.about.AboutScreen', canonicalType: 'brevora.about.AboutScreen', settings: { navigationBarStyle: 'clear', imageSize: 'large-portrait' } });
+    expect(about.attributes.screens[0]).toEqual({
+      canonicalName: 'brevora.about.ClearNavbarMediumAboutScreen',
+      canonicalType: 'brevora.about.AboutScreen',
+      settings: { navigationBarStyle: 'clear', imageSize: 'large' },
+    });
+    expect(faq.attributes.screens[0]).toEqual({
+      canonicalName: 'brevora.about.AboutScreen',
+      canonicalType: 'brevora.about.AboutScreen',
+      settings: { navigationBarStyle: 'clear', imageSize: 'large-portrait' },
+    });
     const categories = ['Places', 'About', 'FAQ'].map((t) => child(t).attributes.settings.parentCategory!);
     expect(categories.every((c) => /^\d{6}$/.test(c.id) && c.type === 'brevora.core.categories')).toBe(true);
     expect(new Set(categories.map((c) => c.id)).size).toBe(3);
@@ -234,7 +296,11 @@ describe('screen-layout catalogue', () => {
   it('has 46 variants with settings, 71 with null and the five auth ones without', () => {
     const absent = layouts.filter((l) => !('settings' in l.attributes));
     expect(absent.map((l) => l.attributes.canonicalName)).toEqual([
-      'brevora.auth.EditProfileScreen', 'brevora.auth.LoginScreen', 'brevora.auth.MyProfileScreen', 'brevora.auth.RegisterScreen', 'brevora.auth.UserProfileScreen',
+      'brevora.auth.EditProfileScreen',
+      'brevora.auth.LoginScreen',
+      'brevora.auth.MyProfileScreen',
+      'brevora.auth.RegisterScreen',
+      'brevora.auth.UserProfileScreen',
     ]);
     expect(layouts.filter((l) => l.attributes.settings === null)).toHaveLength(71);
     expect(layouts.filter((l) => l.attributes.settings)).toHaveLength(46);
@@ -243,11 +309,28 @@ describe('screen-layout catalogue', () => {
   const settings = (name: string) => layouts.find((l) => l.attributes.canonicalName === name)!.attributes.settings;
 
   it.each([
-    ['brevora.navigation.List', { startingScreen: null, showIcon: false, showText: true, topOffset: 120, itemHeight: 48, inItemAlignment: 'center' }],
-    ['brevora.navigation.IconGrid', { showIcon: true, cols: 3, rows: 3, backgroundWidth: 48, backgroundHeight: 48, parallaxEffect: 'onDeviceOrientation' }],
-    ['brevora.sub-navigation.CardList', { showIcon: true, parallaxEffect: 'onScroll', cardHeight: 'medium', isFullWidth: true, scrolling: 'paged' }],
+    [
+      'brevora.navigation.List',
+      { startingScreen: null, showIcon: false, showText: true, topOffset: 120, itemHeight: 48, inItemAlignment: 'center' },
+    ],
+    [
+      'brevora.navigation.IconGrid',
+      { showIcon: true, cols: 3, rows: 3, backgroundWidth: 48, backgroundHeight: 48, parallaxEffect: 'onDeviceOrientation' },
+    ],
+    [
+      'brevora.sub-navigation.CardList',
+      { showIcon: true, parallaxEffect: 'onScroll', cardHeight: 'medium', isFullWidth: true, scrolling: 'paged' },
+    ],
     ['brevora.sub-navigation.List', { showIcon: false, topOffset: 120, iconSize: 'medium' }],
-    ['brevora.page.SolidNavbarMediumPageScreen', { navigationBarStyle: 'solid', imageSize: 'large', list: expect.objectContaining({ topOffset: 0, inItemAlignment: 'left', showIcon: false }), iconGrid: expect.objectContaining({ scrolling: 'continuous', marginSize: 'comfortable' }) }],
+    [
+      'brevora.page.SolidNavbarMediumPageScreen',
+      {
+        navigationBarStyle: 'solid',
+        imageSize: 'large',
+        list: expect.objectContaining({ topOffset: 0, inItemAlignment: 'left', showIcon: false }),
+        iconGrid: expect.objectContaining({ scrolling: 'continuous', marginSize: 'comfortable' }),
+      },
+    ],
     ['brevora.about.SolidNavbarLargeAboutScreen', { navigationBarStyle: 'solid', imageSize: 'large-portrait' }],
     ['brevora.events.EventsScreen', { listType: 'grid-list', hasFeaturedItem: false }],
     ['brevora.news.ArticlesScreen', { listType: 'fixed-grid', hasFeaturedItem: true }],
@@ -273,11 +356,21 @@ describe('theme resource', () => {
     expect(attributes.icons).toMatch(/^https:\/\/[^/]+\/brevora\/tavrine-theme\/1\.5\.1\/server\/assets\/icons\/$/);
     expect(attributes.iconsIncluded).toHaveLength(64);
     expect(new Set(attributes.iconsIncluded).size).toBe(64);
-    expect([attributes.iconsIncluded[0], attributes.iconsIncluded[32], attributes.iconsIncluded[63]]).toEqual(['like.png', 'activity.png', 'web.png']);
+    expect([attributes.iconsIncluded[0], attributes.iconsIncluded[32], attributes.iconsIncluded[63]]).toEqual([
+      'like.png',
+      'activity.png',
+      'web.png',
+    ]);
     const variables = Object.values(attributes.settings.variables);
     expect(variables).toHaveLength(37);
     expect(variables.filter((v) => typeof v === 'string')).toHaveLength(30);
-    expect(attributes.settings.variables.primaryButtonText).toEqual({ fontFamily: 'Rubik-Regular', fontStyle: 'normal', fontWeight: '600', fontSize: 12, color: '#222222' });
+    expect(attributes.settings.variables.primaryButtonText).toEqual({
+      fontFamily: 'Rubik-Regular',
+      fontStyle: 'normal',
+      fontWeight: '600',
+      fontSize: 12,
+      color: '#222222',
+    });
     expect(attributes.variables).toBe('brevora.tavrine-theme.OrlithVariables');
   });
 

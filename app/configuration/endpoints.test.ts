@@ -32,9 +32,11 @@ describe('back-end endpoints', () => {
     for (const entry of ENDPOINT_SETTINGS) {
       const original = settingIn(configuration, entry);
       const expected =
-        entry.form === 'origin' ? 'https://127.0.0.1:8443'
-        : entry.form === 'host' ? '127.0.0.1:8443'
-        : 'https://127.0.0.1:8443' + new URL(original).pathname;
+        entry.form === 'origin'
+          ? 'https://127.0.0.1:8443'
+          : entry.form === 'host'
+            ? '127.0.0.1:8443'
+            : 'https://127.0.0.1:8443' + new URL(original).pathname;
       expect(settingIn(moved, entry), entry.path.join('.')).toBe(expected);
     }
     // No back end the app talks to is left on its old host (package-store locations have no reader).

@@ -6,15 +6,7 @@ import { EXTENSION_TYPE, THEME_TYPE, type ConfigurationDocument, type ResourceId
 /** How a setting names its back end: "https://host" (`origin`), a bare host, or a full URL. */
 export type EndpointForm = 'origin' | 'host' | 'url';
 
-export type BackendService =
-  | 'app-api'
-  | 'legacy-api'
-  | 'content-api'
-  | 'feed-proxy'
-  | 'auth'
-  | 'loyalty'
-  | 'developer'
-  | 'package-store';
+export type BackendService = 'app-api' | 'legacy-api' | 'content-api' | 'feed-proxy' | 'auth' | 'loyalty' | 'developer' | 'package-store';
 
 export interface EndpointSetting {
   service: BackendService;

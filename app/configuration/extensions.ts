@@ -21,11 +21,7 @@ interface Deployment {
   package: null;
 }
 
-const deployments = (
-  createdTime: number,
-  production: { key: string; id: string },
-  staging: { key: string; id: string },
-): Deployment[] => [
+const deployments = (createdTime: number, production: { key: string; id: string }, staging: { key: string; id: string }): Deployment[] => [
   { name: 'Production', key: production.key, id: production.id, createdTime, package: null },
   { name: 'Staging', key: staging.key, id: staging.id, createdTime, package: null },
 ];

@@ -19,7 +19,11 @@ describe('configuration secrets', () => {
   it('are read from build variables, empty ones ignored', () => {
     const key = 'Abcdefghijklmnopqrstuvwxyz01' + '0123abcd-1234-4abc-8def-0123456789ab';
     expect(
-      readConfigurationSecrets({ HL_CODE_PUSH_KEY_ANDROID_PRODUCTION: key, HL_APPETIZE_KEY: '', HL_GOOGLE_ANALYTICS_TRACKER_ID: 'UA-1234-5' }),
+      readConfigurationSecrets({
+        HL_CODE_PUSH_KEY_ANDROID_PRODUCTION: key,
+        HL_APPETIZE_KEY: '',
+        HL_GOOGLE_ANALYTICS_TRACKER_ID: 'UA-1234-5',
+      }),
     ).toEqual({ codePushAndroidProductionKey: key, googleAnalyticsTrackerId: 'UA-1234-5' });
   });
 
@@ -29,7 +33,9 @@ describe('configuration secrets', () => {
   });
 
   it('take only known, non-empty texts from what the build supplied', () => {
-    const supplied = JSON.parse('{"__proto__": {"appetizeKey": "x"}, "appetizeKey": 7, "unknown": "y", "platformAnalyticsTrackerId": "UA-9-9"}');
+    const supplied = JSON.parse(
+      '{"__proto__": {"appetizeKey": "x"}, "appetizeKey": 7, "unknown": "y", "platformAnalyticsTrackerId": "UA-9-9"}',
+    );
     const resolved = resolveConfigurationSecrets(supplied);
     expect(resolved).toEqual({ ...PLACEHOLDER_CONFIGURATION_SECRETS, platformAnalyticsTrackerId: 'UA-9-9' });
     expect(resolveConfigurationSecrets('nonsense')).toEqual(PLACEHOLDER_CONFIGURATION_SECRETS);

@@ -155,6 +155,10 @@ const shortcut = (id: string, attributes: ShortcutAttributes, children: string[]
 /** The eleven shortcuts in document order: the root's children in child order, then the root. */
 export function buildShortcuts(): Shortcut[] {
   const children = CHILD_ORDER.map((name) => shortcut(SHORTCUT_IDS[name], CHILDREN[name](), []));
-  const root = shortcut(SHORTCUT_IDS.root, rootAttributes(), CHILD_ORDER.map((name) => SHORTCUT_IDS[name]));
+  const root = shortcut(
+    SHORTCUT_IDS.root,
+    rootAttributes(),
+    CHILD_ORDER.map((name) => SHORTCUT_IDS[name]),
+  );
   return [...children, root];
 }

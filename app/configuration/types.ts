@@ -216,12 +216,7 @@ export interface PlatformInstallation {
   attributes: PlatformInstallationAttributes;
 }
 
-export type IncludedResource =
-  | InstalledExtension
-  | Shortcut
-  | ScreenLayoutResource
-  | ThemeResource
-  | PlatformInstallation;
+export type IncludedResource = InstalledExtension | Shortcut | ScreenLayoutResource | ThemeResource | PlatformInstallation;
 
 /** The whole document; it has exactly these two members. */
 export interface ConfigurationDocument {
@@ -240,9 +235,9 @@ export type ScreenLayoutRecord = { id: string } & ScreenLayoutAttributes;
 export type ThemeRecord = { id: string } & ThemeAttributes;
 
 export type ConfigurationRecord = { id: string } & ConfigurationAttributes & {
-  extensions: InstalledExtensionRecord[];
-  navigation: ShortcutRecord[];
-  screens: ScreenLayoutRecord[];
-  activeTheme?: ThemeRecord;
-  defaultTheme?: ThemeRecord;
-};
+    extensions: InstalledExtensionRecord[];
+    navigation: ShortcutRecord[];
+    screens: ScreenLayoutRecord[];
+    activeTheme?: ThemeRecord;
+    defaultTheme?: ThemeRecord;
+  };

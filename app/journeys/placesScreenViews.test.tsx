@@ -11,7 +11,6 @@ import { navigationBarRenderer } from 'app/navigationBarRenderer';
 const realFetch = globalThis.fetch;
 const backend = useTestBackend({ appId: String(__HL_BUILD_CONFIG__.appId) });
 
-
 beforeEach(() => {
   // Every https address of the built configuration goes to the local back end instead.
   vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
@@ -54,7 +53,12 @@ describe('screen views on the road to a place', () => {
     const places = SHORTCUT_IDS.places;
     expect(seen).toEqual(
       expect.arrayContaining([
-        expect.objectContaining({ screen: 'brevora.places.PlacesListWithIcons', shortcutId: places, extension: 'brevora.places', appId: String(__HL_BUILD_CONFIG__.appId) }),
+        expect.objectContaining({
+          screen: 'brevora.places.PlacesListWithIcons',
+          shortcutId: places,
+          extension: 'brevora.places',
+          appId: String(__HL_BUILD_CONFIG__.appId),
+        }),
         expect.objectContaining({ screen: 'brevora.places.MediumPlaceDetails', shortcutId: places, title: 'Anchor & Oar' }),
       ]),
     );

@@ -50,7 +50,10 @@ function listenerCounter() {
 }
 
 function build(extensions: Record<string, ExtensionModule>) {
-  const Root = new AppBuilder().setExtensions(extensions).setRenderNavigationBar(() => null).build();
+  const Root = new AppBuilder()
+    .setExtensions(extensions)
+    .setRenderNavigationBar(() => null)
+    .build();
   return render(<Root appId="42" />);
 }
 

@@ -30,7 +30,13 @@ describe('middleware order', () => {
     },
     {
       case: 'a priority that is no number counts as DEFAULT',
-      lists: { a: [['nan', Number.NaN], ['auth', priorities.AUTH]], b: [['plain']] },
+      lists: {
+        a: [
+          ['nan', Number.NaN],
+          ['auth', priorities.AUTH],
+        ],
+        b: [['plain']],
+      },
       order: ['auth', 'nan', 'plain'],
     },
   ] as { case: string; lists: Record<string, [string, number?][]>; order: string[] }[])('$case', ({ lists, order }) => {
@@ -93,10 +99,13 @@ describe('store', () => {
 
   it('applies every extension enhancer', () => {
     const marks: string[] = [];
-    const mark = (name: string): StoreEnhancer => (next) => (reducer, preloaded) => {
-      marks.push(name);
-      return next(reducer, preloaded as never);
-    };
+    const mark =
+      (name: string): StoreEnhancer =>
+      (next) =>
+      (reducer, preloaded) => {
+        marks.push(name);
+        return next(reducer, preloaded as never);
+      };
     createAppStore({ a: { enhancers: [mark('a')] }, b: { enhancers: [mark('b1'), mark('b2')] } });
     expect([...marks].sort()).toEqual(['a', 'b1', 'b2']);
   });

@@ -74,10 +74,7 @@ export function createMiddlewareChain(
   extensions: Record<string, ExtensionModule>,
   coreMiddleware: readonly MiddlewareSource[] = CORE_MIDDLEWARE,
 ): PrioritizedMiddleware[] {
-  const sources = [
-    ...coreMiddleware,
-    ...listExtensions(extensions).map(([id, module]) => ({ id, middleware: module.middleware })),
-  ];
+  const sources = [...coreMiddleware, ...listExtensions(extensions).map(([id, module]) => ({ id, middleware: module.middleware }))];
   return orderMiddleware(sources);
 }
 

@@ -4,8 +4,7 @@ import type { ExtensionModule, StyleFunction } from '../extension';
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The extensions in registry order; own entries only, so nothing inherited counts as one. */
 export function listExtensions(extensions: Record<string, ExtensionModule>): [string, ExtensionModule][] {
@@ -73,5 +72,4 @@ const isStyleFunction = (value: unknown): value is StyleFunction => typeof value
 
 export const collectScreens = (extensions: [string, ExtensionModule][]) => register(extensions, 'screens', isComponent);
 export const collectThemes = (extensions: [string, ExtensionModule][]) => register(extensions, 'themes', isStyleFunction);
-export const collectComponents = (extensions: [string, ExtensionModule][]) =>
-  register(extensions, 'components', isComponent);
+export const collectComponents = (extensions: [string, ExtensionModule][]) => register(extensions, 'components', isComponent);

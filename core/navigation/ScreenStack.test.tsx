@@ -107,7 +107,15 @@ describe('ScreenStack', () => {
   });
 
   it('draws no bar for a screen that set none or hid it', () => {
-    draw(stateOf([{ screen: 'test.Plain', key: 'p' }, { screen: 'test.Hidden', key: 'h' }], 1));
+    draw(
+      stateOf(
+        [
+          { screen: 'test.Plain', key: 'p' },
+          { screen: 'test.Hidden', key: 'h' },
+        ],
+        1,
+      ),
+    );
     expect(screen.getByText('hidden bar screen')).toBeTruthy();
     expect(renderedBars).toEqual([]);
   });

@@ -1,14 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  useMemo,
-  type ComponentType,
-} from 'react';
+import { memo, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, useMemo, type ComponentType } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { NavigationState, Route } from './types';
 import { NavigationRuntimeContext, type NavigationRuntime } from './NavigationRuntimeContext';
@@ -128,17 +118,17 @@ const Scene = memo(function Scene({ route, screenId, active, hasHistory, navigat
       {/* A screen starts its own style scope: rules the layout around the stack hands down to
           its own views (the tab bar's, a folder's) must not restyle the views of its screens. */}
       <InheritedRulesContext.Provider value={NO_INHERITED_RULES}>
-      <ScreenNavigationBarContext.Provider value={store.bar}>
-        <NavigationBarSlot
-          store={store}
-          hasHistory={hasHistory}
-          navigateBack={navigateBack}
-          renderNavigationBar={runtime.renderNavigationBar}
-        />
-        <View style={styles.content}>
-          {Screen ? <ScreenHost Screen={Screen} props={screenProps} /> : <ScreenNotAvailable screen={route.screen} />}
-        </View>
-      </ScreenNavigationBarContext.Provider>
+        <ScreenNavigationBarContext.Provider value={store.bar}>
+          <NavigationBarSlot
+            store={store}
+            hasHistory={hasHistory}
+            navigateBack={navigateBack}
+            renderNavigationBar={runtime.renderNavigationBar}
+          />
+          <View style={styles.content}>
+            {Screen ? <ScreenHost Screen={Screen} props={screenProps} /> : <ScreenNotAvailable screen={route.screen} />}
+          </View>
+        </ScreenNavigationBarContext.Provider>
       </InheritedRulesContext.Provider>
     </View>
   );

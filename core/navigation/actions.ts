@@ -51,8 +51,7 @@ export type CloseModalAction = {
   type: typeof CLOSE_MODAL;
 };
 
-const isAction = (action: unknown): action is { type: unknown } =>
-  typeof action === 'object' && action !== null && 'type' in action;
+const isAction = (action: unknown): action is { type: unknown } => typeof action === 'object' && action !== null && 'type' in action;
 
 /** True for the core navigation actions that carry a route or routes. */
 export function isNavigationAction(action: unknown): action is NavigationAction {
@@ -76,15 +75,13 @@ export function createNavigationAction(type: string | null | undefined, route: R
 }
 
 /** Opens the route's screen on the stack, or on the active stack. */
-export const navigateTo = (route: Route, stack?: NavigationStack): NavigationAction =>
-  createNavigationAction(NAVIGATE, route, stack);
+export const navigateTo = (route: Route, stack?: NavigationStack): NavigationAction => createNavigationAction(NAVIGATE, route, stack);
 
 /** One route back on the stack, or on the active one. */
 export const navigateBack = (stack?: NavigationStack): NavigationAction => withStack({ type: NAVIGATE_BACK }, stack);
 
 /** The route takes the place of the stack's current route. */
-export const replace = (route: Route, stack?: NavigationStack): NavigationAction =>
-  createNavigationAction(REPLACE, route, stack);
+export const replace = (route: Route, stack?: NavigationStack): NavigationAction => createNavigationAction(REPLACE, route, stack);
 
 /** The route becomes the stack's only route. */
 export const resetToRoute = (route: Route, stack?: NavigationStack): NavigationAction =>
@@ -95,12 +92,10 @@ export const reset = (routes: Route[], stack?: NavigationStack): NavigationActio
   withStack({ type: RESET, routes: Array.isArray(routes) ? routes.map(copyRoute) : [] }, stack);
 
 /** The route with that key becomes the stack's current route. */
-export const jumpToKey = (key: string, stack?: NavigationStack): NavigationAction =>
-  withStack({ type: JUMP_TO_KEY, key }, stack);
+export const jumpToKey = (key: string, stack?: NavigationStack): NavigationAction => withStack({ type: JUMP_TO_KEY, key }, stack);
 
 /** The route at that position becomes the stack's current route. */
-export const jumpToIndex = (index: number, stack?: NavigationStack): NavigationAction =>
-  withStack({ type: JUMP_TO_INDEX, index }, stack);
+export const jumpToIndex = (index: number, stack?: NavigationStack): NavigationAction => withStack({ type: JUMP_TO_INDEX, index }, stack);
 
 /** Asks the navigation extension to show the route in its modal stack. */
 export const openInModal = (route: Route): OpenModalAction => ({ type: OPEN_MODAL, route: copyRoute(route) });

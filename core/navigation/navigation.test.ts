@@ -24,13 +24,7 @@ import { EMPTY_ROUTE, hasRouteWithKey, isEmptyRoute } from './routes';
 import { ROOT_NAVIGATION_STACK } from './stacks';
 import { createNavigationReducer } from './stackRouter';
 import { navigationReducer } from './navigationReducer';
-import {
-  getActiveNavigationStack,
-  getActiveNavigationStackState,
-  getActiveRoute,
-  getScreenState,
-  isScreenActive,
-} from './selectors';
+import { getActiveNavigationStack, getActiveNavigationStackState, getActiveRoute, getScreenState, isScreenActive } from './selectors';
 import { middleware } from './middleware';
 import { CORE_STATE_KEY } from '../constants';
 
@@ -191,7 +185,7 @@ describe('screen state', () => {
 });
 
 describe('rewriting navigation actions', () => {
-  it('rewrite with REPLACE replaces the top route of the action\'s stack', () => {
+  it("rewrite with REPLACE replaces the top route of the action's stack", () => {
     const store = makeStore();
     store.dispatch(navigateTo(route('List', 'list')));
     store.dispatch(navigateTo(route('Login', 'login')));

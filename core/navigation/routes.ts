@@ -15,8 +15,7 @@ export const EMPTY_NAVIGATION_STATE: NavigationState = Object.freeze({
   index: 0,
 });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A route the runtime can act on: a record naming a screen. */
 export function isValidRoute(route: unknown): route is Route {

@@ -1,14 +1,6 @@
 import type { NavigationState, Route } from './types';
 import { createNavigationReducer } from './stackRouter';
-import {
-  jumpToIndex,
-  jumpToKey,
-  navigateBack,
-  navigateTo,
-  replace,
-  reset,
-  resetToRoute,
-} from './actions';
+import { jumpToIndex, jumpToKey, navigateBack, navigateTo, replace, reset, resetToRoute } from './actions';
 import { EMPTY_NAVIGATION_STATE, EMPTY_ROUTE, isEmptyNavigationState } from './routes';
 
 const stack = { name: 'test.Stack', statePath: ['test', 'stack'] };
@@ -35,7 +27,7 @@ describe('stack reducer', () => {
     expect(keysOf(reducer(state, action))).toEqual({ keys, index });
   });
 
-  it('hands the route its props on the stack without sharing the caller\'s objects', () => {
+  it("hands the route its props on the stack without sharing the caller's objects", () => {
     const props = { id: 7 };
     const next = reducer(stateOf(['a']), navigateTo({ screen: 'test.Details', key: 'd', props }, stack));
     expect(next.routes[1]).toEqual({ screen: 'test.Details', key: 'd', props: { id: 7 } });

@@ -73,7 +73,10 @@ export function jumpTo(state: NavigationState, index: number): NavigationState {
 }
 
 export function jumpToRouteKey(state: NavigationState, key: unknown): NavigationState {
-  return jumpTo(state, state.routes.findIndex((route) => route?.key === key));
+  return jumpTo(
+    state,
+    state.routes.findIndex((route) => route?.key === key),
+  );
 }
 
 /** The state after a stack action; unknown or malformed actions leave it as it is. */
@@ -100,7 +103,9 @@ export function reduceStack(state: NavigationState, action: NavigationAction): N
 }
 
 const isNavigationState = (value: unknown): value is NavigationState =>
-  typeof value === 'object' && value !== null && Array.isArray((value as NavigationState).routes) &&
+  typeof value === 'object' &&
+  value !== null &&
+  Array.isArray((value as NavigationState).routes) &&
   Number.isInteger((value as NavigationState).index);
 
 /** A reducer keeping the `NavigationState` of the stack named `stackName`; it acts only on actions aimed at that stack. */

@@ -12,7 +12,10 @@ export function isNavigationStack(stack: unknown): stack is NavigationStack {
   if (typeof stack !== 'object' || stack === null) return false;
   const { name, statePath } = stack as NavigationStack;
   return (
-    typeof name === 'string' && name !== '' &&
-    Array.isArray(statePath) && statePath.length > 0 && statePath.every((part) => typeof part === 'string')
+    typeof name === 'string' &&
+    name !== '' &&
+    Array.isArray(statePath) &&
+    statePath.length > 0 &&
+    statePath.every((part) => typeof part === 'string')
   );
 }

@@ -1,4 +1,3 @@
-
 /** The option key of a load that adds its page behind the loaded items. */
 export const APPEND_MODE = 'appendMode';
 

@@ -25,10 +25,13 @@ describe('mapReducers', () => {
 
   it('calls a marked factory once per new key, with the key, and uses a plain function as a reducer', () => {
     const made: string[] = [];
-    const keyed = mapReducers('meta.key', reducerFactory((key) => {
-      made.push(key);
-      return (state: string | undefined = key, action: any) => (action.type === 'add' ? `${state}+` : state);
-    }));
+    const keyed = mapReducers(
+      'meta.key',
+      reducerFactory((key) => {
+        made.push(key);
+        return (state: string | undefined = key, action: any) => (action.type === 'add' ? `${state}+` : state);
+      }),
+    );
     let state = keyed(undefined, { type: 'add', meta: { key: 'tab-1' } });
     state = keyed(state, { type: 'add', meta: { key: 'tab-1' } });
     state = keyed(state, { type: 'add', meta: { key: 'tab-2' } });

@@ -15,8 +15,21 @@ export { OutdatedTracker, createOutdatedTracker } from './outdated';
 export { APPEND_MODE, isAppendMode } from './appendMode';
 export { registerResource, resolveResource, clearRegistrations } from './registry';
 export {
-  find, next, prev, create, update, remove, loaded, created, updated, clear, invalidate, checkExpiration,
-  toResourceObject, JSON_API_MEDIA_TYPE, type ResourceThunk,
+  find,
+  next,
+  prev,
+  create,
+  update,
+  remove,
+  loaded,
+  created,
+  updated,
+  clear,
+  invalidate,
+  checkExpiration,
+  toResourceObject,
+  JSON_API_MEDIA_TYPE,
+  type ResourceThunk,
 } from './operations';
 export { getCollection, getOne } from './selectors';
 export { storage, type StorageState } from './reducers/storage';
@@ -24,19 +37,54 @@ export { collection, one, type CollectionState, type OneState, type CollectionSe
 export { resource } from './reducers/resource';
 export { createInitialStatus, createNewState, createEmptyState, canHandleAction } from './stateHelpers';
 export {
-  mergeReducers, chainReducers, mapReducers, applyToAll, reducerFactory, isReducerFactory, isTargetingAll,
-  TARGET_ALL_REDUCERS, type ReducerFactory, type KeyedCollections, type KeySelector,
+  mergeReducers,
+  chainReducers,
+  mapReducers,
+  applyToAll,
+  reducerFactory,
+  isReducerFactory,
+  isTargetingAll,
+  TARGET_ALL_REDUCERS,
+  type ReducerFactory,
+  type KeyedCollections,
+  type KeySelector,
 } from './composers';
 export { normalizeDocument, normalizePlain, tryNormalize, InvalidDocumentError } from './normalize';
 export {
-  middleware, requestMiddleware, pageMiddleware, SEND_REQUEST, isRequestAction, isNetworkError,
-  type RequestAction, type RequestErrorPayload, type ApiErrorPayload, type InvalidResponsePayload, type RequestFailurePayload,
+  middleware,
+  requestMiddleware,
+  pageMiddleware,
+  SEND_REQUEST,
+  isRequestAction,
+  isNetworkError,
+  type RequestAction,
+  type RequestErrorPayload,
+  type ApiErrorPayload,
+  type InvalidResponsePayload,
+  type RequestFailurePayload,
 } from './middleware';
 
 /** The store's operations as one record, for callers that use it as `rio.registerResource(...)`. */
 const resourceStore = {
-  registerResource, find, next, prev, create, update, remove, loaded, created, updated, clear, invalidate,
-  checkExpiration, getCollection, getOne, storage, collection, one, resource,
+  registerResource,
+  find,
+  next,
+  prev,
+  create,
+  update,
+  remove,
+  loaded,
+  created,
+  updated,
+  clear,
+  invalidate,
+  checkExpiration,
+  getCollection,
+  getOne,
+  storage,
+  collection,
+  one,
+  resource,
 };
 
 export default resourceStore;

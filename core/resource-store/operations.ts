@@ -99,8 +99,14 @@ function run({ operation, schemaOrConfig, tag, params = {}, options = {}, item, 
     const types = t.OPERATION_TYPES[operation];
     const { schema, request } = resolveConfig(schemaOrConfig, operation);
     const meta: ResourceMeta = {
-      schema, tag: normalizeTag(tag), params, options, timestamp: requestTimestamp(), endpoint: '',
-      operation, request,
+      schema,
+      tag: normalizeTag(tag),
+      params,
+      options,
+      timestamp: requestTimestamp(),
+      endpoint: '',
+      operation,
+      request,
       ...(link ? { link } : {}),
       ...(item && item.id !== undefined && item.id !== null ? { item: { type: item.type ?? schema, id: String(item.id) } } : {}),
     };
@@ -169,8 +175,13 @@ function follow(list: unknown, link: 'next' | 'prev'): ResourceThunk {
       endpoint = address;
     }
     return run({
-      operation: 'find', schemaOrConfig: config, tag: status.tag, params: (status.params as RequestParams) ?? {},
-      options: { ...(status.options as RequestOptions), [APPEND_MODE]: true }, endpoint, link: address,
+      operation: 'find',
+      schemaOrConfig: config,
+      tag: status.tag,
+      params: (status.params as RequestParams) ?? {},
+      options: { ...(status.options as RequestOptions), [APPEND_MODE]: true },
+      endpoint,
+      link: address,
     })(dispatch);
   };
 }
@@ -188,21 +199,39 @@ export function prev(list: unknown): ResourceThunk {
 }
 
 /** Creates an item (a POST of a JSON-API document), or sends the configured request as it is. */
-export const create = (schemaOrConfig: SchemaOrConfig, item?: Record<string, any> | null, params?: RequestParams, options?: RequestOptions): ResourceThunk =>
-  run({ operation: 'create', schemaOrConfig, item: item ?? null, params, options });
+export const create = (
+  schemaOrConfig: SchemaOrConfig,
+  item?: Record<string, any> | null,
+  params?: RequestParams,
+  options?: RequestOptions,
+): ResourceThunk => run({ operation: 'create', schemaOrConfig, item: item ?? null, params, options });
 
 /** Replaces an item (a PATCH of it as primary data). */
-export const update = (schemaOrConfig: SchemaOrConfig, item: Record<string, any>, params?: RequestParams, options?: RequestOptions): ResourceThunk =>
-  run({ operation: 'update', schemaOrConfig, item, params, options });
+export const update = (
+  schemaOrConfig: SchemaOrConfig,
+  item: Record<string, any>,
+  params?: RequestParams,
+  options?: RequestOptions,
+): ResourceThunk => run({ operation: 'update', schemaOrConfig, item, params, options });
 
 /** Removes an item (a DELETE). */
-export const remove = (schemaOrConfig: SchemaOrConfig, item: Record<string, any>, params?: RequestParams, options?: RequestOptions): ResourceThunk =>
-  run({ operation: 'remove', schemaOrConfig, item, params, options });
+export const remove = (
+  schemaOrConfig: SchemaOrConfig,
+  item: Record<string, any>,
+  params?: RequestParams,
+  options?: RequestOptions,
+): ResourceThunk => run({ operation: 'remove', schemaOrConfig, item, params, options });
 
 function storedAs(type: string, payload: unknown, schema: string, tag?: string): AnyAction {
   const meta: ResourceMeta = { schema, tag: normalizeTag(tag), params: {}, options: {}, timestamp: requestTimestamp(), endpoint: '' };
   const { value, error } = tryNormalize(payload);
-  if (error) return { type: type === t.LOAD_SUCCESS ? t.LOAD_ERROR : t.CREATE_ERROR, error: true, payload: { name: error.name, message: error.message }, meta };
+  if (error)
+    return {
+      type: type === t.LOAD_SUCCESS ? t.LOAD_ERROR : t.CREATE_ERROR,
+      error: true,
+      payload: { name: error.name, message: error.message },
+      meta,
+    };
   return { type, payload, meta: { ...meta, normalized: value } };
 }
 
@@ -220,9 +249,12 @@ export const clear = (schema: string, tag?: string): AnyAction => ({ type: t.REF
  * Marks all loaded data of the schema invalid, so `shouldRefresh` answers true. Marked for all
  * keys, so it reaches the collections that keyed reducers keep too.
  */
-export const invalidate = (schema: string): AnyAction => applyToAll({
-  type: t.REFERENCE_STATUS, payload: { validationStatus: validationStatus.INVALID }, meta: { schema },
-});
+export const invalidate = (schema: string): AnyAction =>
+  applyToAll({
+    type: t.REFERENCE_STATUS,
+    payload: { validationStatus: validationStatus.INVALID },
+    meta: { schema },
+  });
 
 /** Re-tests the expiry of kept data; dispatch it through `applyToAll` to reach keyed collections. */
 export const checkExpiration = (): AnyAction => ({ type: t.CHECK_EXPIRATION });

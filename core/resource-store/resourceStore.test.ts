@@ -7,10 +7,37 @@ import { useTestBackend } from 'test-backend/testing';
 import { readBuildConfig } from '../../build.config.mjs';
 import { before, priorities, setPriority } from 'core/priorities';
 import {
-  CREATE_SUCCESS, LOAD_ERROR, LOAD_REQUEST, LOAD_SUCCESS, UPDATE_SUCCESS, applyToAll, checkExpiration, clearRegistrations,
-  collection, create, find, getCollection, getOne, getStatus, hasNext, invalidate, isBusy, isError, isNetworkError,
-  isValid, mapReducers, middleware, next, one, reducerFactory, registerResource, shouldRefresh, storage, update,
-  type AnyAction, type ResourceConfig,
+  CREATE_SUCCESS,
+  LOAD_ERROR,
+  LOAD_REQUEST,
+  LOAD_SUCCESS,
+  UPDATE_SUCCESS,
+  applyToAll,
+  checkExpiration,
+  clearRegistrations,
+  collection,
+  create,
+  find,
+  getCollection,
+  getOne,
+  getStatus,
+  hasNext,
+  invalidate,
+  isBusy,
+  isError,
+  isNetworkError,
+  isValid,
+  mapReducers,
+  middleware,
+  next,
+  one,
+  reducerFactory,
+  registerResource,
+  shouldRefresh,
+  storage,
+  update,
+  type AnyAction,
+  type ResourceConfig,
 } from './index';
 
 const PLACES = 'brevora.places.places';
@@ -34,7 +61,10 @@ function makeStore(extra: Middleware[] = []) {
       items: storage(PLACES),
       categories: storage(CATEGORIES),
       images: storage(IMAGES),
-      byCategory: mapReducers('meta.params.query.filter[categories]', reducerFactory(() => collection(PLACES, undefined, { expirationTime: 900 }))),
+      byCategory: mapReducers(
+        'meta.params.query.filter[categories]',
+        reducerFactory(() => collection(PLACES, undefined, { expirationTime: 900 })),
+      ),
       detail: one(PLACES, 'detail'),
     }),
   });
@@ -48,7 +78,10 @@ const names = (list: Array<Record<string, any>>) => list.map((item) => item.name
 
 beforeEach(() => {
   clearRegistrations();
-  registerResource({ schema: CATEGORIES, request: { endpoint: `${base()}/categories/{?query*}`, headers: { 'Content-Type': 'application/vnd.api+json' } } });
+  registerResource({
+    schema: CATEGORIES,
+    request: { endpoint: `${base()}/categories/{?query*}`, headers: { 'Content-Type': 'application/vnd.api+json' } },
+  });
   registerResource((schema): ResourceConfig => ({
     schema,
     request: { endpoint: `${base()}/resources/${schema}/{?query*}`, headers: { 'Content-Type': 'application/vnd.api+json' } },
@@ -67,8 +100,18 @@ describe('loading', () => {
     expect(new URL(success.meta.endpoint).searchParams.get('filter[categories]')).toBe('101');
 
     const list = getCollection(cafesList(), store.getState());
-    expect(names(list)).toEqual(['Anchor Coffee', 'Bayside Beans', 'Compass Café', 'Driftwood Roasters', 'Ebb & Flow',
-      'Foghorn Espresso', 'Galley Kitchen', 'Harbour Lights', 'Inlet Tea Room', 'Jetty Java']);
+    expect(names(list)).toEqual([
+      'Anchor Coffee',
+      'Bayside Beans',
+      'Compass Café',
+      'Driftwood Roasters',
+      'Ebb & Flow',
+      'Foghorn Espresso',
+      'Galley Kitchen',
+      'Harbour Lights',
+      'Inlet Tea Room',
+      'Jetty Java',
+    ]);
     expect(isValid(list)).toBe(true);
     // Relationships are replaced by the related records from their storages.
     expect(list[0].categories[0]).toMatchObject({ id: '101', name: 'Cafés' });
@@ -128,10 +171,20 @@ describe('writes', () => {
     expect(made.payload.data).toMatchObject({ type: PLACES, id: 'new-1', attributes: { name: 'Buoy Bar' } });
     expect(getOne('new-1', store.getState(), PLACES).name).toBe('Buoy Bar');
 
-    const form = await dispatch(create({
-      schema: PLACES,
-      request: { endpoint: `${base()}/resources/${PLACES}/`, method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'name=Form+Made&kind=kiosk' },
-    }, null));
+    const form = await dispatch(
+      create(
+        {
+          schema: PLACES,
+          request: {
+            endpoint: `${base()}/resources/${PLACES}/`,
+            method: 'POST',
+            headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+            body: 'name=Form+Made&kind=kiosk',
+          },
+        },
+        null,
+      ),
+    );
     expect(form.payload.data.attributes).toEqual({ name: 'Form Made', kind: 'kiosk' });
   });
 
@@ -205,8 +258,9 @@ describe('failures', () => {
     const origin = down.origin;
     await down.close();
     const { dispatch, seen, cafesList } = makeStore();
-    const failure = await dispatch(find({ schema: PLACES, request: { endpoint: `${origin}/v1/apps/${appId}/resources/${PLACES}/{?query*}` } }, '', cafes))
-      .catch((action: AnyAction) => action);
+    const failure = await dispatch(
+      find({ schema: PLACES, request: { endpoint: `${origin}/v1/apps/${appId}/resources/${PLACES}/{?query*}` } }, '', cafes),
+    ).catch((action: AnyAction) => action);
     expect(failure).toMatchObject({ type: LOAD_ERROR, error: true, payload: { name: 'RequestError' } });
     expect(failure.payload.message).toMatch(/could not be sent/);
     expect(isNetworkError(failure)).toBe(true);
@@ -252,14 +306,19 @@ describe('failures', () => {
   });
 
   it('a middleware just before NETWORKING can add a header before the request is sent', async () => {
-    const configuration = { schema: 'brevora.core.configuration', request: { endpoint: `${backend.origin}/v1/apps/{appId}/configurations/current` } };
+    const configuration = {
+      schema: 'brevora.core.configuration',
+      request: { endpoint: `${backend.origin}/v1/apps/{appId}/configurations/current` },
+    };
     const withoutToken = makeStore();
     const refused = await withoutToken.dispatch(find(configuration, '', { appId })).catch((action: AnyAction) => action);
     expect(refused.payload.status).toBe(401);
 
-    const addToken: Middleware = setPriority(() => (nextMiddleware) => (action: any) =>
-      nextMiddleware(action?.endpoint ? { ...action, headers: { ...action.headers, Authorization: `Bearer ${authorization}` } } : action),
-    before(priorities.NETWORKING));
+    const addToken: Middleware = setPriority(
+      () => (nextMiddleware) => (action: any) =>
+        nextMiddleware(action?.endpoint ? { ...action, headers: { ...action.headers, Authorization: `Bearer ${authorization}` } } : action),
+      before(priorities.NETWORKING),
+    );
     const withToken = makeStore([addToken]);
     const loaded = await withToken.dispatch(find(configuration, '', { appId }));
     expect(loaded.payload.data.type).toBe('brevora.core.configuration');

@@ -15,7 +15,9 @@ const reducer = combineReducers({
 });
 
 const person = (id: string, name: string, pet?: string) => ({
-  type: PEOPLE, id, attributes: { name },
+  type: PEOPLE,
+  id,
+  attributes: { name },
   ...(pet ? { relationships: { pet: { data: { type: PETS, id: pet } } } } : {}),
 });
 
@@ -40,10 +42,16 @@ describe('denormalising selectors', () => {
   });
 
   it('resolves related records, keeps a bare reference for one not stored, and follows cycles', () => {
-    const state = reducer(undefined, loaded({
-      data: [person('1', 'Ann', 'p1'), person('2', 'Bo', 'p9')],
-      included: [{ type: PETS, id: 'p1', attributes: { name: 'Rex' }, relationships: { owner: { data: { type: PEOPLE, id: '1' } } } }],
-    }, PEOPLE));
+    const state = reducer(
+      undefined,
+      loaded(
+        {
+          data: [person('1', 'Ann', 'p1'), person('2', 'Bo', 'p9')],
+          included: [{ type: PETS, id: 'p1', attributes: { name: 'Rex' }, relationships: { owner: { data: { type: PEOPLE, id: '1' } } } }],
+        },
+        PEOPLE,
+      ),
+    );
     const [ann, bo] = getCollection(state.slice.list, state);
     expect(ann.pet.name).toBe('Rex');
     expect(ann.pet.owner).toEqual({ id: '1', type: PEOPLE });
@@ -52,7 +60,13 @@ describe('denormalising selectors', () => {
   });
 
   it('a change of a related record gives its holders new objects and leaves the others', () => {
-    let state = reducer(undefined, loaded({ data: [person('1', 'Ann', 'p1'), person('2', 'Bo')], included: [{ type: PETS, id: 'p1', attributes: { name: 'Rex' } }] }, PEOPLE));
+    let state = reducer(
+      undefined,
+      loaded(
+        { data: [person('1', 'Ann', 'p1'), person('2', 'Bo')], included: [{ type: PETS, id: 'p1', attributes: { name: 'Rex' } }] },
+        PEOPLE,
+      ),
+    );
     const [ann, bo] = getCollection(state.slice.list, state);
     state = reducer(state, loaded({ data: { type: PETS, id: 'p1', attributes: { name: 'Max' } } }, PETS));
     const after = getCollection(state.slice.list, state);
@@ -68,7 +82,11 @@ describe('unreadable documents', () => {
     ['not a document', 'oops', /not a JSON-API document/],
     ['no data', { meta: {} }, /no data/],
     ['a resource without id', { data: [{ type: PEOPLE, attributes: {} }] }, /without an id/],
-    ['a relationship without type and id', { data: [{ type: PEOPLE, id: '1', relationships: { pet: { data: { id: 'p1' } } } }] }, /relationship without type and id/],
+    [
+      'a relationship without type and id',
+      { data: [{ type: PEOPLE, id: '1', relationships: { pet: { data: { id: 'p1' } } } }] },
+      /relationship without type and id/,
+    ],
     ['included that is no list', { data: [], included: {} }, /not a list/],
   ])('%s gives a failure action, and reducers keep their state', (_name, document, message) => {
     const action = loaded(document, PEOPLE);

@@ -1,7 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  STATUS, cloneStatus, createStatus, getStatus, hasNext, isBusy, isError, isExpired, isInitialized, isValid,
-  setStatus, shouldLoad, shouldRefresh, updateStatus,
+  STATUS,
+  cloneStatus,
+  createStatus,
+  getStatus,
+  hasNext,
+  isBusy,
+  isError,
+  isExpired,
+  isInitialized,
+  isValid,
+  setStatus,
+  shouldLoad,
+  shouldRefresh,
+  updateStatus,
 } from './status';
 import { OutdatedTracker } from './outdated';
 import { CREATE_REQUEST, LOAD_REQUEST, LOAD_SUCCESS, REMOVE_REQUEST, UPDATE_REQUEST, UPDATE_SUCCESS } from './actionTypes';
@@ -47,16 +59,40 @@ describe('status record', () => {
 describe('status tests', () => {
   it.each([
     ['no status', {}, { isValid: false, isInitialized: false, isBusy: false, isError: false, shouldRefresh: true, ignoring: true }],
-    ['never loaded', withStatus({}), { isValid: false, isInitialized: false, isBusy: false, isError: false, shouldRefresh: true, ignoring: true }],
-    ['valid', withStatus({ validationStatus: 'valid' }), { isValid: true, isInitialized: true, isBusy: false, isError: false, shouldRefresh: false, ignoring: false }],
-    ['busy', withStatus({ busyStatus: 'busy' }), { isValid: false, isInitialized: false, isBusy: true, isError: false, shouldRefresh: false, ignoring: false }],
-    ['failed', withStatus({ validationStatus: 'invalid', error: true }), { isValid: false, isInitialized: true, isBusy: false, isError: true, shouldRefresh: false, ignoring: true }],
-    ['invalid', withStatus({ validationStatus: 'invalid' }), { isValid: false, isInitialized: true, isBusy: false, isError: false, shouldRefresh: true, ignoring: true }],
+    [
+      'never loaded',
+      withStatus({}),
+      { isValid: false, isInitialized: false, isBusy: false, isError: false, shouldRefresh: true, ignoring: true },
+    ],
+    [
+      'valid',
+      withStatus({ validationStatus: 'valid' }),
+      { isValid: true, isInitialized: true, isBusy: false, isError: false, shouldRefresh: false, ignoring: false },
+    ],
+    [
+      'busy',
+      withStatus({ busyStatus: 'busy' }),
+      { isValid: false, isInitialized: false, isBusy: true, isError: false, shouldRefresh: false, ignoring: false },
+    ],
+    [
+      'failed',
+      withStatus({ validationStatus: 'invalid', error: true }),
+      { isValid: false, isInitialized: true, isBusy: false, isError: true, shouldRefresh: false, ignoring: true },
+    ],
+    [
+      'invalid',
+      withStatus({ validationStatus: 'invalid' }),
+      { isValid: false, isInitialized: true, isBusy: false, isError: false, shouldRefresh: true, ignoring: true },
+    ],
     ['a primitive', 3, { isValid: false, isInitialized: false, isBusy: false, isError: false, shouldRefresh: true, ignoring: true }],
   ])('%s', (_name, value, expected) => {
     expect({
-      isValid: isValid(value), isInitialized: isInitialized(value), isBusy: isBusy(value), isError: isError(value),
-      shouldRefresh: shouldRefresh(value), ignoring: shouldRefresh(value, true),
+      isValid: isValid(value),
+      isInitialized: isInitialized(value),
+      isBusy: isBusy(value),
+      isError: isError(value),
+      shouldRefresh: shouldRefresh(value),
+      ignoring: shouldRefresh(value, true),
     }).toEqual(expected);
   });
 
@@ -71,8 +107,12 @@ describe('status tests', () => {
   });
 
   it('hasNext needs a non-empty next link', () => {
-    expect([withStatus({ links: { next: 'x' } }), withStatus({ links: { next: '' } }), withStatus({}), {}].map(hasNext))
-      .toEqual([true, false, false, false]);
+    expect([withStatus({ links: { next: 'x' } }), withStatus({ links: { next: '' } }), withStatus({}), {}].map(hasNext)).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('shouldLoad: a new or missing value that needs a refresh; misuse throws', () => {

@@ -22,8 +22,7 @@ export function nextStatusId(): string {
   return String(lastStatusId);
 }
 
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, any> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A fresh status: the base's fields, then never loaded, idle, no error, changed now. */
 export function createStatus(base: Partial<ResourceStatus> = {}): ResourceStatus {
@@ -47,11 +46,7 @@ function deepMerge(target: Record<string, any>, changes: Record<string, any>): R
 }
 
 /** A deep-merged copy of `status` with `changes`; `touch` stamps the modification time. */
-export function updateStatus(
-  status: ResourceStatus | undefined,
-  changes: Partial<ResourceStatus> = {},
-  touch = true,
-): ResourceStatus {
+export function updateStatus(status: ResourceStatus | undefined, changes: Partial<ResourceStatus> = {}, touch = true): ResourceStatus {
   const merged = deepMerge(status ?? createStatus(), changes) as ResourceStatus;
   if (touch) merged.modifiedTimestamp = Date.now();
   return merged;

@@ -49,9 +49,7 @@ function describe(action: unknown): string {
 // Misuse by a caller: the payload must be a plain record, checked before anything is dispatched.
 function checkPayload<A extends { payload: unknown }>(action: A): A {
   if (!isPlainRecord(action.payload)) {
-    throw new Error(
-      `Analytics action payload must be object, ${typeName(action.payload)} provided. Action: ${describe(action)}`,
-    );
+    throw new Error(`Analytics action payload must be object, ${typeName(action.payload)} provided. Action: ${describe(action)}`);
   }
   // The action gets its own record, so the enrichment never writes into the caller's object.
   return { ...action, payload: { ...action.payload } };
@@ -68,8 +66,6 @@ export function triggerEvent(resource: string, action: string, payload: unknown 
 export const isScreenViewAction = (action: unknown): action is ScreenViewAction =>
   (action as { type?: unknown } | null)?.type === SCREEN_VIEW;
 
-export const isEventAction = (action: unknown): action is EventAction =>
-  (action as { type?: unknown } | null)?.type === EVENT;
+export const isEventAction = (action: unknown): action is EventAction => (action as { type?: unknown } | null)?.type === EVENT;
 
-export const isAnalyticsAction = (action: unknown): action is AnalyticsAction =>
-  isScreenViewAction(action) || isEventAction(action);
+export const isAnalyticsAction = (action: unknown): action is AnalyticsAction => isScreenViewAction(action) || isEventAction(action);

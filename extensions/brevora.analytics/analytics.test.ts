@@ -72,7 +72,13 @@ describe('the analytics hub', () => {
     store.dispatch(analytics.triggerEvent('Event', 'Add to calendar', payload));
 
     expect(events).toEqual([
-      { label: 'Concert', appId: '777', extension: 'brevora.about', screen: 'brevora.about.ClearNavbarMediumAboutScreen', shortcutId: about.id },
+      {
+        label: 'Concert',
+        appId: '777',
+        extension: 'brevora.about',
+        screen: 'brevora.about.ClearNavbarMediumAboutScreen',
+        shortcutId: about.id,
+      },
     ]);
     expect(payload).toEqual({ label: 'Concert', screen: 'mine' });
   });

@@ -4,19 +4,8 @@ import type { App } from 'core/extension';
 import { analyticsPayloadMiddleware } from './middleware';
 import { watchScreenViews } from './screenViewWatcher';
 
-export {
-  ANALYTICS_MIDDLEWARE_PRIORITY,
-  ANALYTICS_OUT_MIDDLEWARE_PRIORITY,
-  EVENT,
-  SCREEN_VIEW,
-} from './const';
-export {
-  isAnalyticsAction,
-  isEventAction,
-  isScreenViewAction,
-  triggerEvent,
-  triggerScreenView,
-} from './actions';
+export { ANALYTICS_MIDDLEWARE_PRIORITY, ANALYTICS_OUT_MIDDLEWARE_PRIORITY, EVENT, SCREEN_VIEW } from './const';
+export { isAnalyticsAction, isEventAction, isScreenViewAction, triggerEvent, triggerScreenView } from './actions';
 export type { AnalyticsAction, AnalyticsPayload, EventAction, ScreenViewAction } from './actions';
 export { analyticsPayloadMiddleware, createEventsMiddleware, createScreenViewMiddleware } from './middleware';
 

@@ -62,8 +62,7 @@ function createTypedMiddleware<A>(test: (action: unknown) => action is A, handle
 }
 
 /** A middleware calling `handler(action, store)` for each screen view; back ends give it priority 201. */
-export const createScreenViewMiddleware = (handler: Handler<ScreenViewAction>) =>
-  createTypedMiddleware(isScreenViewAction, handler);
+export const createScreenViewMiddleware = (handler: Handler<ScreenViewAction>) => createTypedMiddleware(isScreenViewAction, handler);
 
 /** A middleware calling `handler(action, store)` for each event; back ends give it priority 201. */
 export const createEventsMiddleware = (handler: Handler<EventAction>) => createTypedMiddleware(isEventAction, handler);

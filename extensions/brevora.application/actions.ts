@@ -1,9 +1,4 @@
-import {
-  EXECUTE_SHORTCUT,
-  HIDE_SHORTCUT,
-  SHOW_ALL_SHORTCUTS,
-  SHOW_SHORTCUT,
-} from './const';
+import { EXECUTE_SHORTCUT, HIDE_SHORTCUT, SHOW_ALL_SHORTCUTS, SHOW_SHORTCUT } from './const';
 
 export interface ExecuteShortcutAction {
   type: typeof EXECUTE_SHORTCUT;
@@ -15,11 +10,7 @@ export interface ExecuteShortcutAction {
   [field: string]: unknown;
 }
 
-export function executeShortcut(
-  shortcutId: string,
-  navigationAction?: string,
-  navigationStack?: unknown,
-): ExecuteShortcutAction {
+export function executeShortcut(shortcutId: string, navigationAction?: string, navigationStack?: unknown): ExecuteShortcutAction {
   return { type: EXECUTE_SHORTCUT, shortcutId, navigationAction, navigationStack };
 }
 

@@ -20,10 +20,15 @@ describe('the app-action table', () => {
     expect(findAppAction(table, 'brevora.auth.logoutAction')).toBe(logoutAction);
   });
 
-  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'brevora.web-view.OPEN_EXTERNAL_BROWSER', 'brevora.auth.missing', undefined])(
-    'finds nothing runnable for %s',
-    (name) => {
-      expect(findAppAction(table, name)).toBeUndefined();
-    },
-  );
+  it.each([
+    'constructor',
+    'toString',
+    '__proto__',
+    'hasOwnProperty',
+    'brevora.web-view.OPEN_EXTERNAL_BROWSER',
+    'brevora.auth.missing',
+    undefined,
+  ])('finds nothing runnable for %s', (name) => {
+    expect(findAppAction(table, name)).toBeUndefined();
+  });
 });

@@ -38,7 +38,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-
 describe('loading the configuration from the app API', () => {
   it('sends the bearer token and the JSON-API media type, and starts the app', async () => {
     renderShellRoot();

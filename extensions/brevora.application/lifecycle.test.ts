@@ -119,10 +119,30 @@ describe('start-up of a non-release build', () => {
   const rootOf = (document: any) => document.included.find((each: any) => each.attributes?.title === 'Main navigation');
 
   it.each([
-    ['an empty navigation', (document: any) => { document.data.relationships.navigation.data = []; }],
-    ['no navigation at all', (document: any) => { delete document.data.relationships.navigation; }],
-    ['no included resources', (document: any) => { delete document.included; }],
-    ['a first shortcut that opens nothing', (document: any) => { rootOf(document).attributes.screen = 42; }],
+    [
+      'an empty navigation',
+      (document: any) => {
+        document.data.relationships.navigation.data = [];
+      },
+    ],
+    [
+      'no navigation at all',
+      (document: any) => {
+        delete document.data.relationships.navigation;
+      },
+    ],
+    [
+      'no included resources',
+      (document: any) => {
+        delete document.included;
+      },
+    ],
+    [
+      'a first shortcut that opens nothing',
+      (document: any) => {
+        rootOf(document).attributes.screen = 42;
+      },
+    ],
   ])('opens nothing for a configuration with %s and says why', async (_name, strip) => {
     const document = structuredClone(configuration) as any;
     strip(document);

@@ -3,8 +3,7 @@ import { getCollection, getOne } from 'core/resource-store';
 import { SHORTCUTS_SCHEMA, ext } from './const';
 import type { Configuration, RawResource, RouteLike, Shortcut } from './types';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const EMPTY_SETTINGS: Record<string, unknown> = Object.freeze({}) as Record<string, unknown>;
 

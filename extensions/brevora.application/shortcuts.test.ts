@@ -50,7 +50,16 @@ describe('configuration state over the built-in document', () => {
     const first = getFirstShortcut(store.getState())!;
     expect(first.title).toBe('Main navigation');
     expect(first.children!.map((child) => child.title)).toEqual([
-      'Buzz', 'Jobs', 'Events', 'Places', 'Blog', 'Instagram', 'About', 'FAQ', 'My profile', 'Logout',
+      'Buzz',
+      'Jobs',
+      'Events',
+      'Places',
+      'Blog',
+      'Instagram',
+      'About',
+      'FAQ',
+      'My profile',
+      'Logout',
     ]);
   });
 
@@ -116,7 +125,7 @@ describe('executing shortcuts and opening routes', () => {
     expect(route.context).toEqual({ shortcutId: places.id });
   });
 
-  it('rewrites a details screen opened from the list to the active shortcut\'s layout', () => {
+  it("rewrites a details screen opened from the list to the active shortcut's layout", () => {
     const { store, byTitle } = setUp();
     const places = byTitle('Places');
     store.dispatch(executeShortcut(places.id));
@@ -131,7 +140,7 @@ describe('executing shortcuts and opening routes', () => {
     expect(action).toEqual(sent);
   });
 
-  it('keeps a same-named layout\'s screen and hands over its settings', () => {
+  it("keeps a same-named layout's screen and hands over its settings", () => {
     const { store, byTitle } = setUp();
     store.dispatch(executeShortcut(byTitle('FAQ').id));
     const route = getActiveRoute(store.getState())!;
@@ -146,7 +155,7 @@ describe('executing shortcuts and opening routes', () => {
     expect(again.props).toMatchObject({ title: 'FAQ', navigationBarStyle: 'clear', imageSize: 'small', section: 2 });
   });
 
-  it('passes a route without a layout unchanged but for the active shortcut\'s id', () => {
+  it("passes a route without a layout unchanged but for the active shortcut's id", () => {
     const { store, byTitle } = setUp();
     const places = byTitle('Places');
     store.dispatch(executeShortcut(places.id));
@@ -165,7 +174,7 @@ describe('executing shortcuts and opening routes', () => {
     expect(route.context?.shortcutId).toBeUndefined();
   });
 
-  it('runs the logout shortcut\'s app action and opens nothing', () => {
+  it("runs the logout shortcut's app action and opens nothing", () => {
     const logout = { type: 'test.LOGOUT' };
     const logoutAction = vi.fn(() => logout);
     const { store, byTitle } = setUp(configuration, () => ({ 'brevora.auth': { actions: { logoutAction } } }));
@@ -178,7 +187,11 @@ describe('executing shortcuts and opening routes', () => {
   it.each([
     ['missing from every extension', 'brevora.auth.logoutAction', {}],
     ['an inherited name', 'constructor', { constructor: { actions: {} } }],
-    ['not a function', 'brevora.web-view.OPEN_EXTERNAL_BROWSER', { 'brevora.web-view': { actions: { OPEN_EXTERNAL_BROWSER: 'OPEN_EXTERNAL_BROWSER' } } }],
+    [
+      'not a function',
+      'brevora.web-view.OPEN_EXTERNAL_BROWSER',
+      { 'brevora.web-view': { actions: { OPEN_EXTERNAL_BROWSER: 'OPEN_EXTERNAL_BROWSER' } } },
+    ],
   ])('throws for a shortcut action %s', (_name, name, extensions) => {
     const document = structuredClone(configuration) as any;
     const logout = document.included.find((each: any) => each.attributes?.title === 'Logout');

@@ -1,13 +1,6 @@
 import { combineReducers } from 'redux';
 import { one, storage } from 'core/resource-store';
-import {
-  APPLICATION_SCHEMA,
-  CONFIGURATION_SCHEMA,
-  CONFIGURATION_TAG,
-  EXTENSIONS_SCHEMA,
-  SCREENS_SCHEMA,
-  SHORTCUTS_SCHEMA,
-} from './const';
+import { APPLICATION_SCHEMA, CONFIGURATION_SCHEMA, CONFIGURATION_TAG, EXTENSIONS_SCHEMA, SCREENS_SCHEMA, SHORTCUTS_SCHEMA } from './const';
 import { hiddenShortcuts } from './hiddenShortcuts';
 
 /** The configuration reference, the storages of the document's records, and the hidden shortcuts. */

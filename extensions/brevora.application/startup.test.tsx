@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { configuration } from 'app/configuration';
 import { ROOT_LAYOUT_TEXT, renderShellRoot } from './testing/renderShellRoot';
 
-
 describe('start-up through the app root', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
@@ -11,8 +10,16 @@ describe('start-up through the app root', () => {
 
   it.each([
     ['no data', () => ({ data: null, included: [] }), 'App configuration failed to load.'],
-    ['a configuration of another type', () => ({ ...configuration, data: { ...configuration.data, type: 'brevora.core.other' } }), 'App configuration failed to load.'],
-    ['only the bare configuration', () => ({ data: { type: 'brevora.core.configuration', id: '1' } }), 'Please create content and reload your app.'],
+    [
+      'a configuration of another type',
+      () => ({ ...configuration, data: { ...configuration.data, type: 'brevora.core.other' } }),
+      'App configuration failed to load.',
+    ],
+    [
+      'only the bare configuration',
+      () => ({ data: { type: 'brevora.core.configuration', id: '1' } }),
+      'Please create content and reload your app.',
+    ],
     ['navigation that names nothing included', () => ({ data: configuration.data }), 'Please create content and reload your app.'],
   ])('a fetched document with %s ends in a readable message with a retry', async (_name, document, message) => {
     vi.stubGlobal('fetch', () => Promise.resolve(new Response(JSON.stringify(document()), { status: 200 })));

@@ -13,12 +13,7 @@ export {
   CATEGORIES_EXPIRATION_TIME,
   ext,
 } from './const';
-export {
-  UPDATE_LOCATION_PERMISSION,
-  UPDATE_SECOND_PROMPT,
-  updateLocationPermission,
-  updateSecondPromptStatus,
-} from './actions';
+export { UPDATE_LOCATION_PERMISSION, UPDATE_SECOND_PROMPT, updateLocationPermission, updateSecondPromptStatus } from './actions';
 export { PermissionStatus } from './types';
 export type { Category, CmsImage, CmsLocation, CategoryReference, LocationPermissionState, PermissionValue } from './types';
 export { currentLocation } from './location/currentLocation';

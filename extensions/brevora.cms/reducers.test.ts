@@ -1,6 +1,14 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  applyToAll, checkExpiration, clearRegistrations, find, getStatus, isError, isExpired, next, shouldRefresh,
+  applyToAll,
+  checkExpiration,
+  clearRegistrations,
+  find,
+  getStatus,
+  isError,
+  isExpired,
+  next,
+  shouldRefresh,
 } from 'core/resource-store';
 import { useTestBackend } from 'test-backend/testing';
 import { PLACE_CATEGORY_IDS, PLACES_PARENT_ID } from 'test-backend/fixtures/places';
@@ -74,17 +82,16 @@ describe('keyed content collections', () => {
   });
 
   it.each([
-    ['a category\'s items', 900],
-    ['a parent\'s child categories', 7200],
+    ["a category's items", 900],
+    ["a parent's child categories", 7200],
   ])('%s expire only after %i s', async (_name, seconds) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(T0);
     const { store, dispatch } = mounted(backend.origin);
     await dispatch(find('brevora.core.categories', undefined, { query: { 'filter[parent]': PLACES_PARENT_ID } }));
     await dispatch(find(PLACES, undefined, byCategory(restaurants)));
-    const pick = () => (seconds === 900
-      ? selectAllPlaces(store.getState())[restaurants]
-      : store.getState()['brevora.cms'].childCategories[PLACES_PARENT_ID]);
+    const pick = () =>
+      seconds === 900 ? selectAllPlaces(store.getState())[restaurants] : store.getState()['brevora.cms'].childCategories[PLACES_PARENT_ID];
     const loadedAt = getStatus(pick())!.modifiedTimestamp;
 
     vi.setSystemTime(loadedAt + (seconds - 1) * 1000);
@@ -98,7 +105,7 @@ describe('keyed content collections', () => {
     expect(shouldRefresh(pick())).toBe(true);
   });
 
-  it('reads a parent\'s child categories in the order the API gives, empty before a load', async () => {
+  it("reads a parent's child categories in the order the API gives, empty before a load", async () => {
     const { store, dispatch } = mounted(backend.origin);
     expect(getCategories(store.getState(), PLACES_PARENT_ID)).toEqual([]);
     expect(getCategories(store.getState(), 'constructor')).toEqual([]);

@@ -1,12 +1,22 @@
 import { combineReducers, type Reducer } from 'redux';
 import {
-  collection, mapReducers, reducerFactory, storage,
-  type CollectionSettings, type CollectionState, type KeyedCollections,
+  collection,
+  mapReducers,
+  reducerFactory,
+  storage,
+  type CollectionSettings,
+  type CollectionState,
+  type KeyedCollections,
 } from 'core/resource-store';
 import { UPDATE_LOCATION_PERMISSION, UPDATE_SECOND_PROMPT } from './actions';
 import {
-  CATEGORIES_EXPIRATION_TIME, CATEGORIES_SCHEMA, CONTENT_EXPIRATION_TIME, IMAGE_ATTACHMENTS_SCHEMA,
-  QUERY_CATEGORIES, QUERY_PARENT, VIDEO_ATTACHMENTS_SCHEMA,
+  CATEGORIES_EXPIRATION_TIME,
+  CATEGORIES_SCHEMA,
+  CONTENT_EXPIRATION_TIME,
+  IMAGE_ATTACHMENTS_SCHEMA,
+  QUERY_CATEGORIES,
+  QUERY_PARENT,
+  VIDEO_ATTACHMENTS_SCHEMA,
 } from './const';
 import type { LocationPermissionState } from './types';
 
@@ -25,7 +35,10 @@ function queryKeyOf(schema: string, queryKey: string) {
 }
 
 function keyedCollections(schema: string, queryKey: string, settings: CollectionSettings): Reducer<KeyedCollections<CollectionState>, any> {
-  return mapReducers(queryKeyOf(schema, queryKey), reducerFactory(() => collection(schema, undefined, settings)));
+  return mapReducers(
+    queryKeyOf(schema, queryKey),
+    reducerFactory(() => collection(schema, undefined, settings)),
+  );
 }
 
 /**

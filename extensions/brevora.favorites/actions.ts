@@ -10,19 +10,19 @@ export const DELETE_FAVORITE_ITEM = ext('DELETE_FAVORITE_ITEM');
 export type LoadFavoritesSchemasAction = {
   type: typeof LOAD_FAVORITES_SCHEMAS;
   favoritesSchemas: Record<string, true>;
-}
+};
 
 export type SaveFavoriteAction = {
   type: typeof SAVE_FAVORITE_ITEM;
   data: FavoriteEntry;
   schema: string;
-}
+};
 
 export type DeleteFavoriteAction = {
   type: typeof DELETE_FAVORITE_ITEM;
   id: string;
   schema: string;
-}
+};
 
 export const loadFavoritesSchemas = (favoritesSchemas: Record<string, true>): LoadFavoritesSchemasAction => ({
   type: LOAD_FAVORITES_SCHEMAS,

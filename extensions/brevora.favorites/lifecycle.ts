@@ -2,8 +2,7 @@ import type { App } from 'core/extension';
 import { loadFavoritesSchemas, saveFavorite } from './actions';
 import { readStoredFavorites } from './storedFavorites';
 
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, any> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Every schema named by a shortcut's `favoritesSchemas` setting (a single name counts as a list of one). */
 export function collectFavoritesSchemas(rawShortcuts: unknown): Record<string, true> {

@@ -41,7 +41,10 @@ describe('favourites in the slice and in device storage', () => {
     store.dispatch(saveFavorite({ id: '7', timestamp: 300 }, PLACES));
     store.dispatch(saveFavorite({ id: 'b1', timestamp: 400 }, BOOKS));
     await settle();
-    expect(list(PLACES)).toEqual([{ id: '7', timestamp: 100 }, { id: '9', timestamp: 200 }]);
+    expect(list(PLACES)).toEqual([
+      { id: '7', timestamp: 100 },
+      { id: '9', timestamp: 200 },
+    ]);
     expect(fake.dump()).toEqual({
       [PLACES]: '[{"id":"7","timestamp":100},{"id":"9","timestamp":200}]',
       [BOOKS]: '[{"id":"b1","timestamp":400}]',
@@ -51,7 +54,10 @@ describe('favourites in the slice and in device storage', () => {
     store.dispatch(deleteFavorite('7', PLACES));
     store.dispatch(saveFavorite({ id: '7', timestamp: 500 }, PLACES));
     await settle();
-    expect(JSON.parse(fake.dump()[PLACES])).toEqual([{ id: '9', timestamp: 200 }, { id: '7', timestamp: 500 }]);
+    expect(JSON.parse(fake.dump()[PLACES])).toEqual([
+      { id: '9', timestamp: 200 },
+      { id: '7', timestamp: 500 },
+    ]);
   });
 
   it('writes an empty list when deleting from a type that has none', async () => {
@@ -67,11 +73,19 @@ describe('favourites in the slice and in device storage', () => {
     const values = new Map<string, string>();
     const pending: Array<() => void> = [];
     restore();
-    restore = setStorageService(createOrderedStorage({
-      getItem: async (key) => values.get(key) ?? null,
-      setItem: (key, value) => new Promise<void>((resolve) => pending.push(() => { values.set(key, value); resolve(); })),
-      removeItem: async (key) => void values.delete(key),
-    }));
+    restore = setStorageService(
+      createOrderedStorage({
+        getItem: async (key) => values.get(key) ?? null,
+        setItem: (key, value) =>
+          new Promise<void>((resolve) =>
+            pending.push(() => {
+              values.set(key, value);
+              resolve();
+            }),
+          ),
+        removeItem: async (key) => void values.delete(key),
+      }),
+    );
     const { store, list } = makeStore();
     store.dispatch(saveFavorite({ id: '1', timestamp: 1 }, PLACES));
     store.dispatch(deleteFavorite('1', PLACES));
@@ -103,7 +117,10 @@ describe('reading stored favourites', () => {
         { id: '5', timestamp: null },
         { id: '6', timestamp: 60, extra: true },
       ]),
-      [{ id: '1', timestamp: 10 }, { id: '6', timestamp: 60 }],
+      [
+        { id: '1', timestamp: 10 },
+        { id: '6', timestamp: 60 },
+      ],
     ],
   ])('keeps only well-formed entries from %s', (_case, text, expected) => {
     expect(parseStoredFavorites(text)).toEqual(expected);
@@ -129,7 +146,10 @@ describe('reading stored favourites', () => {
     await loading;
     await settle();
 
-    expect(list(PLACES)).toEqual([{ id: '2', timestamp: 99 }, { id: '1', timestamp: 10 }]);
+    expect(list(PLACES)).toEqual([
+      { id: '2', timestamp: 99 },
+      { id: '1', timestamp: 10 },
+    ]);
     expect(list(BOOKS)).toBeUndefined();
     expect(JSON.parse(fake.dump()[PLACES])).toEqual(list(PLACES));
     // A type no shortcut names is neither read nor touched.

@@ -10,8 +10,7 @@ const own = <T>(map: Record<string, T> | undefined, key: string): T | undefined 
 
 export const getFavoriteItems = (state: any): FavoritesState['favoriteItems'] => getSlice(state).favoriteItems;
 
-export const getFavoriteCollection = (schema: string, state: any): FavoriteEntry[] | undefined =>
-  own(getFavoriteItems(state), schema);
+export const getFavoriteCollection = (schema: string, state: any): FavoriteEntry[] | undefined => own(getFavoriteItems(state), schema);
 
 export const getFavoritesSchemas = (state: any): FavoritesState['schemas'] => getSlice(state).schemas;
 

@@ -10,7 +10,7 @@ const texts = (translations: Record<string, unknown>): ExtensionModule => ({
   brevora: { i18n: { translations: translations as Record<string, Record<string, unknown>> } },
 });
 
-describe('merging the extensions\' texts', () => {
+describe("merging the extensions' texts", () => {
   it('merges in registry order, later extensions and the own table winning, deep by key', () => {
     const merged = mergeTranslations(
       {

@@ -25,7 +25,7 @@ describe('the i18n extension', () => {
     dayjs.locale('en');
   });
 
-  it('installs every extension\'s texts and stays English with the built-in configuration', () => {
+  it("installs every extension's texts and stays English with the built-in configuration", () => {
     const app = appWith(configuration, {
       'brevora.other': { brevora: { i18n: { translations: { en: { brevora: { other: { hello: 'Hello {{name}}' } } } } } } },
     });

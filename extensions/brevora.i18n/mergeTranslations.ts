@@ -5,8 +5,7 @@ export type TranslationTree = { [key: string]: unknown };
 /** Locale code to its texts. */
 export type TranslationsByLocale = Record<string, TranslationTree>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Keys that would reach the object prototype are never merged.
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
@@ -33,10 +32,7 @@ function textsOf(module: ExtensionModule | undefined): TranslationsByLocale | un
  * Merges every extension's texts in registry order (a later extension wins on the same key),
  * then `own` over the result.
  */
-export function mergeTranslations(
-  extensions: Record<string, ExtensionModule>,
-  own: TranslationsByLocale = {},
-): TranslationsByLocale {
+export function mergeTranslations(extensions: Record<string, ExtensionModule>, own: TranslationsByLocale = {}): TranslationsByLocale {
   const merged: TranslationsByLocale = {};
   const add = (translations: TranslationsByLocale | undefined) => {
     if (!translations) return;

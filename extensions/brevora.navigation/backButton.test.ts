@@ -1,11 +1,5 @@
 import type { Store } from 'redux';
-import {
-  ROOT_NAVIGATION_STACK,
-  getActiveNavigationStack,
-  getNavigationStackState,
-  navigateTo,
-  openInModal,
-} from 'core/navigation';
+import { ROOT_NAVIGATION_STACK, getActiveNavigationStack, getNavigationStackState, navigateTo, openInModal } from 'core/navigation';
 import { EXIT_WINDOW_MS, TAB_BAR } from './const';
 import { createBackButtonPolicy } from './backButton';
 import { MODAL_NAVIGATION_STACK, TAB_BAR_NAVIGATION_STACK, getTabNavigationStack } from './navigationStacks';

@@ -19,17 +19,7 @@ export const actions = {};
 /** The navigation texts, merged by the i18n extension. */
 export const brevora = { i18n: { translations: { en } } };
 
-export {
-  ext,
-  NO_SCREENS_ROUTE,
-  TAB_BAR,
-  DRAWER,
-  LIST,
-  CARD_LIST,
-  ICON_GRID,
-  JUMP_TO_INITIAL_TAB,
-  SAVE_PREVIOUS_STACK,
-} from './const';
+export { ext, NO_SCREENS_ROUTE, TAB_BAR, DRAWER, LIST, CARD_LIST, ICON_GRID, JUMP_TO_INITIAL_TAB, SAVE_PREVIOUS_STACK } from './const';
 export {
   TAB_BAR_NAVIGATION_STACK,
   DRAWER_NAVIGATION_STACK,
@@ -39,11 +29,7 @@ export {
   getTabNavigationState,
 } from './navigationStacks';
 export { jumpToInitialTabBarTab, savePreviousStack } from './actions';
-export {
-  shortcutChildrenRequired,
-  mapIsRootScreenToProps,
-  mapExtensionSettingsToProps,
-} from './screens/shortcutChildrenRequired';
+export { shortcutChildrenRequired, mapIsRootScreenToProps, mapExtensionSettingsToProps } from './screens/shortcutChildrenRequired';
 export { NoContent } from './screens/NoContent';
 export { FolderBase, FOLDER_REFERENCE_SIZE } from './components/FolderBase';
 export type { FolderBaseProps, FolderBaseState } from './components/FolderBase';

@@ -49,8 +49,20 @@ describe('navigation lifecycle', () => {
   });
 
   it.each([
-    ['an image for every bar', { backgroundImage: 'https://img/bar.png', backgroundImageEnabledFirstScreen: false, showTitle: false, fitContainer: true }, 'https://img/bar.png', false, true],
-    ['the image only for the root folder', { backgroundImage: 'https://img/bar.png', backgroundImageEnabledFirstScreen: true, showTitle: true }, undefined, true, undefined],
+    [
+      'an image for every bar',
+      { backgroundImage: 'https://img/bar.png', backgroundImageEnabledFirstScreen: false, showTitle: false, fitContainer: true },
+      'https://img/bar.png',
+      false,
+      true,
+    ],
+    [
+      'the image only for the root folder',
+      { backgroundImage: 'https://img/bar.png', backgroundImageEnabledFirstScreen: true, showTitle: true },
+      undefined,
+      true,
+      undefined,
+    ],
     ['no settings', {}, undefined, undefined, undefined],
   ])('hands the bars their settings: %s', (_name, settings, image, showTitle, fitContainer) => {
     const saved = { ...navigationBarStatics };

@@ -20,19 +20,13 @@ import type { PrioritizedMiddleware } from 'core/extension';
 import { runAfterInteractions } from 'platform/interactions';
 import { JUMP_TO_INITIAL_TAB, MODAL } from './const';
 import { savePreviousStack } from './actions';
-import {
-  MODAL_NAVIGATION_STACK,
-  TAB_BAR_NAVIGATION_STACK,
-  getNavigationSlice,
-  getTabNavigationStack,
-} from './navigationStacks';
+import { MODAL_NAVIGATION_STACK, TAB_BAR_NAVIGATION_STACK, getNavigationSlice, getTabNavigationStack } from './navigationStacks';
 
 type Next = (action: unknown) => unknown;
 
 const typeOf = (action: unknown) => (action as { type?: unknown } | null)?.type;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** True while the modal host is the current screen of the root stack. */
 export function isModalOpen(state: unknown): boolean {

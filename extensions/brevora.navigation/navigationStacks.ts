@@ -1,8 +1,4 @@
-import {
-  EMPTY_NAVIGATION_STATE,
-  type NavigationStack,
-  type NavigationState,
-} from 'core/navigation';
+import { EMPTY_NAVIGATION_STATE, type NavigationStack, type NavigationState } from 'core/navigation';
 import { DRAWER, MODAL, TAB_BAR, TAB_STACK_PREFIX, ext } from './const';
 
 const SLICE = ext();
@@ -31,11 +27,12 @@ export function getTabNavigationStack(shortcutId: string): NavigationStack {
   return { name, statePath: [SLICE, 'tabBar', 'tabStates', name] };
 }
 
-export const isTabStackName = (name: unknown): name is string =>
-  typeof name === 'string' && name.startsWith(TAB_STACK_PREFIX);
+export const isTabStackName = (name: unknown): name is string => typeof name === 'string' && name.startsWith(TAB_STACK_PREFIX);
 
 const isNavigationState = (value: unknown): value is NavigationState =>
-  typeof value === 'object' && value !== null && Array.isArray((value as NavigationState).routes) &&
+  typeof value === 'object' &&
+  value !== null &&
+  Array.isArray((value as NavigationState).routes) &&
   Number.isInteger((value as NavigationState).index);
 
 /** The tab's entry of `tabStates`; nothing before the first navigation aimed at that tab. */

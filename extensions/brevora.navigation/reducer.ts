@@ -3,12 +3,7 @@ import { createNavigationReducer, type NavigationStack, type NavigationState } f
 import { preventStateRehydration } from 'core/preventStateRehydration';
 import { mapReducers, reducerFactory } from 'core/resource-store';
 import { SAVE_PREVIOUS_STACK } from './const';
-import {
-  DRAWER_NAVIGATION_STACK,
-  MODAL_NAVIGATION_STACK,
-  TAB_BAR_NAVIGATION_STACK,
-  isTabStackName,
-} from './navigationStacks';
+import { DRAWER_NAVIGATION_STACK, MODAL_NAVIGATION_STACK, TAB_BAR_NAVIGATION_STACK, isTabStackName } from './navigationStacks';
 
 /** A tab's key is the name of the stack the action aims at, for tab stacks only. */
 const tabStackKey = (action: { navigationStack?: { name?: unknown } }) => {

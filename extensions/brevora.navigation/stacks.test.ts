@@ -120,7 +120,12 @@ describe('tab stacks', () => {
     for (let press = 0; press < 2; press += 1) {
       expect(openTab((action) => dispatched.push(action), tabBar, logout)).toBe(false);
     }
-    const run = { type: EXECUTE_SHORTCUT, shortcutId: logout.id, navigationAction: undefined, navigationStack: getTabNavigationStack(logout.id) };
+    const run = {
+      type: EXECUTE_SHORTCUT,
+      shortcutId: logout.id,
+      navigationAction: undefined,
+      navigationStack: getTabNavigationStack(logout.id),
+    };
     expect(dispatched).toEqual([run, run]);
   });
 

@@ -24,7 +24,10 @@ export function readPlace(place: unknown): Place {
   result.name = asTextOrNumber(raw.name) ?? '';
   result.phone = asTextOrNumber(raw.phone);
   const image = raw.image as { url?: unknown } | null | undefined;
-  result.image = typeof image === 'object' && image !== null && typeof image.url === 'string' && image.url !== '' ? { ...image, url: image.url } : undefined;
+  result.image =
+    typeof image === 'object' && image !== null && typeof image.url === 'string' && image.url !== ''
+      ? { ...image, url: image.url }
+      : undefined;
   const location = raw.location;
   result.location = typeof location === 'object' && location !== null ? (location as Place['location']) : undefined;
   read.set(place, result);

@@ -1,7 +1,7 @@
 import { createMarker, directionsUrl, emailUrl, phoneUrl } from './placeLocation';
 import type { Place } from './types';
 
-const at = (location: Record<string, unknown> | undefined): Place => ({ id: '1', name: 'Anchor Coffee', location } as Place);
+const at = (location: Record<string, unknown> | undefined): Place => ({ id: '1', name: 'Anchor Coffee', location }) as Place;
 
 describe('directions links', () => {
   it.each([

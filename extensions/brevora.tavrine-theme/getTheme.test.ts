@@ -6,10 +6,7 @@ import { getTheme as getKitTheme } from 'ui/theme';
 import * as tavrine from './index';
 import { defaultThemeVariables } from './variables';
 
-const configured = (configuration.included.find((r) => r.id === THEME_ID)!.attributes as any).settings.variables as Record<
-  string,
-  any
->;
+const configured = (configuration.included.find((r) => r.id === THEME_ID)!.attributes as any).settings.variables as Record<string, any>;
 
 /** The style a component connected under `styleName` gets for the variant words. */
 function resolved(sheet: Record<string, unknown>, styleName: string, styleNameWords = ''): StyleRecord {
@@ -54,7 +51,12 @@ describe('the Tavrine style sheet', () => {
     const bar = resolved(sheet, 'brevora.navigation.TabBar') as Record<string, any>;
     const item = (resolved(sheet, 'brevora.navigation.TabBarItem') as Record<string, any>).item;
     expect(bar.screen.paddingBottom).toBe(item.height);
-    expect(bar['brevora.ui.View']).toMatchObject({ position: 'absolute', bottom: 0, borderTopColor: '#e0e0e0', backgroundColor: '#FFFFFF' });
+    expect(bar['brevora.ui.View']).toMatchObject({
+      position: 'absolute',
+      bottom: 0,
+      borderTopColor: '#e0e0e0',
+      backgroundColor: '#FFFFFF',
+    });
   });
 
   it.each([

@@ -265,8 +265,7 @@ function componentRules(v: TavrineVariables, given: Record<string, unknown> | un
 
 const toolbarIcon = { color: '#5f5f5f', '.disabled': { color: '#a6a6a6' } };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The Tavrine style sheet: the kit's theme for the variables (laid over

@@ -9,8 +9,7 @@ export const defaultThemeVariables = {
 
 export type TavrineVariables = KitVariables & typeof defaultThemeVariables;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const GRID_GUTTERS = ['gridItemHorizontalGutter', 'gridItemVerticalGutter'] as const;
 

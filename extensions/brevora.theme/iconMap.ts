@@ -9,8 +9,7 @@ export const MISSING_ICONS_MESSAGE =
 
 type IconsMap = Record<string, string>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const emptyMap = (): IconsMap => Object.create(null);
 

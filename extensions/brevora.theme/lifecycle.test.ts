@@ -2,11 +2,7 @@ import { combineReducers, createStore, type Store } from 'redux';
 import { configuration, THEME_ICONS_URL, THEME_ID } from 'app/configuration';
 import type { StyleFunction } from 'core/extension';
 import { loaded } from 'core/resource-store';
-import {
-  CONFIGURATION_SCHEMA,
-  CONFIGURATION_TAG,
-  reducer as applicationReducer,
-} from 'extensions/brevora.application';
+import { CONFIGURATION_SCHEMA, CONFIGURATION_TAG, reducer as applicationReducer } from 'extensions/brevora.application';
 import { ext } from './const';
 import { resolveIconUrl } from './iconMap';
 import { appDidMount, appWillMount, appWillUnmount } from './lifecycle';
@@ -15,8 +11,7 @@ import { createTestApp } from 'core/testing/createTestApp';
 
 type Document = typeof configuration;
 
-const createTestStore = (): Store =>
-  createStore(combineReducers({ 'brevora.application': applicationReducer, [ext()]: reducer }));
+const createTestStore = (): Store => createStore(combineReducers({ 'brevora.application': applicationReducer, [ext()]: reducer }));
 
 /** The built-in document with its theme record changed by `change`. */
 function withTheme(change: (attributes: Record<string, any>) => void, document: Document = configuration): Document {

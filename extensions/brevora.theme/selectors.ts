@@ -1,8 +1,7 @@
 import { getConfiguration, isConfigurationLoaded } from 'extensions/brevora.application';
 import type { ThemeRecord } from './types';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const asTheme = (value: unknown): ThemeRecord | undefined => (isRecord(value) ? (value as ThemeRecord) : undefined);
 

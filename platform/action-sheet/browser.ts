@@ -10,15 +10,24 @@ function open(settings: ActionSheetSettings, callback: (index: number) => void):
   const backdrop = document.createElement('div');
   backdrop.setAttribute('data-testid', 'action-sheet');
   Object.assign(backdrop.style, {
-    position: 'fixed', inset: '0', background: 'rgba(0,0,0,0.4)', display: 'flex',
-    flexDirection: 'column', justifyContent: 'flex-end', zIndex: '10000',
+    position: 'fixed',
+    inset: '0',
+    background: 'rgba(0,0,0,0.4)',
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'flex-end',
+    zIndex: '10000',
   });
   const sheet = document.createElement('div');
   sheet.setAttribute('role', 'dialog');
   sheet.setAttribute('aria-modal', 'true');
   sheet.setAttribute('aria-label', settings.title || 'Actions');
   Object.assign(sheet.style, {
-    background: '#fff', padding: '8px', display: 'flex', flexDirection: 'column', gap: '4px',
+    background: '#fff',
+    padding: '8px',
+    display: 'flex',
+    flexDirection: 'column',
+    gap: '4px',
     fontFamily: 'system-ui, sans-serif',
   });
 
@@ -49,9 +58,13 @@ function open(settings: ActionSheetSettings, callback: (index: number) => void):
     button.type = 'button';
     button.textContent = text;
     Object.assign(button.style, {
-      padding: '14px', fontSize: '16px', border: '0', background: index === cancelIndex ? '#eee' : '#f7f7f7',
+      padding: '14px',
+      fontSize: '16px',
+      border: '0',
+      background: index === cancelIndex ? '#eee' : '#f7f7f7',
       color: index === settings.destructiveButtonIndex ? '#d32f2f' : '#222',
-      fontWeight: index === cancelIndex ? '700' : '400', cursor: 'pointer',
+      fontWeight: index === cancelIndex ? '700' : '400',
+      cursor: 'pointer',
     });
     button.addEventListener('click', (event) => {
       event.stopPropagation();

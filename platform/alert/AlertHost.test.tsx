@@ -8,7 +8,10 @@ it('shows alerts one at a time as a dialog and runs the pressed button', () => {
   render(<AlertHost queue={queue} />);
   act(() => {
     queue.push('Network error', 'No internet connection, please check your network.');
-    queue.push('Delete?', undefined, [{ text: 'Cancel', style: 'cancel' }, { text: 'Delete', onPress: confirmed }]);
+    queue.push('Delete?', undefined, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Delete', onPress: confirmed },
+    ]);
   });
   expect(screen.getByText('No internet connection, please check your network.')).toBeTruthy();
   expect(screen.queryByText('Delete?')).toBeNull();

@@ -27,9 +27,7 @@ export function AlertHost({ queue = browserAlertQueue }: AlertHostProps) {
                 onPress={() => queue.press(request.id, index)}
                 style={styles.button}
               >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                  {button.text ?? 'OK'}
-                </Text>
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text ?? 'OK'}</Text>
               </Pressable>
             ))}
           </View>

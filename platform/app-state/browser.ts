@@ -1,7 +1,6 @@
 import type { AppStateService, AppStateStatus } from './types';
 
-const stateOfPage = (): AppStateStatus =>
-  globalThis.document?.visibilityState === 'hidden' ? 'background' : 'active';
+const stateOfPage = (): AppStateStatus => (globalThis.document?.visibilityState === 'hidden' ? 'background' : 'active');
 
 /** The page's visibility stands for the app's foreground state. */
 export const browserAppState = {

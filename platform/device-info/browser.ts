@@ -6,8 +6,7 @@ const DEVICE_ID_KEY = 'hl-device-id';
 const VERSION = '0.1.0';
 const BUILD_NUMBER = '1';
 
-const randomId = (): string =>
-  globalThis.crypto?.randomUUID?.() ?? `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+const randomId = (): string => globalThis.crypto?.randomUUID?.() ?? `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 
 let uniqueId: string | undefined;
 const instanceId = randomId();

@@ -22,17 +22,18 @@ export const browserLocation = {
       return;
     }
     service.getCurrentPosition(
-      (position) => onSuccess({
-        coords: { latitude: position.coords.latitude, longitude: position.coords.longitude, accuracy: position.coords.accuracy },
-        timestamp: position.timestamp,
-      }),
+      (position) =>
+        onSuccess({
+          coords: { latitude: position.coords.latitude, longitude: position.coords.longitude, accuracy: position.coords.accuracy },
+          timestamp: position.timestamp,
+        }),
       (error) => onError({ code: ERROR_CODES[error.code] ?? 'POSITION_UNAVAILABLE', message: error.message }),
     );
   },
 
   async requestLocationPermission(): Promise<LocationPermissionResult> {
     // The browser shows no rationale and has no separate request: report what it knows now.
-    const permissions = (typeof navigator !== 'undefined' ? (navigator as { permissions?: PermissionsLike }).permissions : undefined);
+    const permissions = typeof navigator !== 'undefined' ? (navigator as { permissions?: PermissionsLike }).permissions : undefined;
     if (!permissions?.query) return 'undetermined';
     let state: string;
     try {

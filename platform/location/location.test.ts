@@ -9,9 +9,13 @@ afterEach(() => {
   stubNavigator('permissions', undefined);
 });
 
-const ask = () => new Promise<{ ok: boolean; value: any }>((resolve) => {
-  browserLocation.getCurrentPosition((value) => resolve({ ok: true, value }), (value) => resolve({ ok: false, value }));
-});
+const ask = () =>
+  new Promise<{ ok: boolean; value: any }>((resolve) => {
+    browserLocation.getCurrentPosition(
+      (value) => resolve({ ok: true, value }),
+      (value) => resolve({ ok: false, value }),
+    );
+  });
 
 describe('browser position service', () => {
   it('hands on the position as plain coordinates', async () => {
@@ -36,10 +40,12 @@ describe('browser position service', () => {
 
   it('without a position service fails later, never during the call', async () => {
     let answered = false;
-    const answer = new Promise((resolve) => browserLocation.getCurrentPosition(resolve, (error) => {
-      answered = true;
-      resolve(error);
-    }));
+    const answer = new Promise((resolve) =>
+      browserLocation.getCurrentPosition(resolve, (error) => {
+        answered = true;
+        resolve(error);
+      }),
+    );
     expect(answered).toBe(false);
     expect(await answer).toMatchObject({ code: 'POSITION_UNAVAILABLE' });
   });
@@ -54,8 +60,22 @@ describe('browser position service', () => {
   });
 
   it.each([
-    ['rejects', { query: async () => { throw new TypeError('geolocation is not a valid permission name'); } }],
-    ['throws', { query: () => { throw new TypeError('not supported'); } }],
+    [
+      'rejects',
+      {
+        query: async () => {
+          throw new TypeError('geolocation is not a valid permission name');
+        },
+      },
+    ],
+    [
+      'throws',
+      {
+        query: () => {
+          throw new TypeError('not supported');
+        },
+      },
+    ],
   ])('leaves the decision to the position request when the permission query %s', async (_how, permissions) => {
     stubNavigator('permissions', permissions);
     await expect(browserLocation.requestLocationPermission()).resolves.toBe('undetermined');

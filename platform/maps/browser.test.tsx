@@ -56,11 +56,16 @@ describe('Leaflet map drawn before it has a size', () => {
   });
 
   const positions = (container: HTMLElement) =>
-    [...container.querySelectorAll<HTMLElement>('.leaflet-marker-icon')].map((el) => `${el.style.transform}|${el.style.left}|${el.style.top}`);
+    [...container.querySelectorAll<HTMLElement>('.leaflet-marker-icon')].map(
+      (el) => `${el.style.transform}|${el.style.left}|${el.style.top}`,
+    );
 
   it('shows its opening region once it gets a size, not the whole world', () => {
     const { container, unmount } = render(
-      <browserMaps.Surface pins={pins} initialRegion={{ latitude: 45.805, longitude: 15.975, latitudeDelta: 0.02, longitudeDelta: 0.02 }} />,
+      <browserMaps.Surface
+        pins={pins}
+        initialRegion={{ latitude: 45.805, longitude: 15.975, latitudeDelta: 0.02, longitudeDelta: 0.02 }}
+      />,
     );
     const surface = container.querySelector('.leaflet-container') as HTMLElement;
     // At no size, two markers a kilometre apart cannot be told apart.

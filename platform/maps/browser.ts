@@ -22,7 +22,12 @@ function drawnPin(selected: boolean): L.DivIcon {
 
 function iconOf(pin: MapPin): L.Icon | L.DivIcon {
   if (!pin.imageUrl) return drawnPin(pin.selected);
-  return L.icon({ iconUrl: pin.imageUrl, iconSize: PIN_SIZE, iconAnchor: [12, 41], className: pin.selected ? 'hl-map-pin selected' : 'hl-map-pin' });
+  return L.icon({
+    iconUrl: pin.imageUrl,
+    iconSize: PIN_SIZE,
+    iconAnchor: [12, 41],
+    className: pin.selected ? 'hl-map-pin selected' : 'hl-map-pin',
+  });
 }
 
 function boundsOf(region: MapRegion): L.LatLngBoundsExpression {

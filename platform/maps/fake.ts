@@ -10,7 +10,12 @@ export function createFakeMaps() {
       'div',
       { 'data-testid': 'map', 'aria-label': props.accessibilityLabel ?? 'Map' },
       props.pins.map((pin) =>
-        createElement('span', { key: pin.key, 'data-testid': 'map-pin', 'data-selected': String(pin.selected), 'data-image': pin.imageUrl ?? '' }),
+        createElement('span', {
+          key: pin.key,
+          'data-testid': 'map-pin',
+          'data-selected': String(pin.selected),
+          'data-image': pin.imageUrl ?? '',
+        }),
       ),
     );
   }

@@ -2,9 +2,7 @@ import type { ComponentType } from 'react';
 
 /** What a video address plays as: a file, or a watch page of one of the two video sites. */
 export type VideoTarget =
-  | { kind: 'file'; uri: string }
-  | { kind: 'youtube'; id: string; embedUrl: string }
-  | { kind: 'vimeo'; id: string; embedUrl: string };
+  { kind: 'file'; uri: string } | { kind: 'youtube'; id: string; embedUrl: string } | { kind: 'vimeo'; id: string; embedUrl: string };
 
 export interface VideoPlayerProps {
   target: VideoTarget;

@@ -94,7 +94,7 @@ describe('the browser web view', () => {
     expect(screen.getByRole('button', { name: 'Open in browser' })).toBeTruthy();
   });
 
-  it("follows the history of a page of our own origin and goes back and forward in it", () => {
+  it('follows the history of a page of our own origin and goes back and forward in it', () => {
     const start = `${location.origin}/pages/a`;
     const history = { back: vi.fn(), forward: vi.fn() };
     const { frame, reports, ref } = draw(start);

@@ -42,7 +42,15 @@ function readFrame(frame: HTMLIFrameElement): { href: string; title: string } | 
 
 /** A web page in an iframe; back and forward work for pages of the app's own origin. */
 export function BrowserWebView({
-  url, title, style, onLoadStart, onLoadEnd, onError, onNavigationStateChange, renderError, ref,
+  url,
+  title,
+  style,
+  onLoadStart,
+  onLoadEnd,
+  onError,
+  onNavigationStateChange,
+  renderError,
+  ref,
 }: WebViewProps) {
   const address = webUrl(url);
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -54,11 +62,14 @@ export function BrowserWebView({
   const callbacks = useRef({ onLoadStart, onLoadEnd, onError, onNavigationStateChange });
   callbacks.current = { onLoadStart, onLoadEnd, onError, onNavigationStateChange };
 
-  const fail = useCallback((reason: WebViewLoadError['reason']) => {
-    const failure = { url: address ?? String(url), reason };
-    setError(failure);
-    callbacks.current.onError?.(failure);
-  }, [address, url]);
+  const fail = useCallback(
+    (reason: WebViewLoadError['reason']) => {
+      const failure = { url: address ?? String(url), reason };
+      setError(failure);
+      callbacks.current.onError?.(failure);
+    },
+    [address, url],
+  );
 
   useEffect(() => {
     history.current = { entries: [], index: -1, pending: null };
@@ -98,9 +109,13 @@ export function BrowserWebView({
       }
       state.pending = null;
       // The page's own links start loads too; report them as they begin.
-      element.contentWindow?.addEventListener('pagehide', () => {
-        callbacks.current.onLoadStart?.();
-      }, { once: true });
+      element.contentWindow?.addEventListener(
+        'pagehide',
+        () => {
+          callbacks.current.onLoadStart?.();
+        },
+        { once: true },
+      );
     }
     callbacks.current.onLoadEnd?.();
     callbacks.current.onNavigationStateChange?.({
@@ -112,29 +127,33 @@ export function BrowserWebView({
     });
   };
 
-  useImperativeHandle(ref, () => ({
-    goBack() {
-      const state = history.current;
-      if (state.index <= 0) return;
-      state.pending = 'back';
-      frame.current?.contentWindow?.history.back();
-    },
-    goForward() {
-      const state = history.current;
-      if (state.index < 0 || state.index >= state.entries.length - 1) return;
-      state.pending = 'forward';
-      frame.current?.contentWindow?.history.forward();
-    },
-    reload() {
-      const window = frame.current?.contentWindow;
-      if (!error && window && readFrame(frame.current!)) {
-        history.current.pending = 'reload';
-        window.location.reload();
-        return;
-      }
-      setGeneration((value) => value + 1);
-    },
-  }), [error]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack() {
+        const state = history.current;
+        if (state.index <= 0) return;
+        state.pending = 'back';
+        frame.current?.contentWindow?.history.back();
+      },
+      goForward() {
+        const state = history.current;
+        if (state.index < 0 || state.index >= state.entries.length - 1) return;
+        state.pending = 'forward';
+        frame.current?.contentWindow?.history.forward();
+      },
+      reload() {
+        const window = frame.current?.contentWindow;
+        if (!error && window && readFrame(frame.current!)) {
+          history.current.pending = 'reload';
+          window.location.reload();
+          return;
+        }
+        setGeneration((value) => value + 1);
+      },
+    }),
+    [error],
+  );
 
   const open = () => {
     if (address) openOutside(address);
@@ -143,7 +162,11 @@ export function BrowserWebView({
   return (
     <View style={[{ flex: 1 }, style]}>
       {error ? (
-        renderError ? renderError(error, open) : <Fallback error={error} openOutside={open} />
+        renderError ? (
+          renderError(error, open)
+        ) : (
+          <Fallback error={error} openOutside={open} />
+        )
       ) : (
         <iframe
           key={generation}

@@ -50,14 +50,20 @@ export function createFakeWebView() {
         controller.mounted = false;
       };
     }, [controller]);
-    useImperativeHandle(props.ref, () => ({
-      goBack: () => controller.calls.push('goBack'),
-      goForward: () => controller.calls.push('goForward'),
-      reload: () => controller.calls.push('reload'),
-    }), [controller]);
+    useImperativeHandle(
+      props.ref,
+      () => ({
+        goBack: () => controller.calls.push('goBack'),
+        goForward: () => controller.calls.push('goForward'),
+        reload: () => controller.calls.push('reload'),
+      }),
+      [controller],
+    );
     if (error) {
       const open = () => openOutside(controller.url);
-      return props.renderError ? createElement(View, null, props.renderError(error, open)) : createElement(Fallback, { error, openOutside: open });
+      return props.renderError
+        ? createElement(View, null, props.renderError(error, open))
+        : createElement(Fallback, { error, openOutside: open });
     }
     return createElement(View, { testID: 'web-view', accessibilityLabel: props.title || controller.url });
   }

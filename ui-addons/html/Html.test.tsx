@@ -16,9 +16,9 @@ const resource = {
 };
 // The feeds draw attachments themselves with the item they belong to.
 const withResource = (element: RichElement, style: any, renderElement: any) =>
-  element.tag === 'attachment' || element.tag === 'vx-attachment'
-    ? <VxAttachment element={element} style={style} renderElement={renderElement} resource={resource} />
-    : undefined;
+  element.tag === 'attachment' || element.tag === 'vx-attachment' ? (
+    <VxAttachment element={element} style={style} renderElement={renderElement} resource={resource} />
+  ) : undefined;
 
 let linking: ReturnType<typeof createFakeLinking>;
 let restoreLinking: () => void;
@@ -97,7 +97,13 @@ describe('Html', () => {
       seen[element.tag] = style;
       return element.tag === 'p' ? drawDefault(element) : undefined;
     };
-    render(<Html body="<p>para <a href='https://h/'>link</a></p>" style={{ a: { color: 'red' }, p: { margin: 1 } }} renderElement={renderElement} />);
+    render(
+      <Html
+        body="<p>para <a href='https://h/'>link</a></p>"
+        style={{ a: { color: 'red' }, p: { margin: 1 } }}
+        renderElement={renderElement}
+      />,
+    );
     expect(seen).toMatchObject({ p: { margin: 1 }, a: { color: 'red' } });
     expect(screen.getByRole('link').textContent).toBe('link');
   });

@@ -25,24 +25,72 @@ const LINK_LOOK = { color: '#2a6ebb' };
 const registry = new Map<string, ComponentType<RegisteredElementProps>>();
 
 const INLINE = new Set([
-  'a', 'abbr', 'b', 'bdi', 'bdo', 'br', 'cite', 'code', 'data', 'del', 'dfn', 'em', 'font', 'i', 'ins', 'kbd',
-  'mark', 'q', 's', 'samp', 'small', 'span', 'strike', 'strong', 'sub', 'sup', 'time', 'u', 'var', 'label', 'tt',
+  'a',
+  'abbr',
+  'b',
+  'bdi',
+  'bdo',
+  'br',
+  'cite',
+  'code',
+  'data',
+  'del',
+  'dfn',
+  'em',
+  'font',
+  'i',
+  'ins',
+  'kbd',
+  'mark',
+  'q',
+  's',
+  'samp',
+  'small',
+  'span',
+  'strike',
+  'strong',
+  'sub',
+  'sup',
+  'time',
+  'u',
+  'var',
+  'label',
+  'tt',
 ]);
 const INLINE_LOOK: Record<string, object> = {
-  b: { fontWeight: '700' }, strong: { fontWeight: '700' },
-  i: { fontStyle: 'italic' }, em: { fontStyle: 'italic' }, cite: { fontStyle: 'italic' }, dfn: { fontStyle: 'italic' }, var: { fontStyle: 'italic' },
-  u: { textDecorationLine: 'underline' }, ins: { textDecorationLine: 'underline' },
-  s: { textDecorationLine: 'line-through' }, strike: { textDecorationLine: 'line-through' }, del: { textDecorationLine: 'line-through' },
-  code: { fontFamily: 'monospace' }, kbd: { fontFamily: 'monospace' }, samp: { fontFamily: 'monospace' }, tt: { fontFamily: 'monospace' },
-  small: { fontSize: 12 }, sub: { fontSize: 10 }, sup: { fontSize: 10 }, mark: { backgroundColor: '#ff0' },
+  b: { fontWeight: '700' },
+  strong: { fontWeight: '700' },
+  i: { fontStyle: 'italic' },
+  em: { fontStyle: 'italic' },
+  cite: { fontStyle: 'italic' },
+  dfn: { fontStyle: 'italic' },
+  var: { fontStyle: 'italic' },
+  u: { textDecorationLine: 'underline' },
+  ins: { textDecorationLine: 'underline' },
+  s: { textDecorationLine: 'line-through' },
+  strike: { textDecorationLine: 'line-through' },
+  del: { textDecorationLine: 'line-through' },
+  code: { fontFamily: 'monospace' },
+  kbd: { fontFamily: 'monospace' },
+  samp: { fontFamily: 'monospace' },
+  tt: { fontFamily: 'monospace' },
+  small: { fontSize: 12 },
+  sub: { fontSize: 10 },
+  sup: { fontSize: 10 },
+  mark: { backgroundColor: '#ff0' },
 };
 const HEADINGS: Record<string, ComponentType<any>> = { h1: Heading, h2: Heading, h3: Title, h4: Title, h5: Subtitle, h6: Caption };
 const BLOCK_LOOK: Record<string, object> = {
   p: { marginBottom: 12 },
   blockquote: { marginBottom: 12, paddingLeft: 12, borderLeftWidth: 3, borderLeftColor: '#ccc' },
-  ul: { marginBottom: 12 }, ol: { marginBottom: 12 },
-  pre: { marginBottom: 12 }, figure: { marginBottom: 12 }, table: { marginBottom: 12 },
-  tr: { flexDirection: 'row' }, td: { flex: 1 }, th: { flex: 1 },
+  ul: { marginBottom: 12 },
+  ol: { marginBottom: 12 },
+  pre: { marginBottom: 12 },
+  figure: { marginBottom: 12 },
+  table: { marginBottom: 12 },
+  tr: { flexDirection: 'row' },
+  td: { flex: 1 },
+  th: { flex: 1 },
 };
 
 interface DrawContext {
@@ -126,7 +174,15 @@ function createContext(style: any, renderElement?: RenderElement, resource?: unk
     const { tag, attributes, children } = element;
     const Registered = registry.get(tag);
     if (Registered) {
-      return <Registered key={key} element={element} style={elementStyle} renderElement={ctx.drawDefault} {...(resource !== undefined ? { resource } : {})} />;
+      return (
+        <Registered
+          key={key}
+          element={element}
+          style={elementStyle}
+          renderElement={ctx.drawDefault}
+          {...(resource !== undefined ? { resource } : {})}
+        />
+      );
     }
 
     if (inline) {
@@ -141,8 +197,17 @@ function createContext(style: any, renderElement?: RenderElement, resource?: unk
           </RNText>
         );
       }
-      if (tag === 'q') return <RNText key={key} style={look as any}>“{content}”</RNText>;
-      return <RNText key={key} style={look as any}>{content}</RNText>;
+      if (tag === 'q')
+        return (
+          <RNText key={key} style={look as any}>
+            “{content}”
+          </RNText>
+        );
+      return (
+        <RNText key={key} style={look as any}>
+          {content}
+        </RNText>
+      );
     }
 
     const Heading = Object.prototype.hasOwnProperty.call(HEADINGS, tag) ? HEADINGS[tag] : null;
@@ -178,7 +243,12 @@ function createContext(style: any, renderElement?: RenderElement, resource?: unk
         if (!src) return null;
         return (
           <RNView key={key} style={{ marginBottom: 12 }}>
-            <Video source={{ uri: src }} height={numberAttribute(attributes.height) ?? 200} poster={attributes.poster} style={elementStyle} />
+            <Video
+              source={{ uri: src }}
+              height={numberAttribute(attributes.height) ?? 200}
+              poster={attributes.poster}
+              style={elementStyle}
+            />
           </RNView>
         );
       }

@@ -49,7 +49,11 @@ export function VxAttachment({ element, style, resource }: VxAttachmentProps) {
     const container = plainStyle(subStyle(gallery, 'container')) ?? {};
     return (
       <View style={[{ marginBottom: 12 }, plainStyle(gallery) as any, container as any]}>
-        <Image source={{ uri: imageSrc }} resizeMode="cover" style={{ width: '100%', height: (container as any).height ?? (gallery as any).height ?? 200 }} />
+        <Image
+          source={{ uri: imageSrc }}
+          resizeMode="cover"
+          style={{ width: '100%', height: (container as any).height ?? (gallery as any).height ?? 200 }}
+        />
       </View>
     );
   }
@@ -62,7 +66,12 @@ export function VxAttachment({ element, style, resource }: VxAttachmentProps) {
     const height = container.height ?? (look as any).height ?? 200;
     return (
       <View style={{ marginBottom: 12, alignItems: 'center' }}>
-        <Video source={{ uri: videoSrc }} width={typeof width === 'number' ? width : undefined} height={height} poster={address(video?.thumbnailUrl)} />
+        <Video
+          source={{ uri: videoSrc }}
+          width={typeof width === 'number' ? width : undefined}
+          height={height}
+          poster={address(video?.thumbnailUrl)}
+        />
       </View>
     );
   }

@@ -8,8 +8,14 @@ describe('parseHtml', () => {
     expect(parseHtml('<h1 id="t">A &amp; B</h1><p>x<br/>y</p>')).toEqual([
       { type: 'element', tag: 'h1', attributes: { id: 't' }, children: [{ type: 'text', text: 'A & B' }] },
       {
-        type: 'element', tag: 'p', attributes: {},
-        children: [{ type: 'text', text: 'x' }, { type: 'element', tag: 'br', attributes: {}, children: [] }, { type: 'text', text: 'y' }],
+        type: 'element',
+        tag: 'p',
+        attributes: {},
+        children: [
+          { type: 'text', text: 'x' },
+          { type: 'element', tag: 'br', attributes: {}, children: [] },
+          { type: 'text', text: 'y' },
+        ],
       },
     ]);
   });
@@ -21,7 +27,8 @@ describe('parseHtml', () => {
 
   it('takes out every event handler attribute and inline style', () => {
     expect(first('<img src="https://h/a.png" onerror="alert(1)" ONLOAD="x()" style="x" alt="a">').attributes).toEqual({
-      src: 'https://h/a.png', alt: 'a',
+      src: 'https://h/a.png',
+      alt: 'a',
     });
   });
 

@@ -4,9 +4,31 @@ import type { RichElement, RichNode } from './types';
 
 // Elements whose content is never drawn: code, page metadata, embedded documents and controls.
 const DROPPED = new Set([
-  'script', 'style', 'template', 'noscript', 'head', 'title', 'meta', 'link', 'base',
-  'object', 'embed', 'applet', 'frame', 'frameset', 'svg', 'math', 'form', 'input',
-  'button', 'select', 'textarea', 'option', 'canvas', 'audio', 'portal',
+  'script',
+  'style',
+  'template',
+  'noscript',
+  'head',
+  'title',
+  'meta',
+  'link',
+  'base',
+  'object',
+  'embed',
+  'applet',
+  'frame',
+  'frameset',
+  'svg',
+  'math',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'option',
+  'canvas',
+  'audio',
+  'portal',
 ]);
 
 const LINK_ATTRIBUTES = new Set(['href', 'xlink:href', 'action', 'formaction', 'cite']);

@@ -8,7 +8,12 @@ const resize = createImageResizer({
 
 const query = (props: { source?: unknown }) => {
   const url = new URL((props.source as { uri: string }).uri);
-  return { base: `${url.origin}${url.pathname}`, keys: [...url.searchParams.keys()], raw: url.search, params: Object.fromEntries(url.searchParams) };
+  return {
+    base: `${url.origin}${url.pathname}`,
+    keys: [...url.searchParams.keys()],
+    raw: url.search,
+    params: Object.fromEntries(url.searchParams),
+  };
 };
 
 describe('resizeImageSource', () => {

@@ -22,9 +22,19 @@ function InlineMapBase({ markers, initialRegion, selectedMarker, markerImage, st
     <View style={[{ height: 160, position: 'relative', overflow: 'hidden' }, drawn as any]}>
       {/* A small map only shows; the screen wraps it in its own touchable. */}
       <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} pointerEvents="none">
-        <MapView markers={markers} initialRegion={initialRegion} selectedMarker={selectedMarker} markerImage={markerImage} interactive={false} />
+        <MapView
+          markers={markers}
+          initialRegion={initialRegion}
+          selectedMarker={selectedMarker}
+          markerImage={markerImage}
+          interactive={false}
+        />
       </View>
-      {children ? <View style={{ flex: 1 }} pointerEvents="box-none">{children}</View> : null}
+      {children ? (
+        <View style={{ flex: 1 }} pointerEvents="box-none">
+          {children}
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -22,7 +22,14 @@ export interface MapViewProps<M extends MapMarker = MapMarker> {
 
 /** An interactive map filling its parent; markers without usable coordinates are left off. */
 export function MapView<M extends MapMarker>({
-  markers, initialRegion, selectedMarker, onMarkerPressed, onPress, interactive = true, markerImage, style,
+  markers,
+  initialRegion,
+  selectedMarker,
+  onMarkerPressed,
+  onPress,
+  interactive = true,
+  markerImage,
+  style,
 }: MapViewProps<M>) {
   const placed = useMemo(() => placeableMarkers<M>(markers), [markers]);
   const pins = useMemo(() => pinsOf(placed, selectedMarker, markerImage), [placed, selectedMarker, markerImage]);

@@ -54,13 +54,21 @@ describe('connectAnimation', () => {
     ['solidify past the distance', 'solidify', SOLIDIFY_DISTANCE * 3, { backgroundColor: 'rgba(255, 255, 255, 1)', opacity: 1 }],
   ])('%s', (_name, animationName, scrolled, expected) => {
     const driver = new Driver(scrolled);
-    render(<DriverContext.Provider value={driver}><Probe animationName={animationName} style={style} /></DriverContext.Provider>);
+    render(
+      <DriverContext.Provider value={driver}>
+        <Probe animationName={animationName} style={style} />
+      </DriverContext.Provider>,
+    );
     expect(seen.at(-1)).toEqual(expected);
   });
 
   it('follows the driver and lets go of it on unmount', () => {
     const driver = new Driver(0);
-    const { unmount } = render(<DriverContext.Provider value={driver}><Probe animationName="solidify" style={style} /></DriverContext.Provider>);
+    const { unmount } = render(
+      <DriverContext.Provider value={driver}>
+        <Probe animationName="solidify" style={style} />
+      </DriverContext.Provider>,
+    );
     act(() => driver.setValue(SOLIDIFY_DISTANCE));
     expect(seen.at(-1).opacity).toBe(1);
     expect(driver.listenerCount).toBe(1);

@@ -11,8 +11,8 @@ export interface AnimatedProps {
   animationName?: string;
 }
 
-export type AnimatedComponent<C extends ComponentType<any>> =
-  ComponentType<ComponentPropsWithRef<C> & AnimatedProps> & Omit<C, 'prototype' | 'contextType' | 'defaultProps' | 'displayName' | 'propTypes'>;
+export type AnimatedComponent<C extends ComponentType<any>> = ComponentType<ComponentPropsWithRef<C> & AnimatedProps> &
+  Omit<C, 'prototype' | 'contextType' | 'defaultProps' | 'displayName' | 'propTypes'>;
 
 function withoutTargets(style: StyleRecord): StyleRecord {
   let result: StyleRecord | undefined;

@@ -4,7 +4,11 @@ import { getTheme } from '../theme/getTheme';
 import { DropDownMenu } from './DropDownMenu';
 import { DropDownModal, edgeGradient } from './DropDownModal';
 
-const options = [{ name: 'Music', id: 1 }, { name: 'Sports', id: 2 }, { name: '', id: 3 }];
+const options = [
+  { name: 'Music', id: 1 },
+  { name: 'Sports', id: 2 },
+  { name: '', id: 3 },
+];
 
 function draw(node: React.ReactNode) {
   return render(<StyleProvider style={getTheme()}>{node}</StyleProvider>);
@@ -14,7 +18,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('DropDownMenu', () => {
-  it('inline above a list, draws its selected title in the text colour, not the bar\'s', () => {
+  it("inline above a list, draws its selected title in the text colour, not the bar's", () => {
     draw(<DropDownMenu styleName="horizontal" options={options} selectedOption={options[0]} titleProperty="name" valueProperty="id" />);
     expect(getComputedStyle(screen.getByText('Music')).color).toBe('rgb(102, 102, 102)');
   });
@@ -24,9 +28,7 @@ describe('DropDownMenu', () => {
     ['a selected option equal to but not one of the options', options, { ...options[0] }],
   ])('draws nothing and warns for %s', (_name, list, selected) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { container } = draw(
-      <DropDownMenu options={list} selectedOption={selected} titleProperty="name" valueProperty="id" />,
-    );
+    const { container } = draw(<DropDownMenu options={list} selectedOption={selected} titleProperty="name" valueProperty="id" />);
     expect(container.textContent).toBe('');
     expect(warn.mock.calls[0][0]).toMatch(/^Invalid `selectedOption` .*must be a member of `options`\.Check/);
     warn.mockRestore();
@@ -34,7 +36,15 @@ describe('DropDownMenu', () => {
 
   it('shows the selected option, opens the list and selects another record', () => {
     const onOptionSelected = vi.fn();
-    draw(<DropDownMenu options={options} selectedOption={options[0]} titleProperty="name" valueProperty="id" onOptionSelected={onOptionSelected} />);
+    draw(
+      <DropDownMenu
+        options={options}
+        selectedOption={options[0]}
+        titleProperty="name"
+        valueProperty="id"
+        onOptionSelected={onOptionSelected}
+      />,
+    );
     fireEvent.click(screen.getByLabelText('Music'));
     act(() => vi.advanceTimersByTime(1000));
     // Titles are upper-cased; the option without a title gets no row.
@@ -48,7 +58,17 @@ describe('DropDownMenu', () => {
   it('choosing the selected option closes the list without reporting', () => {
     const onOptionSelected = vi.fn();
     const onClose = vi.fn();
-    draw(<DropDownModal visible options={options} selectedOption={options[0]} titleProperty="name" valueProperty="id" onOptionSelected={onOptionSelected} onClose={onClose} />);
+    draw(
+      <DropDownModal
+        visible
+        options={options}
+        selectedOption={options[0]}
+        titleProperty="name"
+        valueProperty="id"
+        onOptionSelected={onOptionSelected}
+        onClose={onClose}
+      />,
+    );
     act(() => vi.advanceTimersByTime(1000));
     fireEvent.click(screen.getByLabelText('Music'));
     act(() => vi.advanceTimersByTime(1000));
@@ -58,7 +78,10 @@ describe('DropDownMenu', () => {
 
   it('warns about a title that cannot be shown as text and goes on', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const odd = [{ name: { nested: true }, id: 1 }, { name: 'Plain', id: 2 }];
+    const odd = [
+      { name: { nested: true }, id: 1 },
+      { name: 'Plain', id: 2 },
+    ];
     draw(<DropDownModal visible options={odd} selectedOption={odd[1]} titleProperty="name" valueProperty="id" onClose={() => {}} />);
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.getByText('PLAIN')).toBeTruthy();
@@ -68,7 +91,6 @@ describe('DropDownMenu', () => {
 });
 
 describe('DropDownModal sizes', () => {
-
   it.each([
     [3, undefined, undefined, 120],
     [12, undefined, undefined, 320],
@@ -77,7 +99,17 @@ describe('DropDownModal sizes', () => {
   ])('%i options, visibleOptions %s, style %j: list height %i', (count, visibleOptions, style, height) => {
     const list = Array.from({ length: count }, (_, i) => ({ name: `o${i}` }));
     let handle: any;
-    draw(<DropDownModal ref={(r: any) => (handle = r)} options={list} selectedOption={list[0]} titleProperty="name" valueProperty="name" visibleOptions={visibleOptions} style={style} />);
+    draw(
+      <DropDownModal
+        ref={(r: any) => (handle = r)}
+        options={list}
+        selectedOption={list[0]}
+        titleProperty="name"
+        valueProperty="name"
+        visibleOptions={visibleOptions}
+        style={style}
+      />,
+    );
     act(() => handle.setState({ optionHeight: 40 }));
     expect(handle.listHeight()).toBe(height);
   });

@@ -169,7 +169,6 @@ class DropDownModalBase extends LifecycleComponent<DropDownModalProps, State> {
   }
 }
 
-
 const styles = StyleSheet.create({
   // Sized by its rows up to the maximum height. A bare `flex: 0` becomes a zero flex basis in a
   // browser, which collapses the list to nothing and lets presses fall through to the modal.

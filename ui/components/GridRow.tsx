@@ -42,7 +42,6 @@ function groupByRows<T>(items: readonly T[], columns: number, spanOf?: (item: T)
   return rows;
 }
 
-
 function GridRowView({ columns = 2, style, children }: GridRowProps) {
   const width = spanOrOne(columns);
   const cell = plainStyle(subStyle(style, 'cell'));

@@ -51,6 +51,9 @@ describe('Icon fonts', () => {
 
   it('hands its size and colour to the glyph', () => {
     const svg = render(<Icon name="close" size={12} color="rgb(3, 3, 3)" />).container.querySelector('svg')!;
-    expect({ fill: svg.querySelector('path')!.getAttribute('fill'), side: svg.getAttribute('width') }).toEqual({ fill: 'rgb(3, 3, 3)', side: '12' });
+    expect({ fill: svg.querySelector('path')!.getAttribute('fill'), side: svg.getAttribute('width') }).toEqual({
+      fill: 'rgb(3, 3, 3)',
+      side: '12',
+    });
   });
 });

@@ -1,12 +1,7 @@
 import type { ComponentType } from 'react';
 import { connectAnimation } from '../animation/connectAnimation';
 import { connectStyle } from '../style/connectStyle';
-import {
-  IconGlyph,
-  TAVRINE_ICON_FONT_FAMILY,
-  createIconGlyphComponent,
-  makeIconFontSelection,
-} from '../icon-font';
+import { IconGlyph, TAVRINE_ICON_FONT_FAMILY, createIconGlyphComponent, makeIconFontSelection } from '../icon-font';
 import { plainStyle } from './plainStyle';
 
 export interface IconProps {

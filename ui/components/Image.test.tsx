@@ -72,7 +72,12 @@ describe('Image', () => {
   });
 
   it.each([
-    ['throws', () => { throw new Error('broken'); }],
+    [
+      'throws',
+      () => {
+        throw new Error('broken');
+      },
+    ],
     ['returns nothing', () => undefined],
   ])('a transformer that %s is warned about and the image is drawn as given', (_case, transformer) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

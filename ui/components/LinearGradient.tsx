@@ -61,7 +61,11 @@ function LinearGradientBase({ style, children, ...props }: LinearGradientProps) 
   const image = gradientImage(settings);
   const { colors: _c, locations: _l, start: _s, end: _e, useAngle: _u, angle: _a, ...viewProps } = settings;
   const drawn = image ? { ...plainStyle(rest), backgroundImage: image } : plainStyle(rest);
-  return <RNView {...(viewProps as object)} style={drawn as any}>{children}</RNView>;
+  return (
+    <RNView {...(viewProps as object)} style={drawn as any}>
+      {children}
+    </RNView>
+  );
 }
 
 export const LinearGradient = connectStyle('brevora.ui.LinearGradient')(connectAnimation(LinearGradientBase));

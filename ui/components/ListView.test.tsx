@@ -4,7 +4,11 @@ import { StyleProvider } from '../style/StyleProvider';
 import { getTheme } from '../theme/getTheme';
 import { ESTIMATED_ROW_HEIGHT, ListView } from './ListView';
 
-const items = [{ name: 'A', group: 'x' }, { name: 'B', group: 'x' }, { name: 'C', group: 'y' }];
+const items = [
+  { name: 'A', group: 'x' },
+  { name: 'B', group: 'x' },
+  { name: 'C', group: 'y' },
+];
 const renderRow = (item: { name: string }, _section: unknown, rowId: string) => <Text>{`${rowId}:${item.name}`}</Text>;
 
 function draw(props: Partial<Parameters<typeof ListView>[0]> = {}) {
@@ -151,7 +155,11 @@ describe('ListView', () => {
       const view = draw({ data: many });
       view.rerender(
         <StyleProvider style={getTheme()}>
-          <ListView testID="list" data={many} renderRow={(item: { name: string }, _s: unknown, id: string) => <Text>{`${id}:${item.name}!`}</Text>} />
+          <ListView
+            testID="list"
+            data={many}
+            renderRow={(item: { name: string }, _s: unknown, id: string) => <Text>{`${id}:${item.name}!`}</Text>}
+          />
         </StyleProvider>,
       );
       expect(mounted()[0]).toBe('0:P0!');

@@ -213,7 +213,7 @@ class ListViewBase extends LifecycleComponent<ListViewProps, WindowState> {
   private firstOfTail(entries: Entry[]): number {
     const span = this.viewport() * (1 + WINDOW_BEHIND);
     let first = entries.length;
-    for (let total = 0; first > 0 && total < span; ) total += this.heightOf(entries[(first -= 1)]);
+    for (let total = 0; first > 0 && total < span;) total += this.heightOf(entries[(first -= 1)]);
     return first;
   }
 
@@ -238,7 +238,8 @@ class ListViewBase extends LifecycleComponent<ListViewProps, WindowState> {
     let last = target.last;
     if (last > current.last) last = Math.max(target.visible, Math.min(last, Math.max(current.last, first) + pageSize));
     // The rows of the first pass stay while the top of the list is in the window.
-    if (first === 0) last = Math.max(last, Math.min(entries.length, positiveInteger(this.props.initialListSize, DEFAULT_INITIAL_LIST_SIZE)));
+    if (first === 0)
+      last = Math.max(last, Math.min(entries.length, positiveInteger(this.props.initialListSize, DEFAULT_INITIAL_LIST_SIZE)));
     if (first !== this.state.first || last !== this.state.last || measuredChanged) {
       this.setState((state) => ({ first, last, measured: measuredChanged ? state.measured + 1 : state.measured }));
     }

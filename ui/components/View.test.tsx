@@ -11,7 +11,12 @@ const drawn = (node: React.ReactNode) => render(<StyleProvider style={theme}>{no
 
 describe('View background gradient', () => {
   it('draws exactly its children when its style has no gradient', () => {
-    const root = drawn(<View testID="v"><RNText>a</RNText><RNText>b</RNText></View>).querySelector('[data-testid="v"]')!;
+    const root = drawn(
+      <View testID="v">
+        <RNText>a</RNText>
+        <RNText>b</RNText>
+      </View>,
+    ).querySelector('[data-testid="v"]')!;
     expect(Array.from(root.children).map((child) => child.textContent)).toEqual(['a', 'b']);
   });
 
@@ -36,11 +41,23 @@ describe('View background gradient', () => {
 
 describe('LinearGradient', () => {
   it.each([
-    ['stops clamped to 0..1', { colors: ['red', 'blue', 'green'], locations: [-0.5, 0.25, 1.7] }, 'linear-gradient(180deg, red 0%, blue 25%, green 100%)'],
+    [
+      'stops clamped to 0..1',
+      { colors: ['red', 'blue', 'green'], locations: [-0.5, 0.25, 1.7] },
+      'linear-gradient(180deg, red 0%, blue 25%, green 100%)',
+    ],
     ['colours without locations', { colors: ['red', 'blue'] }, 'linear-gradient(180deg, red, blue)'],
-    ['a non-numeric stop left to the browser', { colors: ['red', 'blue'], locations: [0, 'x' as never] }, 'linear-gradient(180deg, red 0%, blue)'],
+    [
+      'a non-numeric stop left to the browser',
+      { colors: ['red', 'blue'], locations: [0, 'x' as never] },
+      'linear-gradient(180deg, red 0%, blue)',
+    ],
     ['one colour drawn flat', { colors: ['red'] }, 'linear-gradient(180deg, red, red)'],
-    ['left to right from start and end', { colors: ['red', 'blue'], start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } }, 'linear-gradient(90deg, red, blue)'],
+    [
+      'left to right from start and end',
+      { colors: ['red', 'blue'], start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } },
+      'linear-gradient(90deg, red, blue)',
+    ],
     ['an angle', { colors: ['red', 'blue'], useAngle: true, angle: 45 }, 'linear-gradient(45deg, red, blue)'],
     ['no colours', { colors: [] }, undefined],
   ])('%s', (_case, settings, image) => {
@@ -49,7 +66,12 @@ describe('LinearGradient', () => {
 
   it('takes a gradient setting from its style over a property of the same name', () => {
     const node = drawn(
-      <LinearGradient testID="g" colors={['red', 'blue']} locations={[0, 1]} style={{ colors: ['rgb(0, 128, 0)', 'rgb(0, 0, 0)'], height: 10 }} />,
+      <LinearGradient
+        testID="g"
+        colors={['red', 'blue']}
+        locations={[0, 1]}
+        style={{ colors: ['rgb(0, 128, 0)', 'rgb(0, 0, 0)'], height: 10 }}
+      />,
     ).querySelector('[data-testid="g"]') as HTMLElement;
     expect(node.style.backgroundImage).toBe('linear-gradient(180deg, rgb(0, 128, 0) 0%, rgb(0, 0, 0) 100%)');
     expect(node.style.height).toBe('10px');
@@ -64,7 +86,9 @@ describe('blocks drawn as views', () => {
     };
     const { container } = render(
       <StyleProvider style={sheet}>
-        <Row testID="row"><View testID="inner" styleName="vertical" /></Row>
+        <Row testID="row">
+          <View testID="inner" styleName="vertical" />
+        </Row>
         <View testID="outside" />
       </StyleProvider>,
     );

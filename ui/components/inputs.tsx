@@ -10,7 +10,14 @@ import { plainStyle } from './plainStyle';
 
 function SpinnerBase({ style, ...props }: { style?: any; size?: 'small' | 'large'; color?: string }) {
   const { color, size, ...rest } = (style ?? {}) as { color?: string; size?: 'small' | 'large' };
-  return <ActivityIndicator accessibilityLabel="Loading" size={props.size ?? size ?? 'small'} color={props.color ?? color} style={plainStyle(rest) as any} />;
+  return (
+    <ActivityIndicator
+      accessibilityLabel="Loading"
+      size={props.size ?? size ?? 'small'}
+      color={props.color ?? color}
+      style={plainStyle(rest) as any}
+    />
+  );
 }
 
 function TextInputBase({ style, ...props }: Omit<RNTextInputProps, 'style'> & { style?: any }) {

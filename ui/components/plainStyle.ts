@@ -5,8 +5,16 @@ import type { StyleRecord } from '../style/types';
 const RECORD_STYLE_KEYS = new Set(['shadowOffset', 'textShadowOffset']);
 // Settings that travel in a style but are no view styles.
 const SETTING_KEYS = new Set([
-  'backgroundGradient', 'underlayColor', 'activeOpacity', 'visibleOptions', 'visibleContentWidth',
-  'touchableOpacity', 'touchableNativeFeedback', 'solidifyAnimation', 'boxingAnimation', 'heroAnimation',
+  'backgroundGradient',
+  'underlayColor',
+  'activeOpacity',
+  'visibleOptions',
+  'visibleContentWidth',
+  'touchableOpacity',
+  'touchableNativeFeedback',
+  'solidifyAnimation',
+  'boxingAnimation',
+  'heroAnimation',
 ]);
 
 /** The part of a resolved style that a platform view can draw: plain values, no sub-styles. */
@@ -20,7 +28,10 @@ export function plainStyle(style: unknown): StyleRecord | undefined {
       SETTING_KEYS.has(key) ||
       key.charCodeAt(0) === 46 ||
       value === undefined ||
-      (value !== null && typeof value === 'object' && !Array.isArray(value) && !RECORD_STYLE_KEYS.has(key) &&
+      (value !== null &&
+        typeof value === 'object' &&
+        !Array.isArray(value) &&
+        !RECORD_STYLE_KEYS.has(key) &&
         Object.getPrototypeOf(value) === Object.prototype);
     if (!drop) continue;
     result ??= { ...record };

@@ -84,7 +84,12 @@ describe('a button inside a pressable area', () => {
     let node: HTMLElement | null = null;
     render(
       <StyleProvider style={{}}>
-        <TouchableOpacity accessibilityLabel="Open the map" ref={(el: HTMLElement | null) => { node = el; }}>
+        <TouchableOpacity
+          accessibilityLabel="Open the map"
+          ref={(el: HTMLElement | null) => {
+            node = el;
+          }}
+        >
           <Text>Map</Text>
         </TouchableOpacity>
       </StyleProvider>,

@@ -19,14 +19,18 @@ describe('kit pressables', () => {
     const onPress = vi.fn();
     const { rerender } = render(
       <StyleProvider style={sheet}>
-        <Pressable accessibilityLabel="Go" onPress={onPress}><Text>Go</Text></Pressable>
+        <Pressable accessibilityLabel="Go" onPress={onPress}>
+          <Text>Go</Text>
+        </Pressable>
       </StyleProvider>,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Go' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(
       <StyleProvider style={sheet}>
-        <Pressable accessibilityLabel="Go" onPress={onPress} disabled><Text>Go</Text></Pressable>
+        <Pressable accessibilityLabel="Go" onPress={onPress} disabled>
+          <Text>Go</Text>
+        </Pressable>
       </StyleProvider>,
     );
     const node = screen.getByRole('button', { name: 'Go' });
@@ -39,7 +43,9 @@ describe('kit pressables', () => {
   it("TouchableOpacity dims to its theme's pressed opacity, which is no view style of its own", () => {
     render(
       <StyleProvider style={sheet}>
-        <TouchableOpacity accessibilityLabel="Row"><Text>Row</Text></TouchableOpacity>
+        <TouchableOpacity accessibilityLabel="Row">
+          <Text>Row</Text>
+        </TouchableOpacity>
       </StyleProvider>,
     );
     const node = screen.getByRole('button', { name: 'Row' });

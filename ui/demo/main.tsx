@@ -31,12 +31,7 @@ const ROWS = Array.from({ length: 12 }, (_, i) => ({ id: i + 1, name: `Harbour s
 function DemoScreen() {
   return (
     <Screen styleName="full-screen">
-      <NavigationBar
-        styleName="clear"
-        animationName="solidify"
-        title="Demo"
-        share={{ title: 'Demo', link: 'https://example.test' }}
-      />
+      <NavigationBar styleName="clear" animationName="solidify" title="Demo" share={{ title: 'Demo', link: 'https://example.test' }} />
       <ScrollView testID="demo-scroll">
         <View testID="demo-header" style={{ height: 240, padding: 15, backgroundColor: '#3b6ea5' }} styleName="vertical v-end">
           <Title style={{ color: '#ffffff' }}>Lantern quay</Title>
@@ -103,13 +98,12 @@ const DEMO_STACK: NavigationState = {
 
 function DemoRoot() {
   const [stack, setStack] = useState<NavigationState>(DEMO_STACK);
-  const runtime = useMemo<NavigationRuntime>(
-    () => ({ screens, renderNavigationBar: (props) => <NavigationBarView {...props} /> }),
-    [],
-  );
+  const runtime = useMemo<NavigationRuntime>(() => ({ screens, renderNavigationBar: (props) => <NavigationBarView {...props} /> }), []);
   const back = useCallback(() => {
     setStack((current) =>
-      current.index > 0 ? ({ ...current, index: current.index - 1, routes: current.routes.slice(0, current.index) } as NavigationState) : current,
+      current.index > 0
+        ? ({ ...current, index: current.index - 1, routes: current.routes.slice(0, current.index) } as NavigationState)
+        : current,
     );
   }, []);
   return (

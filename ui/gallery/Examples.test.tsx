@@ -23,8 +23,19 @@ afterEach(() => {
 describe('component gallery', () => {
   it('lists the thirteen pages in order', () => {
     expect(EXAMPLE_PAGES.map((p) => p.title)).toEqual([
-      'Typography', 'Navigation Bars', 'Dropdown Menus', 'Dividers', 'Cards', 'Rows', 'Tiles', 'Headers',
-      'Spinners', 'Buttons', 'Images', 'Video', 'Form Components',
+      'Typography',
+      'Navigation Bars',
+      'Dropdown Menus',
+      'Dividers',
+      'Cards',
+      'Rows',
+      'Tiles',
+      'Headers',
+      'Spinners',
+      'Buttons',
+      'Images',
+      'Video',
+      'Form Components',
     ]);
   });
 

@@ -14,7 +14,16 @@ export function Stage({ title, children }: StageProps) {
       <RNView style={{ paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#f2f2f2' }}>
         <Caption style={{ color: '#555' }}>{title}</Caption>
       </RNView>
-      <RNView style={{ alignItems: 'center', paddingVertical: 12, borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#e0e0e0', backgroundColor: '#fff' }}>
+      <RNView
+        style={{
+          alignItems: 'center',
+          paddingVertical: 12,
+          borderTopWidth: 1,
+          borderBottomWidth: 1,
+          borderColor: '#e0e0e0',
+          backgroundColor: '#fff',
+        }}
+      >
         <RNView style={{ alignSelf: 'stretch', alignItems: 'center' }}>{children}</RNView>
       </RNView>
     </RNView>

@@ -49,7 +49,9 @@ export function createIconGlyphComponent(selection: IconFontSelection): IconGlyp
     }
     return (
       <Svg width={side} height={side} viewBox={viewBox} style={boxStyle} testID={testID}>
-        {paths?.map((d, index) => <Path key={index} d={d} fill={fill} />)}
+        {paths?.map((d, index) => (
+          <Path key={index} d={d} fill={fill} />
+        ))}
       </Svg>
     );
   }

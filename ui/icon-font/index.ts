@@ -11,11 +11,7 @@ export {
   type IconFontSelection,
   type IconFontSelectionGlyph,
 } from './selection';
-export {
-  createIconGlyphComponent,
-  type IconGlyphComponent,
-  type IconGlyphProps,
-} from './createIconGlyphComponent';
+export { createIconGlyphComponent, type IconGlyphComponent, type IconGlyphProps } from './createIconGlyphComponent';
 
 /** Draws a glyph of `tavrine-icon-font` by name. */
 export const IconGlyph = createIconGlyphComponent(TAVRINE_ICON_FONT_SELECTION);

@@ -97,24 +97,22 @@ const toFontGrid = ICON_FONT_GRID_HEIGHT / GLYPH_ARTWORK_GRID;
 /** The packaged selection of the theme icon font; frozen, so copies never reach it. */
 export const TAVRINE_ICON_FONT_SELECTION: Readonly<IconFontSelection> = deepFreeze({
   IcoMoonType: 'selection',
-  icons: ICON_GLYPHS.map(
-    (glyph, index): IconFontSelectionGlyph => ({
-      icon: {
-        paths: [scalePath(glyph.path, toFontGrid)],
-        attrs: [{}],
-        isMulticolor: false,
-        isMulticolor2: false,
-        colorPermutations: { '1': [{}] },
-        tags: ['Arrow left'],
-        grid: GLYPH_ARTWORK_GRID,
-      },
+  icons: ICON_GLYPHS.map((glyph, index): IconFontSelectionGlyph => ({
+    icon: {
+      paths: [scalePath(glyph.path, toFontGrid)],
       attrs: [{}],
-      properties: { order: index + 1, id: index, prevSize: 24, code: glyph.codePoint, name: glyph.name },
-      setIdx: 0,
-      setId: 1,
-      iconIdx: index,
-    }),
-  ),
+      isMulticolor: false,
+      isMulticolor2: false,
+      colorPermutations: { '1': [{}] },
+      tags: ['Arrow left'],
+      grid: GLYPH_ARTWORK_GRID,
+    },
+    attrs: [{}],
+    properties: { order: index + 1, id: index, prevSize: 24, code: glyph.codePoint, name: glyph.name },
+    setIdx: 0,
+    setId: 1,
+    iconIdx: index,
+  })),
   height: ICON_FONT_GRID_HEIGHT,
   metadata: { name: TAVRINE_ICON_FONT_FAMILY, designer: DESIGNER, designerURL: DESIGNER_URL },
   preferences: {

@@ -20,8 +20,16 @@ export interface HorizontalPagerProps<T = any> {
 
 /** Pages that the user swipes horizontally, one at a time. */
 function HorizontalPagerBase({
-  data, renderPage, selectedIndex, onIndexSelected, renderOverlay, bounces = true, showNextPage = false,
-  scrollEnabled = true, pageMargin, style,
+  data,
+  renderPage,
+  selectedIndex,
+  onIndexSelected,
+  renderOverlay,
+  bounces = true,
+  showNextPage = false,
+  scrollEnabled = true,
+  pageMargin,
+  style,
 }: HorizontalPagerProps<any>) {
   const pages = Array.isArray(data) ? data : [];
   const [width, setWidth] = useState(0);
@@ -57,7 +65,10 @@ function HorizontalPagerBase({
   };
 
   return (
-    <View style={[{ flex: 1, overflow: 'hidden' }, plainStyle(style) as any, plainStyle(subStyle(style, 'container')) as any]} onLayout={onLayout}>
+    <View
+      style={[{ flex: 1, overflow: 'hidden' }, plainStyle(style) as any, plainStyle(subStyle(style, 'container')) as any]}
+      onLayout={onLayout}
+    >
       <ScrollView
         ref={scroll}
         horizontal
@@ -74,7 +85,10 @@ function HorizontalPagerBase({
         {pages.map((page, i) => (
           <View
             key={i}
-            style={[{ width: pageWidth || '100%', height: '100%', marginRight: i < pages.length - 1 ? margin : 0 }, plainStyle(subStyle(style, 'page')) as any]}
+            style={[
+              { width: pageWidth || '100%', height: '100%', marginRight: i < pages.length - 1 ? margin : 0 },
+              plainStyle(subStyle(style, 'page')) as any,
+            ]}
           >
             {renderPage(page, i)}
           </View>

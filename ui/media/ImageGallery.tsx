@@ -36,7 +36,15 @@ function imagesOf(data: unknown, sources: unknown): GalleryImage[] {
 
 /** A swipeable gallery; a tap switches between browsing and looking at one image alone. */
 function ImageGalleryBase({
-  data, sources, width, height, selectedIndex, onIndexSelected, onModeChanged, renderImageOverlay, style,
+  data,
+  sources,
+  width,
+  height,
+  selectedIndex,
+  onIndexSelected,
+  onModeChanged,
+  renderImageOverlay,
+  style,
 }: ImageGalleryProps) {
   const images = imagesOf(data, sources);
   const [mode, setMode] = useState<ImageGalleryMode>(IMAGE_GALLERY_MODE);
@@ -56,8 +64,22 @@ function ImageGalleryBase({
         selectedIndex={selectedIndex}
         onIndexSelected={onIndexSelected}
         renderPage={(image: GalleryImage, i: number) => (
-          <Pressable style={{ flex: 1 }} onPress={toggleMode} accessibilityRole="button" accessibilityLabel={image.title || `Image ${i + 1}`}>
-            <Image source={image.source as any} resizeMode="contain" style={{ width: inline ? width : undefined, height: inline ? height ?? 300 : undefined, flex: 1, ...plainStyle(subStyle(style, 'image')) }} />
+          <Pressable
+            style={{ flex: 1 }}
+            onPress={toggleMode}
+            accessibilityRole="button"
+            accessibilityLabel={image.title || `Image ${i + 1}`}
+          >
+            <Image
+              source={image.source as any}
+              resizeMode="contain"
+              style={{
+                width: inline ? width : undefined,
+                height: inline ? (height ?? 300) : undefined,
+                flex: 1,
+                ...plainStyle(subStyle(style, 'image')),
+              }}
+            />
             {mode === IMAGE_GALLERY_MODE && renderImageOverlay ? renderImageOverlay(image) : null}
           </Pressable>
         )}

@@ -15,7 +15,11 @@ function ImageGalleryOverlayBase({ title, description, style }: ImageGalleryOver
   return (
     <View
       pointerEvents="box-none"
-      style={[{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, backgroundColor: 'rgba(0,0,0,0.5)' }, plainStyle(style) as any, plainStyle(subStyle(style, 'container')) as any]}
+      style={[
+        { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, backgroundColor: 'rgba(0,0,0,0.5)' },
+        plainStyle(style) as any,
+        plainStyle(subStyle(style, 'container')) as any,
+      ]}
     >
       {title ? <Title style={{ color: '#fff', ...plainStyle(subStyle(style, 'title')) }}>{title}</Title> : null}
       {description ? (

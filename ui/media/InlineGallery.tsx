@@ -30,8 +30,18 @@ function InlineGalleryBase({ data, selectedIndex, onIndexSelected, onPress, rend
         pageMargin={typeof pager.pageMargin === 'number' ? pager.pageMargin : 0}
         renderOverlay={renderOverlay}
         renderPage={(image: GalleryImage, i: number) => (
-          <TouchableOpacity activeOpacity={0.9} style={{ flex: 1 }} onPress={onPress} disabled={!onPress} accessibilityLabel={image.title || `Image ${i + 1}`}>
-            <Image source={image.source as any} resizeMode="cover" style={{ flex: 1, width: '100%', height: container?.height ?? 300, ...plainStyle(subStyle(style, 'image')) }} />
+          <TouchableOpacity
+            activeOpacity={0.9}
+            style={{ flex: 1 }}
+            onPress={onPress}
+            disabled={!onPress}
+            accessibilityLabel={image.title || `Image ${i + 1}`}
+          >
+            <Image
+              source={image.source as any}
+              resizeMode="cover"
+              style={{ flex: 1, width: '100%', height: container?.height ?? 300, ...plainStyle(subStyle(style, 'image')) }}
+            />
           </TouchableOpacity>
         )}
       />

@@ -35,7 +35,12 @@ function LightboxBase({ activeProps, onOpen, onClose, children, style }: Lightbo
         {child}
       </Pressable>
       <Modal visible={open} transparent={false} animationType="fade" onRequestClose={close}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close full screen" style={{ flex: 1, backgroundColor: '#000', justifyContent: 'center' }} onPress={close}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close full screen"
+          style={{ flex: 1, backgroundColor: '#000', justifyContent: 'center' }}
+          onPress={close}
+        >
           <View style={{ flex: 1 }} testID="lightbox-active">
             {open ? cloneElement(child, { ...(activeProps ?? {}), style: [child.props.style, { flex: 1, width: '100%' }] }) : null}
           </View>

@@ -18,7 +18,10 @@ function VideoBase({ source, width, height, poster, style }: VideoProps) {
   const drawn = (plainStyle(style) ?? {}) as { width?: unknown; height?: unknown };
   const w = width ?? (typeof drawn.width === 'number' ? drawn.width : undefined);
   const h = height ?? (typeof drawn.height === 'number' ? drawn.height : undefined);
-  const container = [{ width: w ?? '100%', height: h ?? 200, backgroundColor: '#000', overflow: 'hidden' as const }, subStyle(style, 'container') as any];
+  const container = [
+    { width: w ?? '100%', height: h ?? 200, backgroundColor: '#000', overflow: 'hidden' as const },
+    subStyle(style, 'container') as any,
+  ];
   if (!target) {
     return (
       <View style={[container, { alignItems: 'center', justifyContent: 'center' }]}>

@@ -3,7 +3,14 @@ import { Text } from 'react-native';
 import { setVideoService } from 'platform/video';
 import { createFakeVideo } from 'platform/video/fake';
 import {
-  HorizontalPager, IMAGE_GALLERY_MODE, IMAGE_PREVIEW_MODE, ImageGallery, ImageGalleryOverlay, Lightbox, PageIndicators, Video,
+  HorizontalPager,
+  IMAGE_GALLERY_MODE,
+  IMAGE_PREVIEW_MODE,
+  ImageGallery,
+  ImageGalleryOverlay,
+  Lightbox,
+  PageIndicators,
+  Video,
 } from './index';
 
 const images = [

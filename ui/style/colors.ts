@@ -25,16 +25,28 @@ export function parseColor(color: unknown): Rgba | undefined {
   const hex = /^#([0-9a-f]{3,8})$/.exec(text);
   if (hex) {
     let digits = hex[1];
-    if (digits.length === 3 || digits.length === 4) digits = digits.split('').map((d) => d + d).join('');
+    if (digits.length === 3 || digits.length === 4)
+      digits = digits
+        .split('')
+        .map((d) => d + d)
+        .join('');
     if (digits.length !== 6 && digits.length !== 8) return undefined;
     const n = (i: number) => parseInt(digits.slice(i, i + 2), 16);
     return { r: n(0), g: n(2), b: n(4), a: digits.length === 8 ? round(n(6) / 255) : 1 };
   }
   const fn = /^rgba?\(([^)]*)\)$/.exec(text);
   if (fn) {
-    const parts = fn[1].split(/[\s,/]+/).filter(Boolean).map(Number);
+    const parts = fn[1]
+      .split(/[\s,/]+/)
+      .filter(Boolean)
+      .map(Number);
     if (parts.length < 3 || parts.slice(0, 4).some((p) => Number.isNaN(p))) return undefined;
-    return { r: clamp(parts[0], 0, 255), g: clamp(parts[1], 0, 255), b: clamp(parts[2], 0, 255), a: parts.length > 3 ? clamp(parts[3], 0, 1) : 1 };
+    return {
+      r: clamp(parts[0], 0, 255),
+      g: clamp(parts[1], 0, 255),
+      b: clamp(parts[2], 0, 255),
+      a: parts.length > 3 ? clamp(parts[3], 0, 1) : 1,
+    };
   }
   return undefined;
 }

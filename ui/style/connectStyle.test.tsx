@@ -54,40 +54,86 @@ describe('style resolution', () => {
     ['the other order', <Item id="x" styleName="b a" />, { color: 'blue', fontSize: 11 }],
     ['unknown words change nothing', <Item id="x" styleName=" nope  " />, { color: 'black', fontSize: 10 }],
     ['a sub-style applies the words too', <Item id="x" styleName="wide" />, { item: { height: 5, width: 100 } }],
-    ['caller style wins and merges into sub-styles',
-      <Item id="x" style={{ color: 'pink', item: { width: 3 } }} />, { color: 'pink', item: { height: 5, width: 3 } }],
+    [
+      'caller style wins and merges into sub-styles',
+      <Item id="x" style={{ color: 'pink', item: { width: 3 } }} />,
+      { color: 'pink', item: { height: 5, width: 3 } },
+    ],
     ['caller style lists are flattened', <Item id="x" style={[{ color: 'a' }, null, { margin: 4 }]} />, { color: 'a', margin: 4 }],
-    ['a nested rule beats the top-level rule, with its own variants',
-      <Box id="box"><Item id="x" styleName="a" /></Box>, { color: 'purple', fontSize: 20 }],
-    ['nested rules reach several levels down',
-      <Box id="b1" styleName="outer"><Icon id="i"><Bar id="bar"><Item id="x" /></Bar></Icon></Box>, { fontSize: 20, height: 7 }],
-    ['the nearest enclosing rule wins',
-      <Bar id="bar"><Share id="s"><Icon id="x" /></Share></Bar>, { color: 'white', size: 24 }],
-    ['INCLUDE merges mixins once even in a cycle, own values win',
-      <Mixed id="x" />, { color: 'own', margin: 1, padding: 2 }],
-    ['no rule: default style, handed-down rules and caller style',
-      <Box id="box"><Unruled id="x" style={{ margin: 9 }} /></Box>, { fromDefault: 1, margin: 9, flex: 1 }],
+    [
+      'a nested rule beats the top-level rule, with its own variants',
+      <Box id="box">
+        <Item id="x" styleName="a" />
+      </Box>,
+      { color: 'purple', fontSize: 20 },
+    ],
+    [
+      'nested rules reach several levels down',
+      <Box id="b1" styleName="outer">
+        <Icon id="i">
+          <Bar id="bar">
+            <Item id="x" />
+          </Bar>
+        </Icon>
+      </Box>,
+      { fontSize: 20, height: 7 },
+    ],
+    [
+      'the nearest enclosing rule wins',
+      <Bar id="bar">
+        <Share id="s">
+          <Icon id="x" />
+        </Share>
+      </Bar>,
+      { color: 'white', size: 24 },
+    ],
+    ['INCLUDE merges mixins once even in a cycle, own values win', <Mixed id="x" />, { color: 'own', margin: 1, padding: 2 }],
+    [
+      'no rule: default style, handed-down rules and caller style',
+      <Box id="box">
+        <Unruled id="x" style={{ margin: 9 }} />
+      </Box>,
+      { fromDefault: 1, margin: 9, flex: 1 },
+    ],
   ])('%s', (_name, node, expected) => {
     draw(node);
     expect(seen.x).toMatchObject(expected);
   });
 
   it('hands the received rules through a virtual component, not its own', () => {
-    draw(<Bar id="bar"><Share id="share"><Icon id="x" /></Share></Bar>);
+    draw(
+      <Bar id="bar">
+        <Share id="share">
+          <Icon id="x" />
+        </Share>
+      </Bar>,
+    );
     expect(seen.share).toMatchObject({ margin: 3 });
     expect(seen.x.color).toBe('white');
     expect(seen.bar['test.Icon']).toBeUndefined(); // nested rules are handed down, not drawn
   });
 
   it('styleName "" and a missing styleName resolve to the very same record', () => {
-    draw(<><Item id="a" styleName="" /><Item id="b" /></>);
+    draw(
+      <>
+        <Item id="a" styleName="" />
+        <Item id="b" />
+      </>,
+    );
     expect(seen.a).toBe(seen.b);
   });
 
   it('keeps the list when mapPropsToStyleNames returns nothing, uses a returned list', () => {
-    const Extending = connectStyle('test.Item', {}, (names) => { names.push('a'); })(Probe);
+    const Extending = connectStyle('test.Item', {}, (names) => {
+      names.push('a');
+    })(Probe);
     const Replacing = connectStyle('test.Item', {}, () => ['b'])(Probe);
-    draw(<><Extending id="e" styleName="b" /><Replacing id="r" styleName="a" /></>);
+    draw(
+      <>
+        <Extending id="e" styleName="b" />
+        <Replacing id="r" styleName="a" />
+      </>,
+    );
     expect(seen.e.color).toBe('blue');
     expect(seen.r).toMatchObject({ color: 'green', fontSize: 10 });
   });
@@ -96,7 +142,11 @@ describe('style resolution', () => {
     const caller = { margin: 1 };
     const { rerender } = draw(<Item id="x" styleName="a" style={caller} />);
     const first = seen.x;
-    rerender(<StyleProvider style={sheet}><Item id="x" styleName="a" style={caller} extra={Math.random()} /></StyleProvider>);
+    rerender(
+      <StyleProvider style={sheet}>
+        <Item id="x" styleName="a" style={caller} extra={Math.random()} />
+      </StyleProvider>,
+    );
     expect(seen.x).toBe(first);
   });
 
@@ -107,7 +157,9 @@ describe('style resolution', () => {
       setSheet = set;
       return (
         <StyleProvider style={current}>
-          <Box id="box"><Item id="x" /></Box>
+          <Box id="box">
+            <Item id="x" />
+          </Box>
           <Icon id="icon" />
         </StyleProvider>
       );

@@ -1,12 +1,4 @@
-import {
-  memo,
-  useContext,
-  useMemo,
-  useRef,
-  type ComponentPropsWithRef,
-  type ComponentType,
-  type NamedExoticComponent,
-} from 'react';
+import { memo, useContext, useMemo, useRef, type ComponentPropsWithRef, type ComponentType, type NamedExoticComponent } from 'react';
 import { isEmpty, mergeStyles } from './merge';
 import {
   applyInheritedRule,
@@ -38,17 +30,37 @@ export interface StyledProps {
 }
 
 const REACT_STATICS = new Set([
-  'length', 'name', 'prototype', 'caller', 'arguments', 'displayName', 'defaultProps',
-  'contextType', 'contextTypes', 'propTypes', 'getDerivedStateFromProps',
-  'getDerivedStateFromError', '$$typeof', 'type', 'compare', 'render',
+  'length',
+  'name',
+  'prototype',
+  'caller',
+  'arguments',
+  'displayName',
+  'defaultProps',
+  'contextType',
+  'contextTypes',
+  'propTypes',
+  'getDerivedStateFromProps',
+  'getDerivedStateFromError',
+  '$$typeof',
+  'type',
+  'compare',
+  'render',
 ]);
 
 type ReactStaticKeys =
-  | 'prototype' | 'contextType' | 'defaultProps' | 'displayName' | 'propTypes'
-  | 'getDerivedStateFromProps' | 'getDerivedStateFromError' | 'contextTypes' | 'childContextTypes';
+  | 'prototype'
+  | 'contextType'
+  | 'defaultProps'
+  | 'displayName'
+  | 'propTypes'
+  | 'getDerivedStateFromProps'
+  | 'getDerivedStateFromError'
+  | 'contextTypes'
+  | 'childContextTypes';
 
-export type ConnectedComponent<C extends ComponentType<any>> =
-  NamedExoticComponent<Omit<ComponentPropsWithRef<C>, 'style'> & StyledProps> & Omit<C, ReactStaticKeys>;
+export type ConnectedComponent<C extends ComponentType<any>> = NamedExoticComponent<Omit<ComponentPropsWithRef<C>, 'style'> & StyledProps> &
+  Omit<C, ReactStaticKeys>;
 
 interface Memo {
   sheet?: StyleSheetRecord;
@@ -122,17 +134,14 @@ export function connectStyle(
       const inheritedRule = received[styleName];
       if (memo.withInherited === undefined || memo.inheritedRule !== inheritedRule) {
         memo.inheritedRule = inheritedRule;
-        memo.withInherited = inheritedRule
-          ? mergeStyles(memo.own, applyInheritedRule(inheritedRule, words, wordsKey))
-          : memo.own!;
+        memo.withInherited = inheritedRule ? mergeStyles(memo.own, applyInheritedRule(inheritedRule, words, wordsKey)) : memo.own!;
         memo.resolved = undefined;
       }
       if (memo.resolved === undefined || memo.callerStyle !== callerStyle) {
         memo.callerStyle = callerStyle;
         const caller = flattenCallerStyle(callerStyle, styleName);
-        memo.resolved = caller && !isEmpty(caller)
-          ? mergeStyles(memo.withInherited, applyVariants(caller, words, true))
-          : memo.withInherited!;
+        memo.resolved =
+          caller && !isEmpty(caller) ? mergeStyles(memo.withInherited, applyVariants(caller, words, true)) : memo.withInherited!;
         memo.drawn = withoutNestedRules(memo.resolved);
       }
       memo.sheet = sheet;

@@ -10,7 +10,12 @@ describe('theme variables', () => {
     ['a font given as text', { title: 'Georgia' }, { title: defaultThemeVariables.title }, 1],
     ['a font merged by key', { title: { fontSize: 30 } }, { title: { ...defaultThemeVariables.title, fontSize: 30 } }, 0],
     ['a numeric font weight', { title: { fontWeight: 600 } }, { title: { ...defaultThemeVariables.title, fontWeight: 600 } }, 0],
-    ['a font size given as text', { title: { fontSize: 'large', color: '#111111' } }, { title: { ...defaultThemeVariables.title, color: '#111111' } }, 1],
+    [
+      'a font size given as text',
+      { title: { fontSize: 'large', color: '#111111' } },
+      { title: { ...defaultThemeVariables.title, color: '#111111' } },
+      1,
+    ],
     ['a variable of the theme of its own', { brandStripe: [1, 2] }, { brandStripe: [1, 2] }, 0],
     ['an empty value', { paperColor: null }, { paperColor: '#ffffff' }, 0],
   ])('%s', (_case, given, expected, warnings) => {

@@ -70,8 +70,7 @@ export const defaultThemeVariables = {
 
 export type ThemeVariables = typeof defaultThemeVariables & Record<string, unknown>;
 
-const isPlainRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
+const isPlainRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /**
  * `given` laid over the defaults. A value whose type differs from the default's (a text for a

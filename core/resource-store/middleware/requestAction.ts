@@ -60,5 +60,7 @@ export const isRequestAction = (action: unknown): action is RequestAction =>
  * of the server. True for the request action marked with `error` and for the failure action.
  */
 export const isNetworkError = (action: unknown): boolean =>
-  typeof action === 'object' && action !== null && (action as AnyAction).error === true &&
+  typeof action === 'object' &&
+  action !== null &&
+  (action as AnyAction).error === true &&
   (action as AnyAction).payload?.name === 'RequestError';

@@ -22,13 +22,17 @@ function parseJson(text: string): { value?: unknown; failed: boolean } {
   }
 }
 
-const describe = (error: unknown) => (error instanceof Error ? error.cause instanceof Error ? `${error.message} (${error.cause.message})` : error.message : String(error));
+const describe = (error: unknown) =>
+  error instanceof Error ? (error.cause instanceof Error ? `${error.message} (${error.cause.message})` : error.message) : String(error);
 
 /** Sends the request and settles it as a success or failure action; never throws. */
 async function perform(request: RequestAction, dispatch: (action: AnyAction) => unknown): Promise<AnyAction> {
   const { types, meta } = request;
   const fail = (payload: RequestFailurePayload, extra: Partial<AnyAction['meta']> = {}): AnyAction => ({
-    type: types.failure, error: true, payload, meta: { ...meta, ...extra },
+    type: types.failure,
+    error: true,
+    payload,
+    meta: { ...meta, ...extra },
   });
 
   dispatch({ type: types.request, payload: request.payload, meta });
@@ -59,19 +63,22 @@ async function perform(request: RequestAction, dispatch: (action: AnyAction) => 
   const parsed = text.trim() === '' ? { value: null, failed: false } : parseJson(text);
 
   if (!response.ok) {
-    return fail({
-      name: 'ApiError',
-      status: response.status,
-      statusText: response.statusText,
-      message: `The server answered ${response.status}${response.statusText ? ` ${response.statusText}` : ''}.`,
-      response: parsed.failed ? text : parsed.value,
-    }, { response: info });
+    return fail(
+      {
+        name: 'ApiError',
+        status: response.status,
+        statusText: response.statusText,
+        message: `The server answered ${response.status}${response.statusText ? ` ${response.statusText}` : ''}.`,
+        response: parsed.failed ? text : parsed.value,
+      },
+      { response: info },
+    );
   }
   const invalid = (message: string) => fail({ name: 'InvalidResponseError', status: response.status, message }, { response: info });
-  if (parsed.failed) return invalid('The server\'s answer is not JSON.');
+  if (parsed.failed) return invalid("The server's answer is not JSON.");
   // Only reads must carry a document; a write may be answered with an empty body (204).
   if (parsed.value === null) {
-    if (request.method.toUpperCase() === 'GET') return invalid('The server\'s answer is empty.');
+    if (request.method.toUpperCase() === 'GET') return invalid("The server's answer is empty.");
     return { type: types.success, payload: null, meta: { ...meta, response: info } };
   }
   if (request.responseType === 'json') {

@@ -45,7 +45,10 @@ function referenceReducer<S extends object>(
   const tracker = new OutdatedTracker();
   const baseStatus = () =>
     updateStatus(createStatus(), {
-      schema, tag: ownTag, type: kind, id: nextStatusId(),
+      schema,
+      tag: ownTag,
+      type: kind,
+      id: nextStatusId(),
       ...(settings.expirationTime ? { expirationTime: settings.expirationTime } : {}),
     });
   const copy = (state: S): S => (Array.isArray(state) ? [...state] : { ...state }) as S;
@@ -106,9 +109,11 @@ function referenceReducer<S extends object>(
       }
       case t.LOAD_ERROR:
         // A failed further page leaves the loaded pages valid.
-        return next(copy(state), state, isAppendMode(action)
-          ? { busyStatus: IDLE, error: true }
-          : { validationStatus: INVALID, busyStatus: IDLE, error: true });
+        return next(
+          copy(state),
+          state,
+          isAppendMode(action) ? { busyStatus: IDLE, error: true } : { validationStatus: INVALID, busyStatus: IDLE, error: true },
+        );
       case t.REFERENCE_CLEAR: {
         const status = updateStatus(getStatus(state) ?? baseStatus(), { validationStatus: VALID, busyStatus: IDLE, error: false });
         return setStatus(empty(), { ...status, links: {} });
@@ -122,7 +127,11 @@ function referenceReducer<S extends object>(
 /** An ordered list of references of the loads of that schema and tag. */
 export function collection(schema: string, tag?: string, settings: CollectionSettings = {}): Reducer<CollectionState, any> {
   return referenceReducer<CollectionState>(
-    'collection', schema, tag, settings, [],
+    'collection',
+    schema,
+    tag,
+    settings,
+    [],
     (state, refs, append) => {
       if (!append) return [...refs];
       const seen = new Set(state.map(refKey));
@@ -132,7 +141,10 @@ export function collection(schema: string, tag?: string, settings: CollectionSet
     (state, ref) => {
       const key = refKey(ref);
       if (!state.some((each) => refKey(each) === key)) return state;
-      return setStatus(state.filter((each) => refKey(each) !== key), updateStatus(getStatus(state)));
+      return setStatus(
+        state.filter((each) => refKey(each) !== key),
+        updateStatus(getStatus(state)),
+      );
     },
   );
 }
@@ -140,7 +152,11 @@ export function collection(schema: string, tag?: string, settings: CollectionSet
 /** One reference, set by successful loads of that schema and tag. */
 export function one(schema: string, tag?: string, initial: OneState = {}): Reducer<OneState, any> {
   return referenceReducer<OneState>(
-    'one', schema, tag, {}, initial,
+    'one',
+    schema,
+    tag,
+    {},
+    initial,
     (_state, refs) => (refs[0] ? { type: refs[0].type, id: refs[0].id } : {}),
     () => ({}),
     (state, ref) => (state.id === ref.id && (state.type ?? ref.type) === ref.type ? setStatus({}, updateStatus(getStatus(state))) : state),

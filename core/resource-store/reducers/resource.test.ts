@@ -14,10 +14,25 @@ describe('resource reducer', () => {
     ['LOAD_REQUEST copies and marks busy', t.LOAD_REQUEST, undefined, { value: { a: 1 }, valid: true, busy: true, error: false }],
     ['UPDATE_REQUEST shows the sent item at once', t.UPDATE_REQUEST, { a: 2 }, { value: { a: 2 }, valid: false, busy: true, error: false }],
     ['REMOVE_REQUEST with a record empties at once', t.REMOVE_REQUEST, { id: '1' }, { value: {}, valid: false, busy: true, error: false }],
-    ['REMOVE_REQUEST without a record changes nothing', t.REMOVE_REQUEST, undefined, { value: { a: 1 }, valid: true, busy: false, error: false }],
+    [
+      'REMOVE_REQUEST without a record changes nothing',
+      t.REMOVE_REQUEST,
+      undefined,
+      { value: { a: 1 }, valid: true, busy: false, error: false },
+    ],
     ['UPDATE_SUCCESS takes the answer', t.UPDATE_SUCCESS, { a: 3 }, { value: { a: 3 }, valid: true, busy: false, error: false }],
-    ['LOAD_ERROR keeps the data, flags the error', t.LOAD_ERROR, { message: 'x' }, { value: { a: 1 }, valid: false, busy: false, error: true }],
-    ['CREATE_ERROR leaves the error flag as it was', t.CREATE_ERROR, { message: 'x' }, { value: { a: 1 }, valid: false, busy: false, error: false }],
+    [
+      'LOAD_ERROR keeps the data, flags the error',
+      t.LOAD_ERROR,
+      { message: 'x' },
+      { value: { a: 1 }, valid: false, busy: false, error: true },
+    ],
+    [
+      'CREATE_ERROR leaves the error flag as it was',
+      t.CREATE_ERROR,
+      { message: 'x' },
+      { value: { a: 1 }, valid: false, busy: false, error: false },
+    ],
     ['REMOVE_SUCCESS empties, valid', t.REMOVE_SUCCESS, undefined, { value: {}, valid: true, busy: false, error: false }],
     ['REFERENCE_CLEAR empties, valid', t.REFERENCE_CLEAR, undefined, { value: {}, valid: true, busy: false, error: false }],
   ])('%s', (_name, type, payload, expected) => {

@@ -10,8 +10,15 @@ const { BUSY, IDLE } = busyStatus;
 
 // Types that change the state even without a record or list payload.
 const WITHOUT_PAYLOAD: readonly string[] = [
-  t.LOAD_REQUEST, t.CREATE_REQUEST, t.REMOVE_SUCCESS, t.LOAD_ERROR, t.CREATE_ERROR, t.UPDATE_ERROR,
-  t.REMOVE_ERROR, t.REFERENCE_CLEAR, t.REFERENCE_STATUS,
+  t.LOAD_REQUEST,
+  t.CREATE_REQUEST,
+  t.REMOVE_SUCCESS,
+  t.LOAD_ERROR,
+  t.CREATE_ERROR,
+  t.UPDATE_ERROR,
+  t.REMOVE_ERROR,
+  t.REFERENCE_CLEAR,
+  t.REFERENCE_STATUS,
 ];
 
 const isContainer = (value: unknown) => typeof value === 'object' && value !== null;

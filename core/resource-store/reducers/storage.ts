@@ -22,7 +22,10 @@ function sameValue(a: unknown, b: unknown): boolean {
 const copy = (state: StorageState): StorageState => Object.assign(Object.create(null), state);
 
 function emptyStorage(schema: string): StorageState {
-  return setStatus(Object.create(null), updateStatus(createStatus(), { schema, type: 'storage', id: nextStatusId(), validationStatus: 'valid' }));
+  return setStatus(
+    Object.create(null),
+    updateStatus(createStatus(), { schema, type: 'storage', id: nextStatusId(), validationStatus: 'valid' }),
+  );
 }
 
 /** Every record of the schema from every stored answer, by id, in raw form. */
@@ -64,7 +67,10 @@ export function storage(schema: string): Reducer<StorageState, any> {
       if (!incoming || incoming.size === 0) return settleUpdate(state, action);
       // One status for all records of an answer: they were stored at the same moment.
       const status = updateStatus(createStatus(), {
-        schema, type: 'resource', id: nextStatusId(), validationStatus: validationStatus.VALID,
+        schema,
+        type: 'resource',
+        id: nextStatusId(),
+        validationStatus: validationStatus.VALID,
         ...(action.meta?.plain ? { plain: true } : {}),
       });
       let next: StorageState | undefined;

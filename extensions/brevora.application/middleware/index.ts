@@ -1,11 +1,7 @@
 import { appActions } from '../appActions';
 import { createExecuteShortcutActionMiddleware } from './executeShortcutAction';
 import { noInternetMiddleware } from './noInternet';
-import {
-  injectShortcutIdToActionRouteContext,
-  navigateToShortcutScreen,
-  resolveScreenLayout,
-} from './shortcutRoutes';
+import { injectShortcutIdToActionRouteContext, navigateToShortcutScreen, resolveScreenLayout } from './shortcutRoutes';
 
 export { createExecuteShortcutActionMiddleware } from './executeShortcutAction';
 export { createNoInternetMiddleware, isUnsentLoad, noInternetMiddleware } from './noInternet';

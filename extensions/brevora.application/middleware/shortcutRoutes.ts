@@ -13,8 +13,7 @@ type Next = (action: unknown) => unknown;
 const navigation = (fn: (store: MiddlewareAPI) => (next: Next) => (action: any) => unknown): PrioritizedMiddleware =>
   setPriority(fn as Middleware, priorities.NAVIGATION);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Opens the screen of an executed shortcut, then lets the shortcut action go on. */
 export const navigateToShortcutScreen = navigation((store) => (next) => (action) => {

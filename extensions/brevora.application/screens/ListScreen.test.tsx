@@ -5,8 +5,19 @@ import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { ScreenNavigationBarContext } from 'core/navigation';
 import {
-  clearRegistrations, collection, createStatus, find, getCollection, invalidate, middleware as resourceMiddleware,
-  next, registerResource, setStatus, storage, updateStatus, type ResourceStatus,
+  clearRegistrations,
+  collection,
+  createStatus,
+  find,
+  getCollection,
+  invalidate,
+  middleware as resourceMiddleware,
+  next,
+  registerResource,
+  setStatus,
+  storage,
+  updateStatus,
+  type ResourceStatus,
 } from 'core/resource-store';
 import { StyleProvider } from 'ui/style/StyleProvider';
 import { getTheme } from 'ui/theme/getTheme';
@@ -183,7 +194,9 @@ describe('ListScreen against a failing server', () => {
         load: () => {
           loads.count += 1;
           return d(find(SCHEMA, 'all'));
-        }, next: (data: unknown) => d(next(data)) }),
+        },
+        next: (data: unknown) => d(next(data)),
+      }),
     )(News as any) as any;
     return { store, dispatch, Connected, loads };
   }
@@ -192,7 +205,11 @@ describe('ListScreen against a failing server', () => {
     registerResource({ schema: SCHEMA, request: { endpoint: `${backend.origin}/v1/apps/${buildConfig.appId}/resources/${SCHEMA}/` } });
     backend.control.fail('content', 'status500');
     const { store, dispatch, Connected } = makeApp();
-    const { redraw } = draw(<Provider store={store}><Connected title="News" /></Provider>);
+    const { redraw } = draw(
+      <Provider store={store}>
+        <Connected title="News" />
+      </Provider>,
+    );
     const count = () => backend.control.requestCount('content');
     const settled = async (expected: number) => {
       await waitFor(() => expect(screen.getByText('Unexpected error occurred.')).toBeTruthy());
@@ -204,7 +221,11 @@ describe('ListScreen against a failing server', () => {
     await act(async () => {
       for (let i = 0; i < 5; i += 1) dispatch({ type: 'unrelated' });
     });
-    redraw(<Provider store={store}><Connected title="News" /></Provider>);
+    redraw(
+      <Provider store={store}>
+        <Connected title="News" />
+      </Provider>,
+    );
     await settled(1);
 
     fireEvent.click(screen.getByRole('button', { name: 'TRY AGAIN' }));
@@ -219,7 +240,11 @@ describe('ListScreen against a failing server', () => {
   it('does not loop when loads fail before any request is sent', async () => {
     // No resource registered: each load fails at once, without a busy state in between.
     const { store, dispatch, Connected, loads } = makeApp();
-    draw(<Provider store={store}><Connected title="News" /></Provider>);
+    draw(
+      <Provider store={store}>
+        <Connected title="News" />
+      </Provider>,
+    );
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByText('Unexpected error occurred.')).toBeTruthy();
     await act(async () => {

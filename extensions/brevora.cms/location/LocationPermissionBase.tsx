@@ -27,7 +27,10 @@ export function isSamePosition(a: GeoPosition | null | undefined, b: GeoPosition
  * Keeps the last position it obtained and records each request's outcome in the shared
  * permission state, with one alert after a repeated refusal.
  */
-export class LocationPermissionBase<P extends LocationPermissionProps = LocationPermissionProps> extends LifecycleComponent<P, LocationPermissionState_> {
+export class LocationPermissionBase<P extends LocationPermissionProps = LocationPermissionProps> extends LifecycleComponent<
+  P,
+  LocationPermissionState_
+> {
   static mapStateToProps = (state: unknown) => ({ permissionStatus: getLocationPermissionStatus(state) });
   static mapDispatchToProps = { updateLocationPermission, updateSecondPromptStatus };
 

@@ -28,9 +28,10 @@ afterEach(() => {
 });
 
 /** Lets queued answers (permission, position, dispatches) arrive. */
-const settle = () => act(async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-});
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
 
 function mount({ askOnEveryChange = false } = {}) {
   const store = createContentTestStore();
@@ -44,7 +45,11 @@ function mount({ askOnEveryChange = false } = {}) {
     return null;
   }
   const Wrapped = currentLocation(Probe);
-  render(<Provider store={store}><Wrapped title="Places" /></Provider>);
+  render(
+    <Provider store={store}>
+      <Wrapped title="Places" />
+    </Provider>,
+  );
   const latest = () => seen[seen.length - 1];
   const check = async () => {
     act(() => latest().checkPermissionStatus());
@@ -71,11 +76,13 @@ describe('currentLocation', () => {
     const { check, stored } = mount();
     await check();
     await check();
-    expect(alerts.shown()).toEqual([{
-      title: 'Grant location access',
-      message: 'You disabled location permissions for this application. Do you want to enable them now?',
-      buttons: ['Enable', 'Cancel'],
-    }]);
+    expect(alerts.shown()).toEqual([
+      {
+        title: 'Grant location access',
+        message: 'You disabled location permissions for this application. Do you want to enable them now?',
+        buttons: ['Enable', 'Cancel'],
+      },
+    ]);
     expect(stored()).toEqual({ permission: 'denied', secondPrompt: true });
     expect(location.permissionRequests()).toHaveLength(1);
 

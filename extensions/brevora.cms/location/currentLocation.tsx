@@ -61,10 +61,12 @@ export function currentLocation<P extends object>(Screen: ComponentType<any>): C
 
     private requestPosition(): void {
       this.checking = true;
-      const settle = <A extends unknown[]>(handle: (...args: A) => void) => (...args: A) => {
-        this.checking = false;
-        handle(...args);
-      };
+      const settle =
+        <A extends unknown[]>(handle: (...args: A) => void) =>
+        (...args: A) => {
+          this.checking = false;
+          handle(...args);
+        };
       Location.getCurrentPosition(settle(this.handleLocationPermissionGranted), settle(this.handleLocationPermissionDenied));
     }
 

@@ -25,10 +25,30 @@ I18n.store(brevora.i18n.translations);
 
 const { appId } = readBuildConfig();
 const { restaurants, beaches, nightlife } = PLACE_CATEGORY_IDS;
-const BY_NAME = ['Anchor & Oar', 'Brine Bistro', 'Crab Shack', 'Dockside Dumplings', 'Eelgrass Kitchen',
-  'Ferry Terminal Grill', 'Gull\'s Perch', 'Harbour Noodles', 'Isle Pantry', 'Jetty Tapas'];
-const BY_DISTANCE = ['Harbour Noodles', 'Brine Bistro', 'Ferry Terminal Grill', 'Dockside Dumplings', 'Kelp & Co.',
-  'Anchor & Oar', 'Gull\'s Perch', 'Jetty Tapas', 'Crab Shack', 'Lobster Pot'];
+const BY_NAME = [
+  'Anchor & Oar',
+  'Brine Bistro',
+  'Crab Shack',
+  'Dockside Dumplings',
+  'Eelgrass Kitchen',
+  'Ferry Terminal Grill',
+  "Gull's Perch",
+  'Harbour Noodles',
+  'Isle Pantry',
+  'Jetty Tapas',
+];
+const BY_DISTANCE = [
+  'Harbour Noodles',
+  'Brine Bistro',
+  'Ferry Terminal Grill',
+  'Dockside Dumplings',
+  'Kelp & Co.',
+  'Anchor & Oar',
+  "Gull's Perch",
+  'Jetty Tapas',
+  'Crab Shack',
+  'Lobster Pot',
+];
 
 class TestPlacesList extends CmsListScreen {
   constructor(props: CmsListScreenProps) {
@@ -113,18 +133,21 @@ function open(store: Store, props: Record<string, unknown> = {}) {
   );
 }
 
-const rowNames = () => screen.queryAllByTestId("row").map((each) => each.textContent);
+const rowNames = () => screen.queryAllByTestId('row').map((each) => each.textContent);
 const settleFor = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe('CmsListScreen against the content API', () => {
-  it('loads the parent\'s categories, selects the first and lists it by name while no position is known', async () => {
+  it("loads the parent's categories, selects the first and lists it by name while no position is known", async () => {
     const store = createContentTestStore(backend.origin);
     open(store);
     await waitFor(() => expect(rowNames()).toEqual(BY_NAME));
     expect(screen.getByTestId('bar-title').textContent).toBe('PLACES');
     expect(screen.getByLabelText('Restaurants')).toBeTruthy();
-    expect(getScreenState(store.getState(), 'places-1'))
-      .toEqual({ selectedCategoryId: restaurants, sortField: 'location', sortOrder: 'ascending' });
+    expect(getScreenState(store.getState(), 'places-1')).toEqual({
+      selectedCategoryId: restaurants,
+      sortField: 'location',
+      sortOrder: 'ascending',
+    });
     await settleFor(50);
     expect(contentRequests()).toEqual([
       { path: '/categories/', query: { 'filter[parent]': PLACES_PARENT_ID } },
@@ -176,8 +199,11 @@ describe('CmsListScreen against the content API', () => {
     await settleFor(400);
     fireEvent.click(screen.getByLabelText('Beaches'));
     await waitFor(() => expect(rowNames()).toEqual(['Driftwood Beach', 'Lighthouse Strand', 'Pebble Bay', 'Sandy Cove']));
-    expect(getScreenState(store.getState(), 'places-1'))
-      .toEqual({ selectedCategoryId: beaches, sortField: 'location', sortOrder: 'ascending' });
+    expect(getScreenState(store.getState(), 'places-1')).toEqual({
+      selectedCategoryId: beaches,
+      sortField: 'location',
+      sortOrder: 'ascending',
+    });
     first.unmount();
 
     const counted = contentRequests().length;
@@ -196,7 +222,14 @@ describe('CmsListScreen against the content API', () => {
     act(() => {
       store.dispatch({ type: 'brevora.core.navigation.SET_SCREEN_STATE', screenId: 'places-1', state: { selectedCategoryId: beaches } });
     });
-    open(store, { shortcut: shortcut({ visibleCategories: [{ type: CATEGORIES_SCHEMA, id: restaurants }, { type: CATEGORIES_SCHEMA, id: nightlife }] }) });
+    open(store, {
+      shortcut: shortcut({
+        visibleCategories: [
+          { type: CATEGORIES_SCHEMA, id: restaurants },
+          { type: CATEGORIES_SCHEMA, id: nightlife },
+        ],
+      }),
+    });
     await waitFor(() => expect(rowNames()).toEqual(BY_NAME));
     expect(getScreenState(store.getState(), 'places-1')).toMatchObject({ selectedCategoryId: restaurants });
     await settleFor(50);
@@ -208,7 +241,8 @@ describe('CmsListScreen against the content API', () => {
     ['items', true],
   ])('a 500 for the %s shows the error with a retry that loads once the server answers again', async (_what, categoriesFirst) => {
     const store = createContentTestStore(backend.origin);
-    if (categoriesFirst) await (store.dispatch as any)(find(CATEGORIES_SCHEMA, undefined, { query: { 'filter[parent]': PLACES_PARENT_ID } }));
+    if (categoriesFirst)
+      await (store.dispatch as any)(find(CATEGORIES_SCHEMA, undefined, { query: { 'filter[parent]': PLACES_PARENT_ID } }));
     backend.control.fail('content', 'status500', { times: 1 });
     const before = contentRequests().length;
     open(store);
@@ -242,7 +276,7 @@ describe('CmsListScreen against the content API', () => {
     expect(contentRequests()).toHaveLength(before);
   });
 
-  it('narrows the categories to the visible ones, in the API\'s order, and shows the placeholder when none is left', async () => {
+  it("narrows the categories to the visible ones, in the API's order, and shows the placeholder when none is left", async () => {
     const store = createContentTestStore(backend.origin);
     const visible = (...ids: string[]) => shortcut({ visibleCategories: ids.map((id) => ({ type: CATEGORIES_SCHEMA, id })) });
     const shown = open(store, { shortcut: visible(beaches, restaurants) });
@@ -289,8 +323,20 @@ describe('CmsListScreen queries', () => {
     ['a field in any other order', 'price', 'descending', undefined, { 'filter[categories]': '9', sort: '-price' }],
     ['a field without order', 'price', undefined, undefined, { 'filter[categories]': '9', sort: '-price' }],
     ['distance without a position', 'location', 'ascending', undefined, { 'filter[categories]': '9', sort: 'name' }],
-    ['distance from a position', 'location', 'ascending', { latitude: 45.1, longitude: 13.6 }, { 'filter[categories]': '9', sort: 'location', latitude: 45.1, longitude: 13.6 }],
-    ['distance from a zero latitude', 'location', 'ascending', { latitude: 0, longitude: 13.6 }, { 'filter[categories]': '9', sort: 'name' }],
+    [
+      'distance from a position',
+      'location',
+      'ascending',
+      { latitude: 45.1, longitude: 13.6 },
+      { 'filter[categories]': '9', sort: 'location', latitude: 45.1, longitude: 13.6 },
+    ],
+    [
+      'distance from a zero latitude',
+      'location',
+      'ascending',
+      { latitude: 0, longitude: 13.6 },
+      { 'filter[categories]': '9', sort: 'name' },
+    ],
   ])('%s', (_name, sortField, sortOrder, coords, expected) => {
     expect(query(sortField, sortOrder, coords)).toEqual(expected);
   });
@@ -308,10 +354,19 @@ describe('CmsListScreen queries', () => {
   it('a subclass without a schema, and a selector that gives nothing, are errors', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const store = createContentTestStore();
-    const NoSchema = connect(CmsListScreen.createMapStateToProps(selectAllPlaces), CmsListScreen.createMapDispatchToProps({}))(CmsListScreen);
-    expect(() => render(<Provider store={store}><NoSchema screenId="x" shortcut={shortcut()} /></Provider>))
-      .toThrow('Invalid Screen state "schema". Screen that extends CMSListScreen must define (content) "schema" property in the state.');
-    expect(() => CmsListScreen.createMapStateToProps(() => undefined)(store.getState(), { screenId: 'x' }))
-      .toThrow('Invalid collection selector passed to createMapStateToProps of the CmsListScreen. Expected an array but the selector returned: undefined');
+    const NoSchema = connect(
+      CmsListScreen.createMapStateToProps(selectAllPlaces),
+      CmsListScreen.createMapDispatchToProps({}),
+    )(CmsListScreen);
+    expect(() =>
+      render(
+        <Provider store={store}>
+          <NoSchema screenId="x" shortcut={shortcut()} />
+        </Provider>,
+      ),
+    ).toThrow('Invalid Screen state "schema". Screen that extends CMSListScreen must define (content) "schema" property in the state.');
+    expect(() => CmsListScreen.createMapStateToProps(() => undefined)(store.getState(), { screenId: 'x' })).toThrow(
+      'Invalid collection selector passed to createMapStateToProps of the CmsListScreen. Expected an array but the selector returned: undefined',
+    );
   });
 });

@@ -3,7 +3,16 @@ import { bindActionCreators, type ActionCreatorsMapObject, type Dispatch } from 
 import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
 import { getScreenState, setScreenState } from 'core/navigation';
 import {
-  clear, cloneStatus, find, getCollection, getOne, isBusy, isError, isInitialized, next, shouldRefresh,
+  clear,
+  cloneStatus,
+  find,
+  getCollection,
+  getOne,
+  isBusy,
+  isError,
+  isInitialized,
+  next,
+  shouldRefresh,
   type KeyedCollections,
 } from 'core/resource-store';
 import { I18n } from 'extensions/brevora.i18n';
@@ -105,7 +114,10 @@ function narrowCategories(categories: Category[], visible: Array<{ id?: unknown 
   const known = narrowedLists.get(categories);
   if (known && known.key === key) return known.result;
   const wanted = new Set(ids);
-  const result = cloneStatus(categories, categories.filter((category) => wanted.has(String(category.id))));
+  const result = cloneStatus(
+    categories,
+    categories.filter((category) => wanted.has(String(category.id))),
+  );
   narrowedLists.set(categories, { key, result });
   return result;
 }
@@ -115,9 +127,14 @@ function narrowCategories(categories: Category[], visible: Array<{ id?: unknown 
  * in screen state, loads its items in the configured order and shows placeholders. A subclass
  * sets `schema` in its state and supplies `renderRow`.
  */
-export class CmsListScreen<P extends CmsListScreenProps = CmsListScreenProps, S extends CmsListScreenState = CmsListScreenState> extends LifecycleComponent<P, S> {
+export class CmsListScreen<
+  P extends CmsListScreenProps = CmsListScreenProps,
+  S extends CmsListScreenState = CmsListScreenState,
+> extends LifecycleComponent<P, S> {
   /** The props function of a subclass screen; `collectionSelector` gives its keyed collections. */
-  static createMapStateToProps(collectionSelector: (state: any) => KeyedCollections | null | undefined): (state: any, ownProps: any) => any {
+  static createMapStateToProps(
+    collectionSelector: (state: any) => KeyedCollections | null | undefined,
+  ): (state: any, ownProps: any) => any {
     return (state: any, ownProps: Record<string, any>): CmsListStateProps => {
       const settings = (ownProps?.shortcut?.settings ?? {}) as Record<string, any>;
       const parentId = settings.parentCategory?.id;
@@ -179,13 +196,17 @@ export class CmsListScreen<P extends CmsListScreenProps = CmsListScreenProps, S 
   }
 
   shouldComponentUpdate(nextProps: P, nextState: S): boolean {
-    return !shallowEqual(this.props as Record<string, unknown>, nextProps as Record<string, unknown>)
-      || !shallowEqual((this.state ?? {}) as Record<string, unknown>, (nextState ?? {}) as Record<string, unknown>);
+    return (
+      !shallowEqual(this.props as Record<string, unknown>, nextProps as Record<string, unknown>) ||
+      !shallowEqual((this.state ?? {}) as Record<string, unknown>, (nextState ?? {}) as Record<string, unknown>)
+    );
   }
 
   onBeforeMount(): void {
     if (!this.state?.schema) {
-      throw new Error('Invalid Screen state "schema". Screen that extends CMSListScreen must define (content) "schema" property in the state.');
+      throw new Error(
+        'Invalid Screen state "schema". Screen that extends CMSListScreen must define (content) "schema" property in the state.',
+      );
     }
     this.refreshInvalidContent(this.props, true);
   }
@@ -371,7 +392,9 @@ export class CmsListScreen<P extends CmsListScreenProps = CmsListScreenProps, S 
       return <EmptyStateView icon="error" message={I18n.t('brevora.application.preview.noContentErrorMessage')} style={style.emptyState} />;
     }
     const failed = isError(categories) || isError(data);
-    const message = failed ? I18n.t('brevora.application.unexpectedErrorMessage') : I18n.t('brevora.application.preview.noContentErrorMessage');
+    const message = failed
+      ? I18n.t('brevora.application.unexpectedErrorMessage')
+      : I18n.t('brevora.application.preview.noContentErrorMessage');
     const onRetry = this.isCollectionValid(data) ? this.fetchCategories : this.refreshData;
     return (
       <EmptyStateView
@@ -389,8 +412,9 @@ export class CmsListScreen<P extends CmsListScreenProps = CmsListScreenProps, S 
     const style = this.props.style ?? EMPTY_STYLE;
     if (!Array.isArray(categories) || categories.length <= 1 || !this.isCategoryValid(selectedCategory)) return null;
     // The drop-down finds its selected option by identity among its options.
-    const selected = categories.find((category) => category === selectedCategory)
-      ?? categories.find((category) => String(category.id) === String(selectedCategory.id));
+    const selected =
+      categories.find((category) => category === selectedCategory) ??
+      categories.find((category) => String(category.id) === String(selectedCategory.id));
     if (!selected) return null;
     return (
       <DropDownMenu

@@ -25,7 +25,9 @@ export function createContentTestStore(origin?: string): Store {
     'test.places': { reducer: placesSlice } as ExtensionModule,
   });
   if (origin) {
-    store.dispatch(loaded(servedConfiguration({ origin, appId: '' }), application.CONFIGURATION_SCHEMA, application.CONFIGURATION_TAG) as never);
+    store.dispatch(
+      loaded(servedConfiguration({ origin, appId: '' }), application.CONFIGURATION_SCHEMA, application.CONFIGURATION_TAG) as never,
+    );
   }
   return store;
 }

@@ -23,7 +23,10 @@ beforeEach(() => {
   clearRegistrations();
   registerResource((schema) => ({
     schema,
-    request: { endpoint: `${backend.origin}/v1/apps/${appId}/resources/${schema}/{?query*}`, headers: { 'Content-Type': 'application/vnd.api+json' } },
+    request: {
+      endpoint: `${backend.origin}/v1/apps/${appId}/resources/${schema}/{?query*}`,
+      headers: { 'Content-Type': 'application/vnd.api+json' },
+    },
   }));
 });
 afterEach(() => restoreStorage());
@@ -76,7 +79,10 @@ describe('FavoritesListScreen', () => {
     await open(['1003', '1001']);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(await screen.findByText('Driftwood Roasters')).toBeTruthy();
-    expect(screen.getAllByText(/Driftwood Roasters|Bayside Beans/).map((node) => node.textContent)).toEqual(['Driftwood Roasters', 'Bayside Beans']);
+    expect(screen.getAllByText(/Driftwood Roasters|Bayside Beans/).map((node) => node.textContent)).toEqual([
+      'Driftwood Roasters',
+      'Bayside Beans',
+    ]);
     expect(screen.queryByLabelText('Loading')).toBeNull();
     const sent = contentRequests();
     expect(sent).toHaveLength(1);

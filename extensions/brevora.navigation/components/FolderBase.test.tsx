@@ -10,7 +10,14 @@ class Grid extends FolderBase {
   }
 }
 
-const shortcut = { id: 'f', title: 'Folder', children: [{ id: 'a', title: 'A' }, { id: 'b', title: 'B' }] } as Shortcut;
+const shortcut = {
+  id: 'f',
+  title: 'Folder',
+  children: [
+    { id: 'a', title: 'A' },
+    { id: 'b', title: 'B' },
+  ],
+} as Shortcut;
 
 describe('FolderBase', () => {
   it.each([

@@ -29,7 +29,10 @@ export const FOLDER_REFERENCE_SIZE = Object.freeze({ width: 375, height: 667 });
  * Base of the folder layouts: measures its area, scales its styles to it and lays the
  * shortcut's children out in pages and rows. Subclasses draw the items.
  */
-export class FolderBase<P extends FolderBaseProps = FolderBaseProps, S extends FolderBaseState = FolderBaseState> extends LifecycleComponent<P, S> {
+export class FolderBase<
+  P extends FolderBaseProps = FolderBaseProps,
+  S extends FolderBaseState = FolderBaseState,
+> extends LifecycleComponent<P, S> {
   /** Appends the words that the folder's own settings stand for. */
   static mapPropsToStyleNames(styleNames: string[], props: FolderBaseProps): string[] {
     if (props.iconSize) styleNames.push(`${props.iconSize}-icon`);

@@ -36,7 +36,12 @@ describe('NavigationBaseItem', () => {
   });
 
   it('draws the title on one line only when text is shown, and the icon unless hidden', () => {
-    render(<>{item('theme://comment.png', { showText: true }).renderText()}{item('', { showIcon: false }).renderIcon()}</>);
+    render(
+      <>
+        {item('theme://comment.png', { showText: true }).renderText()}
+        {item('', { showIcon: false }).renderIcon()}
+      </>,
+    );
     expect(screen.getByText('Buzz')).toBeTruthy();
     expect(screen.queryByRole('img')).toBeNull();
     expect(item('', {}).renderText()).toBeNull();

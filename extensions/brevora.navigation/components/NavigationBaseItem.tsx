@@ -14,8 +14,7 @@ export interface NavigationBaseItemProps {
   styleName?: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasIcon = (icon: unknown): icon is string => typeof icon === 'string' && icon !== '';
 

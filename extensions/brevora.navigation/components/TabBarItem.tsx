@@ -13,13 +13,7 @@ class TabBarItemView extends NavigationBaseItem<TabBarItemProps> {
     // The kit's touchable, which takes the pressed opacity and ripple the theme puts in `item`.
     const a11y = { accessibilityRole: 'tab', accessibilityState: { selected: !!selected } };
     return (
-      <Touchable
-        styleName="flexible"
-        style={style?.item}
-        onPress={this.onPress}
-        accessibilityLabel={shortcut.title}
-        {...(a11y as object)}
-      >
+      <Touchable styleName="flexible" style={style?.item} onPress={this.onPress} accessibilityLabel={shortcut.title} {...(a11y as object)}>
         {this.renderIcon()}
         {this.renderText()}
       </Touchable>

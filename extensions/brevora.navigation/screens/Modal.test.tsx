@@ -32,9 +32,7 @@ function Page({ title }: { title: string }) {
 function renderNavigationBar(props: NavigationBarRendererProps): ReactNode {
   const left = props.renderLeftComponent as ((arg: unknown) => ReactNode) | undefined;
   if (left) return left({ navBarProps: props });
-  return props.hasHistory ? (
-    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => props.navigateBack()} />
-  ) : null;
+  return props.hasHistory ? <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => props.navigateBack()} /> : null;
 }
 
 const runtime = {

@@ -7,13 +7,7 @@ import { NavigationBar, Screen, View, connectStyle } from 'ui';
 import { MAX_TAB_ITEMS, TAB_BAR, TAB_RESET_WAIT_MS } from '../const';
 import { TabBarItem } from '../components/TabBarItem';
 import { TAB_BAR_NAVIGATION_STACK, getNavigationSlice, getTabNavigationStateFromTabBarState } from '../navigationStacks';
-import {
-  createFixedWindowDebounce,
-  getStartingShortcut,
-  getTabRouteForShortcut,
-  openTab,
-  resetTabToTop,
-} from '../tabBarNavigation';
+import { createFixedWindowDebounce, getStartingShortcut, getTabRouteForShortcut, openTab, resetTabToTop } from '../tabBarNavigation';
 import { shortcutChildrenRequired } from './shortcutChildrenRequired';
 
 export interface TabBarProps {
@@ -87,16 +81,18 @@ export class TabBarView extends LifecycleComponent<TabBarProps, TabBarState> {
   renderTabBarItems() {
     const { shortcut, showText, showIcon } = this.props;
     const selectedId = this.state.selectedShortcut?.id;
-    return (shortcut.children ?? []).slice(0, MAX_TAB_ITEMS).map((child) => (
-      <TabBarItem
-        key={`tab-bar-item-${child.id}`}
-        showText={showText}
-        showIcon={showIcon}
-        shortcut={child}
-        onPress={this.openShortcut}
-        selected={child.id === selectedId}
-      />
-    ));
+    return (shortcut.children ?? [])
+      .slice(0, MAX_TAB_ITEMS)
+      .map((child) => (
+        <TabBarItem
+          key={`tab-bar-item-${child.id}`}
+          showText={showText}
+          showIcon={showIcon}
+          shortcut={child}
+          onPress={this.openShortcut}
+          selected={child.id === selectedId}
+        />
+      ));
   }
 
   render() {

@@ -1,11 +1,6 @@
 import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
-import {
-  getExtensionSettings,
-  getFirstShortcut,
-  isShortcutVisible,
-  type Shortcut,
-} from 'extensions/brevora.application';
+import { getExtensionSettings, getFirstShortcut, isShortcutVisible, type Shortcut } from 'extensions/brevora.application';
 import { ext } from '../const';
 import { NoContent } from './NoContent';
 import { NoScreens } from './NoScreens';

@@ -42,7 +42,7 @@ describe('MapList', () => {
     expect(maps.props().initialRegion).toMatchObject({ latitude: 45.8 });
   });
 
-  it('keeps the selected place\'s row while it stays in the list and drops it when it leaves', () => {
+  it("keeps the selected place's row while it stays in the list and drops it when it leaves", () => {
     const update = draw([place('1', 'Anchor', '45.80'), place('2', 'Brine', '45.81')]);
     act(() => maps.pressPin(1));
     expect(screen.getByRole('button', { name: 'Brine' })).toBeTruthy();

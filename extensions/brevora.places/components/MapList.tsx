@@ -33,7 +33,7 @@ class MapListBase extends LifecycleComponent<MapListProps, MapListState> {
   onBeforeMount(): void {
     const { places, selectedPlace, initialRegion } = this.props;
     const markers = this.createMarkersFromPlaces(places);
-    const region = markers.length === 0 ? undefined : initialRegion ?? this.resolveInitialRegion(markers);
+    const region = markers.length === 0 ? undefined : (initialRegion ?? this.resolveInitialRegion(markers));
     const selectedMarker = selectedPlace ? markers.find((marker) => marker.placeId === String(selectedPlace.id)) : undefined;
     LayoutAnimation.configureNext('easeInEaseOut');
     this.setState({ markers, region, selectedMarker });

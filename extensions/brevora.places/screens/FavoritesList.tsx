@@ -70,4 +70,7 @@ export const mapStateToProps = FavoritesListScreen.createMapStateToProps(PLACES_
 
 export const mapDispatchToProps = FavoritesListScreen.createMapDispatchToProps();
 
-export const FavoritesListScreenView: ComponentType<any> = connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('FavoritesList'))(FavoritesList) as any);
+export const FavoritesListScreenView: ComponentType<any> = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(connectStyle(ext('FavoritesList'))(FavoritesList) as any);

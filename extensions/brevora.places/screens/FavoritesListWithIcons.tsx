@@ -13,6 +13,7 @@ export class FavoritesListWithIcons extends FavoritesList {
   }
 }
 
-export const FavoritesListWithIconsScreen: ComponentType<any> = connect(mapStateToProps, mapDispatchToProps)(
-  connectStyle(ext('FavoritesListWithIcons'))(FavoritesListWithIcons) as any,
-);
+export const FavoritesListWithIconsScreen: ComponentType<any> = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(connectStyle(ext('FavoritesListWithIcons'))(FavoritesListWithIcons) as any);

@@ -43,4 +43,7 @@ export class MediumPlaceDetails extends PlaceDetails {
   }
 }
 
-export const MediumPlaceDetailsScreen = connect(null, mapDispatchToProps)(connectStyle(ext('MediumPlaceDetails'))(MediumPlaceDetails) as any);
+export const MediumPlaceDetailsScreen = connect(
+  null,
+  mapDispatchToProps,
+)(connectStyle(ext('MediumPlaceDetails'))(MediumPlaceDetails) as any);

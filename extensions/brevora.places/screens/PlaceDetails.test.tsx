@@ -92,7 +92,10 @@ describe('place details', () => {
     expect(linking.opened()).toEqual(['mailto:hello@anchor.example', 'tel:+385%201%20234']);
     expect(screen.getByTestId('map')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /LOCATION/ }));
-    expect(dispatched.at(-1).route).toMatchObject({ screen: 'brevora.places.SinglePlaceMap', props: { place: harbour, title: harbour.name } });
+    expect(dispatched.at(-1).route).toMatchObject({
+      screen: 'brevora.places.SinglePlaceMap',
+      props: { place: harbour, title: harbour.name },
+    });
     expect(dispatched.at(-1).route.title).toBeUndefined();
   });
 
@@ -122,8 +125,16 @@ describe('place details', () => {
 describe('a malformed place from the server', () => {
   // Attributes of the wrong kind: what can be read is drawn, the rest reads as missing.
   const odd = {
-    id: 7, name: 42, image: { url: {} }, location: 'harbour', openingHours: { from: 9 }, description: ['<p>x</p>'],
-    phone: 38515550101, mail: {}, url: 12, rsvpLink: true,
+    id: 7,
+    name: 42,
+    image: { url: {} },
+    location: 'harbour',
+    openingHours: { from: 9 },
+    description: ['<p>x</p>'],
+    phone: 38515550101,
+    mail: {},
+    url: 12,
+    rsvpLink: true,
   } as unknown as Place;
 
   it.each([

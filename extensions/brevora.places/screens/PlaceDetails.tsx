@@ -4,8 +4,22 @@ import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
 import { navigateTo } from 'core/navigation';
 import { Favorite } from 'extensions/brevora.favorites';
 import {
-  Button, Caption, Divider, Icon, Image, NavigationBar, Row, Screen, ScrollView, Subtitle, Text, Tile, Title,
-  TouchableOpacity, View, connectStyle,
+  Button,
+  Caption,
+  Divider,
+  Icon,
+  Image,
+  NavigationBar,
+  Row,
+  Screen,
+  ScrollView,
+  Subtitle,
+  Text,
+  Tile,
+  Title,
+  TouchableOpacity,
+  View,
+  connectStyle,
 } from 'ui';
 import { I18n } from 'extensions/brevora.i18n';
 import { EmptyStateView, Html, InlineMap } from 'ui-addons';
@@ -195,7 +209,9 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
         <NavigationBar title="" />
         <EmptyStateView
           icon="error"
-          message={I18n.t('brevora.application.preview.noContentErrorMessage', { defaultValue: 'Please create content and reload your app.' })}
+          message={I18n.t('brevora.application.preview.noContentErrorMessage', {
+            defaultValue: 'Please create content and reload your app.',
+          })}
         />
       </Screen>
     );

@@ -27,8 +27,18 @@ import { PlacesListWithIconsScreen } from './PlacesListWithIcons';
 import { BarHost } from '../testing/BarHost';
 
 const { appId } = readBuildConfig();
-const BY_NAME = ['Anchor & Oar', 'Brine Bistro', 'Crab Shack', 'Dockside Dumplings', 'Eelgrass Kitchen',
-  'Ferry Terminal Grill', 'Gull\'s Perch', 'Harbour Noodles', 'Isle Pantry', 'Jetty Tapas'];
+const BY_NAME = [
+  'Anchor & Oar',
+  'Brine Bistro',
+  'Crab Shack',
+  'Dockside Dumplings',
+  'Eelgrass Kitchen',
+  'Ferry Terminal Grill',
+  "Gull's Perch",
+  'Harbour Noodles',
+  'Isle Pantry',
+  'Jetty Tapas',
+];
 
 const backend = useTestBackend();
 let maps: ReturnType<typeof createFakeMaps>;
@@ -77,7 +87,11 @@ function open(store: Store, Screen: any) {
   );
 }
 
-const rowLabels = () => screen.queryAllByRole('button').map((each) => each.getAttribute('aria-label')).filter((label) => BY_NAME.includes(label!));
+const rowLabels = () =>
+  screen
+    .queryAllByRole('button')
+    .map((each) => each.getAttribute('aria-label'))
+    .filter((label) => BY_NAME.includes(label!));
 
 describe('places lists', () => {
   it.each([
@@ -106,12 +120,16 @@ describe('places lists', () => {
     expect(screen.getAllByRole('button', { name: 'Add to favorites' })).toHaveLength(10);
   });
 
-  it('opens a place\'s details with its name as title, and shows the places with a position on the map', async () => {
+  it("opens a place's details with its name as title, and shows the places with a position on the map", async () => {
     const { store, routes } = makeStore();
     open(store, PlacesListWithIconsScreen);
     await waitFor(() => expect(rowLabels()).toHaveLength(10));
     fireEvent.click(screen.getByRole('button', { name: 'Brine Bistro' }));
-    expect(routes.at(-1)).toMatchObject({ screen: 'brevora.places.PlaceDetails', title: 'Brine Bistro', props: { place: { id: '305002' } } });
+    expect(routes.at(-1)).toMatchObject({
+      screen: 'brevora.places.PlaceDetails',
+      title: 'Brine Bistro',
+      props: { place: { id: '305002' } },
+    });
 
     fireEvent.click(screen.getByRole('button', { name: 'Map' }));
     // Eelgrass Kitchen has no location and Isle Pantry no latitude: eight of ten are placed.

@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { find } from 'core/resource-store';
-import { CmsListScreen, currentLocation, type CmsListScreenProps, type CmsListScreenState, type FetchDataOptions } from 'extensions/brevora.cms';
+import {
+  CmsListScreen,
+  currentLocation,
+  type CmsListScreenProps,
+  type CmsListScreenState,
+  type FetchDataOptions,
+} from 'extensions/brevora.cms';
 import { LayoutAnimation } from 'platform/layout-animation';
 import { Button, Text, connectStyle } from 'ui';
 import { MapList } from '../components/MapList';
@@ -15,7 +21,10 @@ export interface PlacesListState extends CmsListScreenState {
 }
 
 /** The places of one child category at a time, as a list or on a map. */
-export class PlacesList<P extends CmsListScreenProps = CmsListScreenProps, S extends PlacesListState = PlacesListState> extends CmsListScreen<P, S> {
+export class PlacesList<
+  P extends CmsListScreenProps = CmsListScreenProps,
+  S extends PlacesListState = PlacesListState,
+> extends CmsListScreen<P, S> {
   constructor(props: P) {
     super(props);
     this.toggleMapView = this.toggleMapView.bind(this);

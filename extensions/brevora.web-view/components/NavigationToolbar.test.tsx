@@ -45,7 +45,8 @@ describe('NavigationToolbar', () => {
   ])('with %j marks the icons of %j disabled and keeps every button pressable', (state, disabled) => {
     const { container } = draw(state);
     const marked = ['Back', 'Forward', 'Reload'].filter((label) =>
-      screen.getByRole('button', { name: label }).innerHTML.includes(DISABLED));
+      screen.getByRole('button', { name: label }).innerHTML.includes(DISABLED),
+    );
     expect(marked).toEqual(disabled);
     expect(container.querySelectorAll('[aria-disabled="true"]')).toHaveLength(0);
   });

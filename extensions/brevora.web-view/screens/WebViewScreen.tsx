@@ -27,8 +27,7 @@ interface WebViewScreenState {
   isAnimationFinished: boolean;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A web page inside the app, with a bar that shares its address and an optional toolbar. */
 export class WebViewScreenBase extends LifecycleComponent<WebViewScreenProps, WebViewScreenState> {

@@ -16,7 +16,11 @@ import { NavigationBarView } from './NavigationBarView';
 
 const theme = getTheme();
 const drawBar = (props: Record<string, unknown>) =>
-  render(<StyleProvider style={theme}><NavigationBarView {...props} /></StyleProvider>);
+  render(
+    <StyleProvider style={theme}>
+      <NavigationBarView {...props} />
+    </StyleProvider>,
+  );
 
 describe('the drawn navigation bar', () => {
   it.each([
@@ -26,8 +30,11 @@ describe('the drawn navigation bar', () => {
     ['no share with an empty link', { share: { title: 'T', link: '' } }, []],
     ['no share without a record', { share: null }, []],
     ['left function drawing nothing leaves the left part empty', { hasHistory: true, renderLeftComponent: () => null }, []],
-    ['a caller right part replaces the share button',
-      { share: { link: 'https://x.test' }, rightComponent: <Text accessibilityLabel="Mine">m</Text> }, ['Mine']],
+    [
+      'a caller right part replaces the share button',
+      { share: { link: 'https://x.test' }, rightComponent: <Text accessibilityLabel="Mine">m</Text> },
+      ['Mine'],
+    ],
   ])('%s', (_name, props, labels) => {
     drawBar(props);
     const found = Array.from(document.querySelectorAll('[aria-label]')).map((n) => n.getAttribute('aria-label'));
@@ -97,12 +104,18 @@ describe('the screen-level navigation bar', () => {
       );
     }
     const { unmount, rerender } = render(
-      <ScreenNavigationBarContext.Provider value={channel}><Details /></ScreenNavigationBarContext.Provider>,
+      <ScreenNavigationBarContext.Provider value={channel}>
+        <Details />
+      </ScreenNavigationBarContext.Provider>,
     );
     expect(published).toHaveLength(1);
     expect(published[0]).toMatchObject({ title: 'One', styleName: 'clear' });
     expect(published[0]!.driver).toBeDefined();
-    rerender(<ScreenNavigationBarContext.Provider value={channel}><Details /></ScreenNavigationBarContext.Provider>);
+    rerender(
+      <ScreenNavigationBarContext.Provider value={channel}>
+        <Details />
+      </ScreenNavigationBarContext.Provider>,
+    );
     expect(published).toHaveLength(1); // same props, new inline function: nothing new to publish
     act(() => setTitle('Two'));
     expect(published.at(-1)).toMatchObject({ title: 'Two' });
@@ -110,7 +123,7 @@ describe('the screen-level navigation bar', () => {
     expect(published.at(-1)).toBeNull();
   });
 
-  it("turns a \"solidify\" bar from clear to solid as the screen scrolls", () => {
+  it('turns a "solidify" bar from clear to solid as the screen scrolls', () => {
     let barProps: Record<string, unknown> | null = null;
     function Stack() {
       const [props, setProps] = useState<Record<string, unknown> | null>(null);
@@ -120,7 +133,9 @@ describe('the screen-level navigation bar', () => {
           <ScreenNavigationBarContext.Provider value={{ setNavigationBarProps: setProps }}>
             <Screen styleName="full-screen">
               <NavigationBar styleName="clear" animationName="solidify" title="Place" />
-              <ScrollView testID="content"><Text>body</Text></ScrollView>
+              <ScrollView testID="content">
+                <Text>body</Text>
+              </ScrollView>
             </Screen>
           </ScreenNavigationBarContext.Provider>
           {props ? <NavigationBarView {...props} hasHistory={false} /> : null}
@@ -220,7 +235,9 @@ describe('bar content that depends on the screen state', () => {
             renderRightComponent={() => <Text>{`count ${count}`}</Text>}
             renderLeftComponent={() => null}
           />
-          <Button accessibilityLabel="more" onPress={() => setCount(count + 1)}><Text>more</Text></Button>
+          <Button accessibilityLabel="more" onPress={() => setCount(count + 1)}>
+            <Text>more</Text>
+          </Button>
         </Screen>
       );
     }

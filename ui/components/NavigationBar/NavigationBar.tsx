@@ -21,9 +21,7 @@ const ChildNavigationBarContext = createContext<Record<string, unknown> | null>(
 /** Gives the bars of the screens drawn inside it default properties; a screen's own win. */
 export function ChildNavigationBar({ children, ...defaults }: Record<string, unknown> & { children?: ReactNode }) {
   const parent = useContext(ChildNavigationBarContext);
-  return (
-    <ChildNavigationBarContext.Provider value={{ ...parent, ...defaults }}>{children}</ChildNavigationBarContext.Provider>
-  );
+  return <ChildNavigationBarContext.Provider value={{ ...parent, ...defaults }}>{children}</ChildNavigationBarContext.Provider>;
 }
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
@@ -39,8 +37,7 @@ const sameKeys = (a: Record<string, unknown>, b: Record<string, unknown>, same: 
 
 // A plain record made afresh with the same values (an inline `share`) counts as the same value,
 // so a screen redrawn with equal props publishes nothing new.
-const sameValue = (a: unknown, b: unknown) =>
-  Object.is(a, b) || (isPlainRecord(a) && isPlainRecord(b) && sameKeys(a, b, Object.is));
+const sameValue = (a: unknown, b: unknown) => Object.is(a, b) || (isPlainRecord(a) && isPlainRecord(b) && sameKeys(a, b, Object.is));
 
 function samePublished(a: Record<string, unknown> | null, b: Record<string, unknown>): boolean {
   return !!a && sameKeys(a, b, sameValue);

@@ -26,9 +26,7 @@ function BarLayout({ leftComponent, centerComponent, rightComponent, navigationB
   const gradient = style?.backgroundGradient;
   return (
     <RNView accessibilityRole="header" style={plainStyle(style) as any} testID="navigation-bar">
-      {gradient && typeof gradient === 'object' ? (
-        <LinearGradient styleName="fill-parent" pointerEvents="none" style={gradient} />
-      ) : null}
+      {gradient && typeof gradient === 'object' ? <LinearGradient styleName="fill-parent" pointerEvents="none" style={gradient} /> : null}
       {image ? (
         <RNImage
           source={{ uri: image }}

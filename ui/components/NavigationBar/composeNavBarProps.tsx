@@ -30,9 +30,7 @@ const builders: Record<'title' | 'share' | 'hasHistory', Builder> = {
   share: (share, { animationName, title }) => {
     if (!share || typeof share !== 'object' || typeof share.link !== 'string' || share.link === '') return undefined;
     return {
-      rightComponent: (
-        <ShareButton animationName={animationName} title={share.title || title} message={share.text} url={share.link} />
-      ),
+      rightComponent: <ShareButton animationName={animationName} title={share.title || title} message={share.text} url={share.link} />,
     };
   },
   hasHistory: (hasHistory, { animationName, navigateBack }) => ({

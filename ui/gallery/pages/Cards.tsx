@@ -27,7 +27,9 @@ export function Cards() {
             <Subtitle numberOfLines={3}>{text.headline}</Subtitle>
             <View styleName="horizontal v-center space-between">
               <Caption>{text.time}</Caption>
-              <Button styleName="tight clear" accessibilityLabel="Add to calendar"><Icon name="add-event" /></Button>
+              <Button styleName="tight clear" accessibilityLabel="Add to calendar">
+                <Icon name="add-event" />
+              </Button>
             </View>
           </View>
         </Card>
@@ -42,7 +44,9 @@ export function Cards() {
                 <Subtitle styleName="md-gutter-right">{text.price}</Subtitle>
                 <Caption styleName="line-through">{text.oldPrice}</Caption>
               </View>
-              <Button styleName="tight clear" accessibilityLabel="Add to cart"><Icon name="cart" /></Button>
+              <Button styleName="tight clear" accessibilityLabel="Add to cart">
+                <Icon name="cart" />
+              </Button>
             </View>
           </View>
         </Card>

@@ -6,14 +6,25 @@ import { Stage } from '../Stage';
 export function Dividers() {
   return (
     <Page>
-      <Stage title="Divider"><Divider /></Stage>
-      <Stage title="Line divider"><Divider styleName="line" /></Stage>
-      <Stage title="Section divider"><Divider styleName="section-header" /></Stage>
+      <Stage title="Divider">
+        <Divider />
+      </Stage>
+      <Stage title="Line divider">
+        <Divider styleName="line" />
+      </Stage>
+      <Stage title="Section divider">
+        <Divider styleName="section-header" />
+      </Stage>
       <Stage title="Section divider with a label">
-        <Divider styleName="section-header"><Caption>PRODUCT DETAILS</Caption></Divider>
+        <Divider styleName="section-header">
+          <Caption>PRODUCT DETAILS</Caption>
+        </Divider>
       </Stage>
       <Stage title="Section divider with a label and a value">
-        <Divider styleName="section-header"><Caption>SHIPPING</Caption><Caption>FREE</Caption></Divider>
+        <Divider styleName="section-header">
+          <Caption>SHIPPING</Caption>
+          <Caption>FREE</Caption>
+        </Divider>
       </Stage>
     </Page>
   );

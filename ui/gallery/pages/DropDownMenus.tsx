@@ -32,9 +32,15 @@ export function DropDownMenus() {
   };
   return (
     <Page>
-      <Stage title="Drop-down menu"><DropDownMenu {...shared} /></Stage>
-      <Stage title="Horizontal drop-down menu"><DropDownMenu styleName="horizontal" {...shared} /></Stage>
-      <Stage title="Large drop-down menu"><DropDownMenu styleName="large" {...shared} /></Stage>
+      <Stage title="Drop-down menu">
+        <DropDownMenu {...shared} />
+      </Stage>
+      <Stage title="Horizontal drop-down menu">
+        <DropDownMenu styleName="horizontal" {...shared} />
+      </Stage>
+      <Stage title="Large drop-down menu">
+        <DropDownMenu styleName="large" {...shared} />
+      </Stage>
       <Stage title="Drop-down menu in a form group">
         <FormGroup styleName="stretch">
           <Caption>CATEGORY</Caption>

@@ -9,8 +9,12 @@ export function FormComponents() {
   const [switchOn, setSwitchOn] = useState(false);
   return (
     <Page>
-      <Stage title="Text input"><TextInput styleName="stretch" placeholder="Username or email" /></Stage>
-      <Stage title="Password input"><TextInput styleName="stretch" placeholder="Password" secureTextEntry /></Stage>
+      <Stage title="Text input">
+        <TextInput styleName="stretch" placeholder="Username or email" />
+      </Stage>
+      <Stage title="Password input">
+        <TextInput styleName="stretch" placeholder="Password" secureTextEntry />
+      </Stage>
       <Stage title="Labelled input">
         <FormGroup styleName="stretch">
           <Caption>NAME</Caption>

@@ -18,11 +18,16 @@ export function Headers() {
       </Stage>
       <Stage title="Shop item header">
         <Tile styleName="text-centric">
-          <Overlay styleName="image-overlay"><Heading>-20%</Heading></Overlay>
+          <Overlay styleName="image-overlay">
+            <Heading>-20%</Heading>
+          </Overlay>
           <Title styleName="md-gutter-top">HARBOUR BOOTS</Title>
           <Caption styleName="line-through">{text.oldPrice}</Caption>
           <Heading>{text.price}</Heading>
-          <Button styleName="secondary md-gutter-top"><Icon name="add-to-cart" /><Text>ADD TO BASKET</Text></Button>
+          <Button styleName="secondary md-gutter-top">
+            <Icon name="add-to-cart" />
+            <Text>ADD TO BASKET</Text>
+          </Button>
         </Tile>
       </Stage>
       <Stage title="Deals item header">
@@ -32,13 +37,17 @@ export function Headers() {
             <Caption styleName="line-through md-gutter-right">{text.oldPrice}</Caption>
             <Subtitle>{text.price}</Subtitle>
           </View>
-          <Button styleName="secondary md-gutter-top"><Text>CLAIM COUPON</Text></Button>
+          <Button styleName="secondary md-gutter-top">
+            <Text>CLAIM COUPON</Text>
+          </Button>
         </Tile>
       </Stage>
       <Stage title="Products item header">
         <Tile styleName="text-centric">
           <Title styleName="md-gutter-bottom">PAPER LANTERN</Title>
-          <Overlay styleName="image-overlay"><Subtitle>{text.price}</Subtitle></Overlay>
+          <Overlay styleName="image-overlay">
+            <Subtitle>{text.price}</Subtitle>
+          </Overlay>
         </Tile>
       </Stage>
     </Page>

@@ -12,7 +12,9 @@ export function Rows() {
   return (
     <Page>
       <Stage title="Text only">
-        <Row><Text>{text.shortHeadline}</Text></Row>
+        <Row>
+          <Text>{text.shortHeadline}</Text>
+        </Row>
       </Stage>
       <Stage title="Small row with an avatar">
         <Row styleName="small">
@@ -77,7 +79,9 @@ export function Rows() {
             <Subtitle>{text.headline}</Subtitle>
             <Caption>{text.time}</Caption>
           </View>
-          <Button styleName="right-icon" accessibilityLabel="Add to calendar"><Icon name="add-event" /></Button>
+          <Button styleName="right-icon" accessibilityLabel="Add to calendar">
+            <Icon name="add-event" />
+          </Button>
         </Row>
       </Stage>
       <Stage title="Thumbnail, title, prices and an add-to-cart button">
@@ -90,7 +94,9 @@ export function Rows() {
               <Caption styleName="line-through">{text.oldPrice}</Caption>
             </View>
           </View>
-          <Button styleName="right-icon" accessibilityLabel="Add to cart"><Icon name="add-to-cart" /></Button>
+          <Button styleName="right-icon" accessibilityLabel="Add to cart">
+            <Icon name="add-to-cart" />
+          </Button>
         </Row>
       </Stage>
       <Stage title="Notification dot before the thumbnail">

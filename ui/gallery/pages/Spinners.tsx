@@ -5,7 +5,9 @@ import { Stage } from '../Stage';
 export function Spinners() {
   return (
     <Page>
-      <Stage title="Spinner"><Spinner /></Stage>
+      <Stage title="Spinner">
+        <Spinner />
+      </Stage>
     </Page>
   );
 }

@@ -48,7 +48,9 @@ export function Tiles() {
       <Stage title="Small tile with a play overlay">
         <View>
           <Image styleName="medium-square" source={pictures.boat}>
-            <Overlay styleName="rounded-small"><Icon name="play" /></Overlay>
+            <Overlay styleName="rounded-small">
+              <Icon name="play" />
+            </Overlay>
           </Image>
           <Tile styleName="small clear">
             <Subtitle numberOfLines={2}>{text.shortHeadline}</Subtitle>
@@ -70,7 +72,10 @@ export function Tiles() {
             <SaleOverlay />
             <Title styleName="md-gutter-top">HARBOUR BOOTS</Title>
             <Prices />
-            <Button styleName="md-gutter-top"><Icon name="cart" /><Text>ADD TO BASKET</Text></Button>
+            <Button styleName="md-gutter-top">
+              <Icon name="cart" />
+              <Text>ADD TO BASKET</Text>
+            </Button>
           </Tile>
         </Image>
       </Stage>
@@ -79,7 +84,9 @@ export function Tiles() {
           <Tile>
             <Title>FRESH BREAD</Title>
             <Prices />
-            <Button styleName="md-gutter-top"><Text>CLAIM COUPON</Text></Button>
+            <Button styleName="md-gutter-top">
+              <Text>CLAIM COUPON</Text>
+            </Button>
           </Tile>
         </Image>
       </Stage>
@@ -95,7 +102,9 @@ export function Tiles() {
       <Stage title="Large banner with a play overlay">
         <Image styleName="large-banner" source={pictures.boat}>
           <Tile>
-            <Overlay styleName="rounded-small"><Icon name="play" /></Overlay>
+            <Overlay styleName="rounded-small">
+              <Icon name="play" />
+            </Overlay>
             <Title>{text.shortHeadline.toUpperCase()}</Title>
             <View styleName="horizontal space-between">
               <Caption>{text.caption}</Caption>
@@ -121,38 +130,74 @@ export function Tiles() {
             </Tile>
           </Image>
           <View styleName="horizontal h-end actions">
-            <Button styleName="tight clear" accessibilityLabel="Add to calendar"><Icon name="add-event" /></Button>
+            <Button styleName="tight clear" accessibilityLabel="Add to calendar">
+              <Icon name="add-event" />
+            </Button>
           </View>
         </View>
       </Stage>
       <Stage title="Large square with a price overlay">
         <Image styleName="large-square" source={pictures.shoes}>
-          <Tile><Title>HARBOUR BOOTS</Title><PriceOverlay /></Tile>
+          <Tile>
+            <Title>HARBOUR BOOTS</Title>
+            <PriceOverlay />
+          </Tile>
         </Image>
       </Stage>
       <Stage title="Large square with prices and a text button">
         <Image styleName="large-square" source={pictures.bakery}>
-          <Tile><Title>FRESH BREAD</Title><Prices /><Button styleName="md-gutter-top"><Text>CLAIM COUPON</Text></Button></Tile>
+          <Tile>
+            <Title>FRESH BREAD</Title>
+            <Prices />
+            <Button styleName="md-gutter-top">
+              <Text>CLAIM COUPON</Text>
+            </Button>
+          </Tile>
         </Image>
       </Stage>
       <Stage title="Large square with a sale overlay, prices and a cart button">
         <Image styleName="large-square" source={pictures.market}>
-          <Tile><SaleOverlay /><Title>MARKET BASKET</Title><Prices /><Button styleName="md-gutter-top"><Icon name="cart" /><Text>ADD TO BASKET</Text></Button></Tile>
+          <Tile>
+            <SaleOverlay />
+            <Title>MARKET BASKET</Title>
+            <Prices />
+            <Button styleName="md-gutter-top">
+              <Icon name="cart" />
+              <Text>ADD TO BASKET</Text>
+            </Button>
+          </Tile>
         </Image>
       </Stage>
       <Stage title="Large portrait with a price overlay">
         <Image styleName="large-portrait" source={pictures.harbour}>
-          <Tile><Title>HARBOUR PRINT</Title><PriceOverlay /></Tile>
+          <Tile>
+            <Title>HARBOUR PRINT</Title>
+            <PriceOverlay />
+          </Tile>
         </Image>
       </Stage>
       <Stage title="Large portrait with prices and a text button">
         <Image styleName="large-portrait" source={pictures.pier}>
-          <Tile><Title>PIER TOUR</Title><Prices /><Button styleName="md-gutter-top"><Text>BOOK NOW</Text></Button></Tile>
+          <Tile>
+            <Title>PIER TOUR</Title>
+            <Prices />
+            <Button styleName="md-gutter-top">
+              <Text>BOOK NOW</Text>
+            </Button>
+          </Tile>
         </Image>
       </Stage>
       <Stage title="Large portrait with a sale overlay, prices and a cart button">
         <Image styleName="large-portrait" source={pictures.lantern}>
-          <Tile><SaleOverlay /><Title>PAPER LANTERN</Title><Prices /><Button styleName="md-gutter-top"><Icon name="cart" /><Text>ADD TO BASKET</Text></Button></Tile>
+          <Tile>
+            <SaleOverlay />
+            <Title>PAPER LANTERN</Title>
+            <Prices />
+            <Button styleName="md-gutter-top">
+              <Icon name="cart" />
+              <Text>ADD TO BASKET</Text>
+            </Button>
+          </Tile>
         </Image>
       </Stage>
     </Page>
