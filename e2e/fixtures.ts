@@ -10,6 +10,8 @@ export interface PageErrors {
 export interface BackendControl {
   fail(backend: string, mode: string, options?: { times?: number; delayMs?: number }): Promise<void>;
   reset(): Promise<void>;
+  /** Serves a named configuration variant (test-backend/app-api/variants) until reset. */
+  useConfiguration(name: string): Promise<void>;
   requestCount(backend?: string): Promise<number>;
 }
 
@@ -34,6 +36,7 @@ export const test = base.extend<{ pageErrors: PageErrors; backend: BackendContro
     const control: BackendControl = {
       fail: (backend, mode, options = {}) => post('/__control/fail', { backend, mode, ...options }),
       reset: () => post('/__control/reset', {}),
+      useConfiguration: (name) => post('/__control/configuration', { name }),
       requestCount: async (backend) => {
         const query = backend ? `?backend=${encodeURIComponent(backend)}` : '';
         const response = await request.get(`${origin}/__control/requests${query}`);

@@ -1,12 +1,14 @@
 import type { BackendContext } from './context';
 import type { FailureMode } from './control';
 import { sendJson, type BackendRoute } from './http';
+import { findConfigurationVariant } from './app-api/variants';
 
 const MODES: readonly FailureMode[] = ['status500', 'empty', 'notJson', 'noData', 'errorIn200', 'slow', 'hangUp'];
 
 /**
  * Switches of the running back end for browser tests, which cannot reach the server object:
  * POST /__control/fail {backend, mode, times?, delayMs?}, POST /__control/reset,
+ * POST /__control/configuration {name?} (a variant of app-api/variants; none: the app's own),
  * GET /__control/requests?backend=NAME → {count}. Mounted only when a test asks for it.
  */
 export function createControlApi({ control }: BackendContext): BackendRoute {
@@ -20,6 +22,21 @@ export function createControlApi({ control }: BackendContext): BackendRoute {
     }
     if (request.method === 'POST' && action === 'reset') {
       control.reset();
+      sendJson(response, 200, { ok: true }, 'application/json');
+      return true;
+    }
+    if (request.method === 'POST' && action === 'configuration') {
+      let body: { name?: unknown };
+      try {
+        body = JSON.parse(await request.text());
+      } catch {
+        body = {};
+      }
+      if (body.name !== undefined && (typeof body.name !== 'string' || !findConfigurationVariant(body.name))) {
+        sendJson(response, 400, { error: 'name must be a known configuration variant' }, 'application/json');
+        return true;
+      }
+      control.useConfiguration(body.name as string | undefined);
       sendJson(response, 200, { ok: true }, 'application/json');
       return true;
     }

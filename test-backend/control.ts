@@ -33,6 +33,12 @@ export interface RequestRecord {
 export interface BackendControl {
   /** Makes requests to the back end (e.g. "content", "app") fail in the given way. */
   fail(backend: string, mode: FailureMode, options?: Omit<FailureSetting, 'mode'>): void;
+  /**
+   * Serves the named configuration variant (see app-api/variants) in place of the app's own,
+   * until reset; no name goes back to the app's own.
+   */
+  useConfiguration(name?: string): void;
+  readonly configurationName: string | undefined;
   /** The content API's page size (10 unless set). */
   setPageSize(size: number): void;
   readonly pageSize: number;
@@ -57,10 +63,17 @@ export function createControl(): ControlInternals {
   const requests: RequestRecord[] = [];
   const resetListeners: Array<() => void> = [];
   let pageSize = DEFAULT_PAGE_SIZE;
+  let configurationName: string | undefined;
 
   return {
     fail(backend, mode, options = {}) {
       failures.set(backend, { mode, ...options });
+    },
+    useConfiguration(name) {
+      configurationName = name;
+    },
+    get configurationName() {
+      return configurationName;
     },
     setPageSize(size) {
       pageSize = Math.max(1, Math.floor(size));
@@ -78,6 +91,7 @@ export function createControl(): ControlInternals {
       failures.clear();
       requests.length = 0;
       pageSize = DEFAULT_PAGE_SIZE;
+      configurationName = undefined;
       resetListeners.forEach((listener) => listener());
     },
     onReset(listener) {

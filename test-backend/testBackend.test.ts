@@ -31,6 +31,29 @@ describe('app API', () => {
       expect(result.body.errors[0].code).toBe('unauthorized');
     }
   });
+
+  it('serves a named configuration variant until reset, and refuses an unknown name', async () => {
+    const url = `${backend.origin}/v1/apps/${appId}/configurations/current`;
+    const headers = { Authorization: `Bearer ${authorization}` };
+    const firstTab = async () => {
+      const { body } = await getJson(url, { headers });
+      const rootId = body.data.relationships.navigation.data[0].id;
+      const root = body.included.find((each: any) => each.id === rootId);
+      return body.included.find((each: any) => each.id === root.relationships.children.data[0].id).attributes.title;
+    };
+    expect(await firstTab()).toBe('Buzz');
+    const chosen = await fetch(`${backend.origin}/__control/configuration`, {
+      method: 'POST',
+      body: JSON.stringify({ name: 'places-first' }),
+    });
+    expect(chosen.status).toBe(404); // control routes are off in this back end
+    backend.control.useConfiguration('places-first');
+    expect(await firstTab()).toBe('Places');
+    backend.control.reset();
+    expect(await firstTab()).toBe('Buzz');
+    backend.control.useConfiguration('constructor');
+    expect((await getJson(url, { headers })).status).toBe(500);
+  });
 });
 
 describe('content API', () => {

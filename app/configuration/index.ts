@@ -6,7 +6,7 @@ export { configuration, buildConfigurationDocument, PLATFORM_INSTALLATION_ID } f
 export { ENDPOINT_SETTINGS, withEndpointOrigin } from './endpoints';
 export type { BackendService, EndpointForm, EndpointSetting } from './endpoints';
 export { INSTALLED_EXTENSION_VERSIONS } from './extensions';
-export { screenLayouts } from './layouts';
+export { copyLayout, screenLayouts } from './layouts';
 export { APPLICATION_ID, BACKEND_HOSTS, CONFIGURATION_ID, LOYALTY_PROGRAM_ID, OWNER_CATEGORY_IDS, OWNER_URLS } from './owner';
 export {
   CONFIGURATION_SECRET_VARIABLES,

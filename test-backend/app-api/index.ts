@@ -1,8 +1,10 @@
 import { timingSafeEqual } from 'node:crypto';
-import type { BackendContext } from './context';
-import type { BackendRoute } from './http';
-import { sendJson } from './http';
-import { errorDocument } from './jsonApi';
+import type { BackendContext } from '../context';
+import type { BackendRoute } from '../http';
+import { sendJson } from '../http';
+import { errorDocument } from '../jsonApi';
+import { findConfigurationVariant } from './variants';
+import type { ConfigurationDocument } from 'app/configuration';
 
 const CONFIGURATION = /^\/v1\/apps\/([^/]+)\/configurations\/current\/?$/;
 
@@ -33,7 +35,16 @@ export function createAppApi(context: BackendContext): BackendRoute {
       sendJson(response, 404, errorDocument(404, 'not_found', 'No such app.'));
       return true;
     }
-    sendJson(response, 200, context.configuration(context.origin(request.url.origin)));
+    const origin = context.origin(request.url.origin);
+    const document = context.configuration(origin);
+    const name = context.control.configurationName;
+    const variant = name === undefined ? undefined : findConfigurationVariant(name);
+    if (name !== undefined && !variant) {
+      sendJson(response, 500, errorDocument(500, 'internal_error', `No configuration variant ${name}.`));
+      return true;
+    }
+    variant?.(document as ConfigurationDocument, origin);
+    sendJson(response, 200, document);
     return true;
   };
 }
