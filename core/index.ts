@@ -13,3 +13,5 @@ export * from './resource-store';
 // Both export a `middleware` list; the bare name stays the navigation runtime's.
 export { middleware, middleware as navigationMiddleware } from './navigation';
 export { middleware as resourceStoreMiddleware } from './resource-store';
+export { lazyScreens } from './lazyScreens/lazyScreens';
+export type { LazyScreen, ScreenStatics, ScreensModule } from './lazyScreens/lazyScreens';

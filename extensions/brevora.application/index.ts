@@ -60,5 +60,5 @@ export const actions = { executeShortcut, fetchConfiguration };
 /** The application texts, merged by the i18n extension. */
 export const brevora = { i18n: { translations: { en } } };
 
-export { ListScreen, RemoteDataListScreen } from './screens/ListScreen';
-export type { ListScreenProps, ListScreenStyle } from './screens/ListScreen';
+// The list screen bases, which only screens use, are in './screens'.
+export type { ListScreenProps, ListScreenStyle } from './screens';

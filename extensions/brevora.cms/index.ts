@@ -1,5 +1,6 @@
 // The content extension: content API resources, the categories and attachments slice, the
-// per-category collections of every content type, the location wrapper and the list base screen.
+// per-category collections of every content type. The location wrapper and the list base
+// screen, which only screens use, are in './screens'.
 import en from './translations/en';
 
 export { reducer, cmsCollection, childCategories } from './reducers';
@@ -16,11 +17,8 @@ export {
 export { UPDATE_LOCATION_PERMISSION, UPDATE_SECOND_PROMPT, updateLocationPermission, updateSecondPromptStatus } from './actions';
 export { PermissionStatus } from './types';
 export type { Category, CmsImage, CmsLocation, CategoryReference, LocationPermissionState, PermissionValue } from './types';
-export { currentLocation } from './location/currentLocation';
-export type { CurrentLocationProps } from './location/currentLocation';
-export { LocationPermissionBase, isSamePosition } from './location/LocationPermissionBase';
-export { CmsListScreen } from './screens/CmsListScreen';
-export type { CmsListScreenProps, CmsListScreenState, CmsListStateProps, FetchDataOptions } from './screens/CmsListScreen';
+export type { CmsListScreenProps, CmsListScreenState, CmsListStateProps, FetchDataOptions } from './screens';
+export type { CurrentLocationProps } from './screens';
 
 /** The extension's texts, merged by the i18n extension. */
 export const brevora = { i18n: { translations: { en } } };

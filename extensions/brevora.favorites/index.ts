@@ -1,12 +1,11 @@
 // The favourites extension: marks content items as favourites per content type, keeps them in
-// the store and in device storage, and gives the toggle button and the favourites list base.
+// the store and in device storage. The toggle button and the favourites list base, which only
+// screens use, are in './screens'.
 import en from './translations/en';
 
 export { appDidMount } from './lifecycle';
 export { reducer } from './reducer';
-export { Favorite } from './components/Favorite';
-export { FavoritesListScreen } from './screens/FavoritesListScreen';
-export type { FavoritesListProps, FavoritesListState } from './screens/FavoritesListScreen';
+export type { FavoritesListProps, FavoritesListState } from './screens';
 export { saveFavorite, deleteFavorite, fetchFavoritesData } from './actions';
 export { getFavoriteItems, getFavoriteCollection, isFavoritesSchema, isFavoriteItem } from './selectors';
 export type { FavoriteEntry } from './types';

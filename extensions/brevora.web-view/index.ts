@@ -1,20 +1,19 @@
 // The web view: pages inside the app (`openURL`, web-view shortcuts) and links opened in the
 // device's browser by the external-browser shortcut action.
+import { lazyScreens } from 'core';
 import type { ExtensionModule } from 'core/extension';
 import { OPEN_EXTERNAL_BROWSER, openURL, openUrlInExternalBrowser } from './actions';
 import { openWebViewScreen } from './middleware';
-import { WebViewScreen } from './screens/WebViewScreen';
 import en from './translations/en';
 
 export { OPEN_EXTERNAL_BROWSER, openURL, openUrlInExternalBrowser } from './actions';
 export type { OpenExternalBrowserAction } from './actions';
 export { openWebViewScreen } from './middleware';
-export { WebViewScreen } from './screens/WebViewScreen';
 export type { WebViewScreenProps, WebViewSettings } from './screens/WebViewScreen';
-export { NavigationToolbar } from './components/NavigationToolbar';
 export type { NavigationToolbarProps } from './components/NavigationToolbar';
 
-export const screens = { WebViewScreen };
+/** The web view's screen (and its toolbar, for other screens) load when first drawn, from './screens'. */
+export const screens = lazyScreens(() => import('./screens'), { WebViewScreen: {} });
 
 export const middleware = [openWebViewScreen];
 

@@ -6,7 +6,8 @@ import { createFakeAlert } from 'platform/alert/fake';
 import { setAlertService } from 'platform/alert';
 import { createFakeLocation } from 'platform/location/fake';
 import { setLocationService } from 'platform/location';
-import { brevora, currentLocation, getLocationPermissionStatus, updateLocationPermission, updateSecondPromptStatus } from '../index';
+import { brevora, getLocationPermissionStatus, updateLocationPermission, updateSecondPromptStatus } from '../index';
+import { currentLocation } from './currentLocation';
 import type { CurrentLocationProps } from './currentLocation';
 import { createContentTestStore } from '../testing/contentTestStore';
 

@@ -17,7 +17,8 @@ import { useTestBackend } from 'test-backend/testing';
 import { HARBOUR_POSITION, PLACE_CATEGORY_IDS, PLACES_PARENT_ID } from 'test-backend/fixtures/places';
 import { connectStyle, getTheme, StyleProvider } from 'ui';
 import { readBuildConfig } from '../../../build.config.mjs';
-import { brevora, CATEGORIES_SCHEMA, CmsListScreen, currentLocation, registerCmsResources, type CmsListScreenProps } from '../index';
+import { brevora, CATEGORIES_SCHEMA, registerCmsResources } from '../index';
+import { CmsListScreen, currentLocation, type CmsListScreenProps } from './index';
 import { createContentTestStore, PLACES, selectAllPlaces } from '../testing/contentTestStore';
 
 I18n.store(application.brevora.i18n.translations);

@@ -1,4 +1,4 @@
-import { Favorite } from 'extensions/brevora.favorites';
+import { Favorite } from 'extensions/brevora.favorites/screens';
 import { Caption, Divider, Image, Row, Subtitle, TouchableOpacity, View, connectStyle } from 'ui';
 import { NO_IMAGE } from '../assets/data/no_image';
 import { PLACES_SCHEMA, ext } from '../const';

@@ -1,4 +1,4 @@
-import { Favorite } from 'extensions/brevora.favorites';
+import { Favorite } from 'extensions/brevora.favorites/screens';
 import { Caption, Divider, Image, Tile, Title, TouchableOpacity, View, connectStyle } from 'ui';
 import { PLACES_SCHEMA, ext } from '../const';
 import { readPlace } from '../placeFields';

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { connect } from 'react-redux';
-import { FavoritesListScreen, type FavoritesListProps, type FavoritesListState } from 'extensions/brevora.favorites';
+import { FavoritesListScreen, type FavoritesListProps, type FavoritesListState } from 'extensions/brevora.favorites/screens';
 import { LayoutAnimation } from 'platform/layout-animation';
 import { Button, Text, connectStyle } from 'ui';
 import { MapList } from '../components/MapList';

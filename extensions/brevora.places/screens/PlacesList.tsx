@@ -7,7 +7,7 @@ import {
   type CmsListScreenProps,
   type CmsListScreenState,
   type FetchDataOptions,
-} from 'extensions/brevora.cms';
+} from 'extensions/brevora.cms/screens';
 import { LayoutAnimation } from 'platform/layout-animation';
 import { Button, Text, connectStyle } from 'ui';
 import { MapList } from '../components/MapList';
