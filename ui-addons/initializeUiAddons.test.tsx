@@ -2,9 +2,11 @@ import { render } from '@testing-library/react';
 import { setDimensionsService } from 'platform/dimensions';
 import { createFakeDimensions } from 'platform/dimensions/fake';
 import { Image } from 'ui/components/Image';
-import { Html, IMAGE_PROXY_URL, initializeUiAddons, VxAttachment } from 'ui-addons';
+import { IMAGE_PROXY_URL, initializeUiAddons } from 'ui-addons';
+import { Html, VxAttachment, preloadHtmlParser } from 'ui-addons/html';
 
 const restore = setDimensionsService(createFakeDimensions({ width: 320, height: 480, scale: 2 }));
+beforeAll(() => preloadHtmlParser());
 afterAll(() => {
   restore();
   Image.setPropsTransformer(null);

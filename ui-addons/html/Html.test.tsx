@@ -6,7 +6,7 @@ import { setLinkingService } from 'platform/linking';
 import { createFakeLinking } from 'platform/linking/fake';
 import { setVideoService } from 'platform/video';
 import { createFakeVideo } from 'platform/video/fake';
-import { Html, RichMedia, VxAttachment, type RichElement } from 'ui-addons';
+import { Html, RichMedia, VxAttachment, preloadHtmlParser, type RichElement } from 'ui-addons/html';
 
 const fixture = (name: string) => readFileSync(join(process.cwd(), 'ui-addons/html/fixtures', name), 'utf8');
 
@@ -19,6 +19,9 @@ const withResource = (element: RichElement, style: any, renderElement: any) =>
   element.tag === 'attachment' || element.tag === 'vx-attachment' ? (
     <VxAttachment element={element} style={style} renderElement={renderElement} resource={resource} />
   ) : undefined;
+
+// Drawn in their first pass, as once the app has shown rich text before.
+beforeAll(() => preloadHtmlParser());
 
 let linking: ReturnType<typeof createFakeLinking>;
 let restoreLinking: () => void;

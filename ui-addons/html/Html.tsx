@@ -1,4 +1,4 @@
-import { Fragment, useMemo, type ComponentType, type ReactNode } from 'react';
+import { Fragment, useMemo, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { Text as RNText, TouchableOpacity, View as RNView } from 'react-native';
 import { Image } from 'ui/components/Image';
 import { Caption, Heading, Subtitle, Text, Title } from 'ui/components/Text';
@@ -6,7 +6,7 @@ import { plainStyle, subStyle } from 'ui/components/plainStyle';
 import { Video } from 'ui/media/Video';
 import { connectStyle } from 'ui/style/connectStyle';
 import { openLink } from './openLink';
-import { parseHtml } from './parse';
+import { createLazyModule } from 'lib/lazyModule';
 import type { DefaultElementRenderer, RegisteredElementProps, RenderElement, RichElement, RichNode } from './types';
 import { isLoadableMedia } from './urls';
 
@@ -319,8 +319,18 @@ function createContext(style: any, renderElement?: RenderElement, resource?: unk
   return ctx;
 }
 
+// The HTML parser comes when rich text is first drawn, not with every start.
+const parser = createLazyModule(() => import('./parse'));
+
+/** Loads the HTML parser now, so rich text drawn later draws in its first pass. */
+export const preloadHtmlParser = (): Promise<unknown> => parser.load();
+
 function HtmlBase({ body, renderElement, resource, style }: HtmlProps) {
-  const nodes = useMemo(() => parseHtml(body), [body]);
+  const state = useSyncExternalStore(parser.subscribe, parser.get, parser.get);
+  if (state.status === 'idle') parser.load().catch((error: unknown) => console.error('Rich text could not be loaded:', error));
+  const parse = state.status === 'loaded' ? state.module.parseHtml : undefined;
+  const nodes = useMemo(() => (parse ? parse(body) : null), [parse, body]);
+  if (!nodes) return <RNView style={plainStyle(style) as any} aria-busy />;
   const ctx = createContext(style, renderElement, resource);
   return <RNView style={plainStyle(style) as any}>{ctx.drawBlocks(nodes, 'h')}</RNView>;
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
 import { navigateTo } from 'core/navigation';
-import { Favorite } from 'extensions/brevora.favorites';
+import { Favorite } from 'extensions/brevora.favorites/screens';
 import {
   Button,
   Caption,
@@ -22,7 +22,9 @@ import {
   connectStyle,
 } from 'ui';
 import { I18n } from 'extensions/brevora.i18n';
-import { EmptyStateView, Html, InlineMap } from 'ui-addons';
+import { EmptyStateView } from 'ui-addons';
+import { Html } from 'ui-addons/html';
+import { InlineMap } from 'ui-addons/maps';
 import { openURL } from '../actions';
 import { PLACES_SCHEMA, ext } from '../const';
 import { openDeviceLink, openDirections } from '../directions';
