@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Path, Svg } from 'react-native-svg';
+import { GlyphSvg } from './GlyphSvg';
 import type { IconFontSelection } from './selection';
 
 export interface IconGlyphProps {
@@ -47,13 +47,7 @@ export function createIconGlyphComponent(selection: IconFontSelection): IconGlyp
       warned.add(String(name));
       console.warn(`Icon "${String(name)}" is not in the icon font ${fontFamily}; drawing an empty box.`);
     }
-    return (
-      <Svg width={side} height={side} viewBox={viewBox} style={boxStyle} testID={testID}>
-        {paths?.map((d, index) => (
-          <Path key={index} d={d} fill={fill} />
-        ))}
-      </Svg>
-    );
+    return <GlyphSvg side={side} viewBox={viewBox} paths={paths} fill={fill} style={boxStyle as ViewStyle} testID={testID} />;
   }
   IconGlyph.displayName = `IconGlyph(${fontFamily})`;
   return Object.assign(IconGlyph, { fontFamily });
