@@ -22,6 +22,9 @@ export const aliases = [
   })),
 ];
 
+/** A TypeScript module of ours (not a package, not a style sheet). */
+const isOwnSource = (id: string) => id.startsWith(root + path.sep) && !id.includes(`${path.sep}node_modules${path.sep}`) && /\.tsx?$/.test(id);
+
 const TEST_PAGES: Record<string, string> = {
   gallery: 'gallery.html',
   uiDemo: 'ui-demo.html',
@@ -65,6 +68,10 @@ export default defineConfig(({ command }) => {
       sourcemap: false,
       chunkSizeWarningLimit: 4096,
       rollupOptions: {
+        // Our modules do their work when called, not when imported: one that none of its
+        // importers uses stays out of the build, so a start carries only the code it runs.
+        // (Packages keep what their own package.json says.)
+        treeshake: { moduleSideEffects: (id: string) => (isOwnSource(id) ? false : undefined) },
         input: {
           main: path.join(root, 'index.html'),
           // Pages of their own for the browser tests: the component gallery and demos.
