@@ -1,45 +1,47 @@
 import type { DeferredTask, InteractionsService } from './types';
 
-type IdleWindow = {
-  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
-// An idle callback runs after the frame's drawing and animation work; the time-out keeps a busy
-// page from holding the work back for long.
-const IDLE_TIMEOUT_MS = 250;
+// The browser build runs no screen transitions and tracks no gestures, so no interaction is
+// ever running: deferred work runs as soon as the work of the moment (the press, the dispatch,
+// the draw) has finished, in a task of its own. An idle callback would hold a list's first
+// request back behind whatever else the page does, once for each step of a chain of loads.
+const nextTask: (run: () => void) => void =
+  typeof MessageChannel === 'function'
+    ? (() => {
+        const queue: Array<() => void> = [];
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => queue.shift()?.();
+        // (Under Node, where tests run, an open port would keep the process alive.)
+        (channel.port1 as { unref?: () => void }).unref?.();
+        return (run: () => void) => {
+          queue.push(run);
+          channel.port2.postMessage(null);
+        };
+      })()
+    : (run) => {
+        setTimeout(run, 0);
+      };
 
 export const browserInteractions = {
   runAfterInteractions(task: () => void): DeferredTask {
-    const page = globalThis as unknown as IdleWindow;
     let settle!: () => void;
     const done = new Promise<void>((resolve) => {
       settle = resolve;
     });
-    let cancelled = false;
-    const run = () => {
-      if (cancelled) return;
-      cancelled = true;
+    let finished = false;
+    nextTask(() => {
+      if (finished) return;
+      finished = true;
       try {
         task();
       } finally {
         settle();
       }
-    };
-    let cancelHandle: () => void;
-    if (typeof page.requestIdleCallback === 'function') {
-      const handle = page.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-      cancelHandle = () => page.cancelIdleCallback?.(handle);
-    } else {
-      const handle = setTimeout(run, 0);
-      cancelHandle = () => clearTimeout(handle);
-    }
+    });
     return {
       done,
       cancel() {
-        if (cancelled) return;
-        cancelled = true;
-        cancelHandle();
+        if (finished) return;
+        finished = true;
         settle();
       },
     };

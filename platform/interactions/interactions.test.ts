@@ -1,11 +1,15 @@
 import { browserInteractions } from './browser';
 
-it('runs deferred work later, and not at all once cancelled', async () => {
-  const ran: string[] = [];
-  const kept = browserInteractions.runAfterInteractions(() => ran.push('kept'));
-  const dropped = browserInteractions.runAfterInteractions(() => ran.push('dropped'));
-  dropped.cancel();
-  expect(ran).toEqual([]);
-  await Promise.all([kept.done, dropped.done]);
-  expect(ran).toEqual(['kept']);
+describe('deferred work in the browser', () => {
+  it('runs after the work of the moment, in order, without waiting for the page to idle; a cancelled task never runs', async () => {
+    const ran: string[] = [];
+    const first = browserInteractions.runAfterInteractions(() => ran.push('first'));
+    const dropped = browserInteractions.runAfterInteractions(() => ran.push('dropped'));
+    const last = browserInteractions.runAfterInteractions(() => ran.push('last'));
+    dropped.cancel();
+    ran.push('now');
+    expect(ran).toEqual(['now']);
+    await Promise.all([first.done, dropped.done, last.done]);
+    expect(ran).toEqual(['now', 'first', 'last']);
+  });
 });
