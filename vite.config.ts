@@ -23,7 +23,8 @@ export const aliases = [
 ];
 
 /** A TypeScript module of ours (not a package, not a style sheet). */
-const isOwnSource = (id: string) => id.startsWith(root + path.sep) && !id.includes(`${path.sep}node_modules${path.sep}`) && /\.tsx?$/.test(id);
+const isOwnSource = (id: string) =>
+  id.startsWith(root + path.sep) && !id.includes(`${path.sep}node_modules${path.sep}`) && /\.tsx?$/.test(id);
 
 const TEST_PAGES: Record<string, string> = {
   gallery: 'gallery.html',

@@ -1,9 +1,6 @@
 /** Where one lazily loaded module stands. */
 export type LazyModuleState<M> =
-  | { status: 'idle' }
-  | { status: 'loading'; promise: Promise<M> }
-  | { status: 'loaded'; module: M }
-  | { status: 'failed'; error: unknown };
+  { status: 'idle' } | { status: 'loading'; promise: Promise<M> } | { status: 'loaded'; module: M } | { status: 'failed'; error: unknown };
 
 /** A module loaded on first use (an `import()`), shared by everyone who needs it. */
 export interface LazyModule<M> {

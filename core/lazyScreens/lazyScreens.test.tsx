@@ -80,7 +80,11 @@ describe('lazily loaded screens', () => {
 
   it.each([
     ['a screen the module lacks', { screens: { Profile } }, /has no screen "Details"/],
-    ['a static the code does not have', { screens: { Details: Object.assign(() => <Text>details</Text>, { loginRequired: true }), Profile } }, /declares loginRequired/],
+    [
+      'a static the code does not have',
+      { screens: { Details: Object.assign(() => <Text>details</Text>, { loginRequired: true }), Profile } },
+      /declares loginRequired/,
+    ],
   ])('tells the developer about %s', async (_case, loaded, message) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const load = () => Promise.resolve(loaded as unknown as ReturnType<typeof controlledModule>['module']);

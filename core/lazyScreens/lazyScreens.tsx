@@ -34,7 +34,9 @@ function checkStatics(name: string, screen: ComponentType<any>, statics: ScreenS
   for (const key of Object.keys(statics)) {
     const loaded = (screen as unknown as Record<string, unknown>)[key];
     if (!Object.is(loaded, statics[key])) {
-      console.error(`The screen "${name}" declares ${key} = ${String(statics[key])} but its code has ${String(loaded)}; declare what the screen has.`);
+      console.error(
+        `The screen "${name}" declares ${key} = ${String(statics[key])} but its code has ${String(loaded)}; declare what the screen has.`,
+      );
     }
   }
 }

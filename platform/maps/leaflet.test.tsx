@@ -62,10 +62,7 @@ describe('Leaflet map drawn before it has a size', () => {
 
   it('shows its opening region once it gets a size, not the whole world', () => {
     const { container, unmount } = render(
-      <LeafletSurface
-        pins={pins}
-        initialRegion={{ latitude: 45.805, longitude: 15.975, latitudeDelta: 0.02, longitudeDelta: 0.02 }}
-      />,
+      <LeafletSurface pins={pins} initialRegion={{ latitude: 45.805, longitude: 15.975, latitudeDelta: 0.02, longitudeDelta: 0.02 }} />,
     );
     const surface = container.querySelector('.leaflet-container') as HTMLElement;
     // At no size, two markers a kilometre apart cannot be told apart.

@@ -128,4 +128,3 @@ export function LeafletSurface({ pins, initialRegion, interactive = true, onPinP
     style: { position: 'absolute', inset: 0, background: '#e5e3df' },
   });
 }
-
