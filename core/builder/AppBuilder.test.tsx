@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 import type { Store, StoreEnhancer } from 'redux';
@@ -7,6 +9,7 @@ import { RESTART_APP } from '../constants';
 import type { App, ExtensionModule } from '../extension';
 import { navigateTo } from '../navigation';
 import { AppBuilder } from './AppBuilder';
+import { alreadySettled } from './phases';
 
 function deferred() {
   let resolve!: () => void;
@@ -87,6 +90,21 @@ describe('hook phases', () => {
     expect(log).toEqual(['a did mount', 'shell did mount', 'launched']);
     expect(error).toHaveBeenCalledWith('x.b: appWillMount failed.', expect.any(Error));
     error.mockRestore();
+  });
+
+  it.each([
+    ['no promise', () => undefined],
+    ['a promise settled before it was given back', () => alreadySettled()],
+  ])('with %s to wait for in phase 1, draws the first screen in the very pass that starts the app', (_case, willMount) => {
+    const Root = new AppBuilder()
+      .setExtensions({ 'x.a': { appWillMount: willMount }, 'x.shell': { screens: { Home }, appDidFinishLaunching: openHome } })
+      .build();
+    const container = document.createElement('div');
+    const root = createRoot(container);
+    // One synchronous pass, as the browser's first frame sees it: no loading view in between.
+    flushSync(() => root.render(<Root />));
+    expect(container.textContent).toContain('home screen unstyled');
+    act(() => root.unmount());
   });
 
   it.each(['appWillMount', 'appDidMount', 'appDidFinishLaunching'] as const)(

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { Store } from 'redux';
 import type { App, AppProps, ExtensionModule, StyleFunction } from '../extension';
 import { createAppStore, type AppStore, type AppStoreOptions } from './createAppStore';
-import { callHooks, callUnmountHooks, HookError, logRejections, settleAll } from './phases';
+import { callHooks, callUnmountHooks, HookError, logRejections, noneToWaitFor, settleAll } from './phases';
 import { listExtensions } from './registry';
 
 export type RunStatus =
@@ -95,9 +95,13 @@ export class AppController {
       this.fail(id, error);
       return;
     }
-    void settleAll('appWillMount', results).then(() => {
+    const ready = () => {
       if (this.isCurrent(run) && this.snapshot.status === 'loading') this.update({ ...this.snapshot, status: 'ready' });
-    });
+    };
+    // Nothing to wait for (a release build's configuration is inside): ready in this very call,
+    // so the root draws the app in the pass that started it, without a loading view first.
+    if (noneToWaitFor(results)) ready();
+    else void settleAll('appWillMount', results).then(ready);
   };
 
   /** The root drew the app of run `runId`: phases 2 and 3. */

@@ -1,4 +1,13 @@
-import { Component, useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import { StyleProvider } from 'ui/style/StyleProvider';
@@ -78,13 +87,15 @@ export function createAppRoot(config: AppRootConfig): ComponentType<AppProps> {
       [],
     );
 
-    useEffect(() => {
+    // Layout effects: what they change is drawn before the page paints, so a start with nothing
+    // to wait for paints its first screen at once, never a loading view or an empty root.
+    useLayoutEffect(() => {
       controller.start();
       return controller.stop;
     }, [controller]);
 
     const { status, runId } = snapshot;
-    useEffect(() => {
+    useLayoutEffect(() => {
       if (status === 'ready') controller.rootDidDraw(runId);
     }, [controller, status, runId]);
 
@@ -101,8 +112,11 @@ export function createAppRoot(config: AppRootConfig): ComponentType<AppProps> {
           </Provider>
         </RunErrorBoundary>
       );
-    } else {
+    } else if (status === 'loading') {
       content = <LoadingView />;
+    } else {
+      // Before the start (it follows in this same pass) and after the end: nothing to show.
+      content = null;
     }
 
     return (

@@ -5,5 +5,5 @@ export { createAppStore, createRootReducer, createMiddlewareChain, CORE_MIDDLEWA
 export type { AppStore, AppStoreOptions } from './createAppStore';
 export { orderMiddleware } from './middlewareOrder';
 export type { MiddlewareSource } from './middlewareOrder';
-export { HookError } from './phases';
+export { HookError, alreadySettled } from './phases';
 export type { HookPhase } from './phases';

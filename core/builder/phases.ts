@@ -17,6 +17,24 @@ export class HookError extends Error {
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   (typeof value === 'object' || typeof value === 'function') && value !== null && typeof (value as { then?: unknown }).then === 'function';
 
+const settledAlready = new WeakSet<object>();
+
+/**
+ * A resolved promise that a phase-1 hook gives back when its work is done by the time it
+ * returns (a configuration built into the app): the builder need not wait a turn for it, so
+ * the app draws in its first pass.
+ */
+export function alreadySettled(): Promise<void> {
+  const promise = Promise.resolve();
+  settledAlready.add(promise);
+  return promise;
+}
+
+const isPending = (value: unknown) => isThenable(value) && !settledAlready.has(value as object);
+
+/** True when no result of the phase is a promise still to wait for. */
+export const noneToWaitFor = (results: HookResult[]): boolean => !results.some((entry) => isPending(entry.result));
+
 /** One hook's result, with the extension that gave it. */
 export interface HookResult {
   extensionId: string;
@@ -40,7 +58,7 @@ export function callHooks(phase: HookPhase, extensions: [string, ExtensionModule
 
 /** Resolves once every promise among the results has settled; rejections are logged, not fatal. */
 export async function settleAll(phase: HookPhase, results: HookResult[]): Promise<void> {
-  const pending = results.filter((entry) => isThenable(entry.result));
+  const pending = results.filter((entry) => isPending(entry.result));
   const outcomes = await Promise.allSettled(pending.map((entry) => entry.result));
   outcomes.forEach((outcome, index) => {
     if (outcome.status === 'rejected') console.error(`${pending[index].extensionId}: ${phase} failed.`, outcome.reason);

@@ -1,4 +1,5 @@
 import type { Store } from 'redux';
+import { alreadySettled } from 'core/builder';
 import { isError, isInitialized } from 'core/resource-store';
 import { getConfiguration } from './selectors';
 
@@ -13,7 +14,10 @@ export function isConfigurationLoaded(state: unknown): boolean {
 }
 
 export interface ConfigurationLoad {
-  /** Settles once a configuration is stored, the load has failed, or the wait ran out; never rejects. */
+  /**
+   * Settles once a configuration is stored, the load has failed, or the wait ran out; never
+   * rejects. Already settled when the configuration was stored before the load returned.
+   */
   promise: Promise<void>;
   /** Removes the store listener and the timer. */
   stop(): void;
@@ -32,8 +36,10 @@ export function startConfigurationLoad(store: Store, load: () => unknown, timeou
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
   };
+  let settledNow = false;
   const promise = new Promise<void>((resolve) => {
     const settle = () => {
+      settledNow = true;
       stop();
       resolve();
     };
@@ -50,5 +56,5 @@ export function startConfigurationLoad(store: Store, load: () => unknown, timeou
     }
     if (isConfigurationLoaded(store.getState())) settle();
   });
-  return { promise, stop };
+  return { promise: settledNow ? alreadySettled() : promise, stop };
 }
