@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { StyleProvider } from '../style/StyleProvider';
 import { getTheme } from '../theme/getTheme';
-import { ESTIMATED_ROW_HEIGHT, ListView } from './ListView';
+import { installFakeLayout } from '../testing/fakeLayout';
+import { ListView } from './ListView';
 
 const items = [
   { name: 'A', group: 'x' },
@@ -28,6 +29,10 @@ function scrollTo(y: number, contentHeight = 1000, viewHeight = 500) {
   // The platform scroll view reports at most one scroll per frame.
   vi.advanceTimersByTime(200);
 }
+
+// Installed before anything is drawn: the platform takes its resize observer once.
+const layout = installFakeLayout({ viewportHeight: 800, lineHeight: 100 });
+afterAll(() => layout.restore());
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
 afterEach(() => vi.useRealTimers());
@@ -97,72 +102,131 @@ describe('ListView', () => {
   });
 
   describe('with many rows', () => {
+    const ROW = 100;
+    const VIEWPORT = 800;
     const many = Array.from({ length: 1000 }, (_, i) => ({ name: `P${i}`, group: 'x' }));
+    beforeEach(() => layout.enable());
+    afterEach(() => layout.disable());
+
     const mounted = () =>
       Array.from(screen.getByTestId('list').querySelectorAll('div[dir="auto"]'))
         .map((node) => node.textContent ?? '')
         .filter((text) => /^\d+:/.test(text));
+    /** One frame: the browser lays out, then the list's passes and timers run. */
+    const frame = () => {
+      act(() => layout.layout());
+      act(() => vi.advanceTimersByTime(16));
+    };
+    /** Frames until the list stops adding rows (at most `count`). */
     const frames = (count: number) => {
-      for (let i = 0; i < count; i += 1) act(() => vi.advanceTimersByTime(16));
+      let unchanged = 0;
+      for (let i = 0, before = -1; i < count && unchanged < 3; i += 1) {
+        frame();
+        const now = mounted().join();
+        unchanged = now.length === before ? unchanged + 1 : 0;
+        before = now.length;
+      }
+    };
+    const scrollBy = (y: number) => {
+      const node = screen.getByTestId('list');
+      Object.defineProperty(node, 'scrollTop', { configurable: true, writable: true, value: y });
+      fireEvent.scroll(node);
+      frames(30);
     };
 
     it('mounts only the rows near the visible area, wherever the list is scrolled', () => {
       draw({ data: many });
-      frames(100);
+      frames(60);
       expect(mounted()[0]).toBe('0:P0');
-      expect(mounted().length).toBeLessThan(200);
-      const at = 500 * ESTIMATED_ROW_HEIGHT;
-      scrollTo(at, 1000 * ESTIMATED_ROW_HEIGHT, 800);
-      frames(100);
+      expect(mounted().length).toBeLessThan(250);
+      expect(mounted()).not.toContain('500:P500');
+      scrollBy(500 * ROW);
       expect(mounted()).toContain('500:P500');
-      expect(mounted()).not.toContain('0:P0');
-      expect(mounted().length).toBeLessThan(200);
-      scrollTo(0, 1000 * ESTIMATED_ROW_HEIGHT, 800);
+      // The first pass's rows stay, so a jump back to the top is drawn at once; the rest go.
+      expect(mounted()).toContain('0:P0');
+      expect(mounted()).not.toContain('200:P200');
+      expect(mounted().length).toBeLessThan(250);
+      scrollBy(0);
       expect(mounted()).toContain('0:P0');
       expect(mounted()).not.toContain('500:P500');
     });
 
-    it('draws its first rows at once and the rows ahead at most pageSize a frame', () => {
+    it('draws initialListSize rows in its first pass, fills the visible area once laid out, then adds at most pageSize rows a pass', () => {
       draw({ data: many, initialListSize: 1, pageSize: 5 });
       const counts = [mounted().length];
       for (let i = 0; i < 40; i += 1) {
-        frames(1);
+        frame();
         counts.push(mounted().length);
       }
-      expect(counts[0]).toBeGreaterThan(1); // the visible area is filled before the first frame
-      expect(counts.at(-1)).toBeGreaterThan(counts[0]);
-      counts.slice(1).forEach((count, i) => expect(count - counts[i]).toBeLessThanOrEqual(5));
-      expect(counts.at(-1)).toBeLessThan(200);
+      expect(counts[0]).toBe(1);
+      expect(counts[1]).toBeGreaterThanOrEqual(VIEWPORT / ROW);
+      counts.slice(2).forEach((count, i) => expect(count - counts[i + 1]).toBeLessThanOrEqual(5));
+      expect(counts.at(-1)).toBeGreaterThan(counts[1]);
+      expect(counts.at(-1)).toBeLessThan(250);
     });
 
-    it('scrollToEnd mounts the last rows and asks for more there once', () => {
-      let handle: any;
+    it('asks for more once at the end, and at once when its rows do not fill the visible area', () => {
       const onLoadMore = vi.fn();
+      draw({ data: many, onLoadMore });
+      frames(10);
+      scrollBy(1000 * ROW - VIEWPORT);
+      expect(mounted()).toContain('999:P999');
+      scrollBy(1000 * ROW - VIEWPORT - 10);
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+
+      cleanup();
+      const short = vi.fn();
+      draw({ data: many.slice(0, 3), onLoadMore: short });
+      frames(5);
+      expect(short).toHaveBeenCalledTimes(1);
+    });
+
+    it('draws a row again only when its item or the row drawer changes', () => {
+      const drawn: string[] = [];
+      const counting = (item: { name: string }, _s: unknown, id: string) => {
+        drawn.push(item.name);
+        return <Text>{`${id}:${item.name}`}</Text>;
+      };
+      const view = draw({ data: many, renderRow: counting });
+      frames(20);
+      const redraw = (data: typeof many, renderRow = counting) =>
+        view.rerender(
+          <StyleProvider style={getTheme()}>
+            <ListView testID="list" data={data} renderRow={renderRow} />
+          </StyleProvider>,
+        );
+      drawn.length = 0;
+      redraw(many);
+      frames(5);
+      expect(drawn).toEqual([]);
+
+      const changed = many.map((item, i) => (i === 2 ? { ...item, name: 'P2 renamed' } : item));
+      redraw(changed);
+      frames(5);
+      expect(drawn).toEqual(['P2 renamed']);
+      expect(mounted()).toContain('2:P2 renamed');
+
+      drawn.length = 0;
+      redraw(changed, (item: { name: string }, s: unknown, id: string) => counting({ name: `${item.name}!` }, s, id));
+      frames(5);
+      expect(drawn.length).toBeGreaterThan(5);
+      expect(mounted()[0]).toBe('0:P0!');
+    });
+
+    it('offers scrollToEnd on its handle, which brings the last rows', () => {
+      let handle: any;
       render(
         <StyleProvider style={getTheme()}>
-          <ListView testID="list" ref={(r: any) => (handle = r)} data={many} renderRow={renderRow} onLoadMore={onLoadMore} />
+          <ListView testID="list" ref={(r: any) => (handle = r)} data={many} renderRow={renderRow} />
         </StyleProvider>,
       );
+      frames(20);
       act(() => handle.scrollToEnd({ animated: false }));
+      const node = screen.getByTestId('list');
+      expect(node.scrollTop).toBeGreaterThan(900 * ROW);
+      fireEvent.scroll(node);
+      frames(30);
       expect(mounted()).toContain('999:P999');
-      expect(mounted()).not.toContain('0:P0');
-      scrollTo(1000 * ESTIMATED_ROW_HEIGHT - 800, 1000 * ESTIMATED_ROW_HEIGHT, 800);
-      scrollTo(1000 * ESTIMATED_ROW_HEIGHT - 790, 1000 * ESTIMATED_ROW_HEIGHT, 800);
-      expect(onLoadMore).toHaveBeenCalledTimes(1);
-    });
-
-    it('draws its mounted rows again when redrawn with the same data', () => {
-      const view = draw({ data: many });
-      view.rerender(
-        <StyleProvider style={getTheme()}>
-          <ListView
-            testID="list"
-            data={many}
-            renderRow={(item: { name: string }, _s: unknown, id: string) => <Text>{`${id}:${item.name}!`}</Text>}
-          />
-        </StyleProvider>,
-      );
-      expect(mounted()[0]).toBe('0:P0!');
     });
   });
 });

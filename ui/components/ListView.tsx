@@ -1,27 +1,27 @@
-import { createRef, type ReactNode } from 'react';
-import { View as RNView, type LayoutChangeEvent } from 'react-native';
+import { createRef, memo, type ReactElement, type ReactNode } from 'react';
+import { FlatList, View as RNView } from 'react-native';
 import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
-import { getWindowSize } from 'platform/dimensions';
 import { connectStyle } from '../style/connectStyle';
 import { Spinner } from './inputs';
 import { plainStyle, subStyle } from './plainStyle';
 import { ScrollView } from './ScrollView';
 
-/** Distance from the end, in points, at which the list asks for more. */
-export const LOAD_MORE_THRESHOLD = 100;
+/** How near the end, in visible heights, the list asks for more. */
+export const LOAD_MORE_THRESHOLD = 0.5;
 /** How far the list must be pulled down past its top to refresh. */
 export const PULL_TO_REFRESH_DISTANCE = 70;
-/** Height taken for a row that has not been laid out yet, while no row has been. */
-export const ESTIMATED_ROW_HEIGHT = 44;
 /** Rows drawn in the first pass, and rows added by each later pass, when not given. */
 export const DEFAULT_INITIAL_LIST_SIZE = 10;
 export const DEFAULT_PAGE_SIZE = 10;
-/** Rows stay mounted this many viewport heights above and below the visible area. */
-export const WINDOW_BEHIND = 2;
-export const WINDOW_AHEAD = 2;
+/** Time between the passes that add rows: one frame. */
+export const PASS_INTERVAL_MS = 16;
 
 export interface ListViewProps<T = any> {
   data?: readonly T[] | null;
+  /**
+   * Draws one row. Rows are drawn again only when their item, their place or this function
+   * changes; a screen whose rows show more than their item gives a new function for a change.
+   */
   renderRow: (item: T, sectionId: unknown, rowId: string) => ReactNode;
   loading?: boolean;
   onRefresh?: () => void;
@@ -39,11 +39,7 @@ export interface ListViewProps<T = any> {
 }
 
 interface ScrollEventLike {
-  nativeEvent: {
-    contentOffset: { y: number };
-    contentSize: { height: number };
-    layoutMeasurement: { height: number };
-  };
+  nativeEvent: { contentOffset: { y: number } };
 }
 
 type TouchPoint = { pageY?: number };
@@ -63,88 +59,57 @@ interface Entry {
   header: boolean;
 }
 
-interface WindowState {
-  /** The entries mounted: from `first` up to, not including, `last`. */
-  first: number;
-  last: number;
-  /** Bumped when measured heights change, so the spacers are drawn again. */
-  measured: number;
+interface RowProps {
+  entry: Entry;
+  renderRow: ListViewProps['renderRow'];
+  renderSectionHeader: ListViewProps['renderSectionHeader'];
 }
+
+// A row's entry is made anew with each new page; what it draws is not.
+const sameRow = (a: RowProps, b: RowProps) =>
+  a.renderRow === b.renderRow &&
+  a.renderSectionHeader === b.renderSectionHeader &&
+  a.entry.item === b.entry.item &&
+  a.entry.index === b.entry.index &&
+  Object.is(a.entry.sectionId, b.entry.sectionId) &&
+  a.entry.header === b.entry.header;
+
+const ListRow = memo(function ListRow({ entry, renderRow, renderSectionHeader }: RowProps) {
+  return <>{entry.header ? renderSectionHeader?.(entry.sectionId) : renderRow(entry.item, entry.sectionId, String(entry.index))}</>;
+}, sameRow);
 
 const positiveInteger = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) && value >= 1 ? Math.floor(value) : fallback;
 
-const nextFrame: (run: () => void) => () => void =
-  typeof requestAnimationFrame === 'function'
-    ? (run) => {
-        const id = requestAnimationFrame(run);
-        return () => cancelAnimationFrame(id);
-      }
-    : (run) => {
-        const id = setTimeout(run, 16);
-        return () => clearTimeout(id);
-      };
+const keyOf = (entry: Entry) => entry.key;
+
+function renderScrollComponent(props: Record<string, unknown>) {
+  return <ScrollView {...props} />;
+}
 
 /**
- * The kit's list. It mounts only the rows near the visible area (rows far above and below are
- * replaced by spacers of their measured, or estimated, height), draws `initialListSize` rows
- * in its first pass and adds `pageSize` rows a frame after that. Every mounted row is drawn
- * again whenever the list is, so rows follow their screen's state.
+ * The kit's list, on the platform's windowed list: it mounts the rows near the visible area,
+ * draws `initialListSize` rows in its first pass and adds `pageSize` rows a pass after that.
+ * It asks for more once per list when the end comes near (also when the rows do not fill the
+ * visible area) and refreshes when pulled down past its top.
  */
-class ListViewBase extends LifecycleComponent<ListViewProps, WindowState> {
-  private readonly scroll = createRef<any>();
+class ListViewBase extends LifecycleComponent<ListViewProps> {
+  private readonly list = createRef<any>();
   /** The data for which more was last asked, so one end of the list asks once. */
   private loadMoreAskedFor: unknown = null;
   private pulledAtTop = false;
   private touchStartY: number | null = null;
   private scrollY = 0;
-  private viewportHeight = 0;
-  private headerHeight = 0;
-  private readonly heights = new Map<string, number>();
-  private measuredTotal = 0;
-  private readonly layoutHandlers = new Map<string, (event: LayoutChangeEvent) => void>();
-  /** A row's height changed since the last draw: the spacers must be drawn again. */
-  private heightsChanged = false;
-  private cancelPass: (() => void) | null = null;
-  private mounted = false;
   private entriesMemo: { data: unknown; getSectionId: unknown; headers: boolean; entries: Entry[] } | null = null;
-
-  constructor(props: ListViewProps) {
-    super(props);
-    this.state = { first: 0, last: positiveInteger(props.initialListSize, DEFAULT_INITIAL_LIST_SIZE), measured: 0 };
-  }
-
-  onMount() {
-    this.mounted = true;
-    this.updateWindow(false);
-  }
-
-  onUpdate(prevProps: ListViewProps) {
-    if (prevProps.data !== this.props.data || prevProps.getSectionId !== this.props.getSectionId) this.updateWindow(false);
-  }
-
-  onUnmount() {
-    this.mounted = false;
-    this.cancelPass?.();
-    this.cancelPass = null;
-  }
+  private edgesMemo: { inputs: unknown[]; header: ReactElement; footer: ReactElement } | null = null;
+  private rowInputs: { renderRow?: unknown; renderSectionHeader?: unknown; value: object } = { value: {} };
 
   scrollTo(options: { x?: number; y?: number; animated?: boolean }): void {
-    this.scroll.current?.scrollTo?.(options);
+    this.list.current?.scrollToOffset?.({ offset: Number(options?.y) || 0, animated: options?.animated });
   }
 
   scrollToEnd(options?: { animated?: boolean }): void {
-    // Mount the last rows first, so the end scrolled to is the list's real end; a second
-    // scroll after they are laid out corrects for estimated heights above them.
-    const entries = this.entries();
-    const first = this.firstOfTail(entries);
-    const scrollToEnd = () => this.scroll.current?.scrollToEnd?.(options);
-    this.setState({ first, last: entries.length }, () => {
-      scrollToEnd();
-      nextFrame(() => {
-        if (this.mounted) this.scroll.current?.scrollToEnd?.({ animated: false });
-      });
-    });
+    this.list.current?.scrollToEnd?.(options);
   }
 
   /** The section headers and rows of the data, in order; made again only for new data. */
@@ -168,125 +133,22 @@ class ListViewBase extends LifecycleComponent<ListViewProps, WindowState> {
     return entries;
   }
 
-  private heightOf(entry: Entry): number {
-    const measured = this.heights.get(entry.key);
-    if (measured !== undefined) return measured;
-    return this.heights.size > 0 ? this.measuredTotal / this.heights.size : ESTIMATED_ROW_HEIGHT;
-  }
-
-  private viewport(): number {
-    if (this.viewportHeight > 0) return this.viewportHeight;
-    const window = getWindowSize().height;
-    return window > 0 ? window : 800;
-  }
-
-  /**
-   * The entries that should be mounted for the current scroll position (`first`, `last`), and
-   * the end of those that overlap the visible area (`visible`).
-   */
-  private target(entries: Entry[]): { first: number; last: number; visible: number } {
-    const viewport = this.viewport();
-    const at = this.scrollY - this.headerHeight;
-    const top = at - viewport * WINDOW_BEHIND;
-    const visibleBottom = at + viewport;
-    const bottom = at + viewport * (1 + WINDOW_AHEAD);
-    let first = 0;
-    let visible = entries.length;
-    let last = entries.length;
-    let offset = 0;
-    for (let i = 0; i < entries.length; i += 1) {
-      const height = this.heightOf(entries[i]);
-      if (offset + height <= top) first = i + 1;
-      if (offset >= visibleBottom && visible === entries.length) visible = i;
-      if (offset >= bottom) {
-        last = i;
-        break;
-      }
-      offset += height;
+  /** A value that changes with the row drawers, so the list draws its rows again then. */
+  private rowDrawers(): object {
+    const { renderRow, renderSectionHeader } = this.props;
+    if (this.rowInputs.renderRow !== renderRow || this.rowInputs.renderSectionHeader !== renderSectionHeader) {
+      this.rowInputs = { renderRow, renderSectionHeader, value: {} };
     }
-    // Scrolled past the estimated end: keep the last rows, never an empty window.
-    if (first >= entries.length) first = this.firstOfTail(entries);
-    last = Math.max(last, Math.min(entries.length, first + 1));
-    return { first, last, visible: Math.min(Math.max(visible, first), last) };
+    return this.rowInputs.value;
   }
 
-  private firstOfTail(entries: Entry[]): number {
-    const span = this.viewport() * (1 + WINDOW_BEHIND);
-    let first = entries.length;
-    for (let total = 0; first > 0 && total < span;) total += this.heightOf(entries[(first -= 1)]);
-    return first;
-  }
-
-  private schedulePass() {
-    if (!this.mounted || this.cancelPass) return;
-    this.cancelPass = nextFrame(() => {
-      this.cancelPass = null;
-      if (this.mounted) this.updateWindow(this.heightsChanged);
-    });
-  }
-
-  /**
-   * Moves the window to its target: rows that leave it and rows of the visible area at once,
-   * the rows drawn ahead of the visible area `pageSize` a pass.
-   */
-  private updateWindow(measuredChanged: boolean) {
-    const entries = this.entries();
-    const target = this.target(entries);
-    const current = this.clamped(entries.length);
-    const pageSize = positiveInteger(this.props.pageSize, DEFAULT_PAGE_SIZE);
-    const first = target.first;
-    let last = target.last;
-    if (last > current.last) last = Math.max(target.visible, Math.min(last, Math.max(current.last, first) + pageSize));
-    // The rows of the first pass stay while the top of the list is in the window.
-    if (first === 0)
-      last = Math.max(last, Math.min(entries.length, positiveInteger(this.props.initialListSize, DEFAULT_INITIAL_LIST_SIZE)));
-    if (first !== this.state.first || last !== this.state.last || measuredChanged) {
-      this.setState((state) => ({ first, last, measured: measuredChanged ? state.measured + 1 : state.measured }));
-    }
-    if (last < target.last) this.schedulePass();
-  }
-
-  private clamped(count: number): { first: number; last: number } {
-    const last = Math.min(this.state.last, count);
-    return { first: Math.min(this.state.first, last), last };
-  }
-
-  private layoutHandler(key: string) {
-    let handler = this.layoutHandlers.get(key);
-    if (!handler) {
-      handler = (event: LayoutChangeEvent) => {
-        const height = Number(event.nativeEvent.layout.height);
-        if (!Number.isFinite(height) || height < 0 || this.heights.get(key) === height) return;
-        this.measuredTotal += height - (this.heights.get(key) ?? 0);
-        this.heights.set(key, height);
-        this.heightsChanged = true;
-        this.schedulePass();
-      };
-      this.layoutHandlers.set(key, handler);
-    }
-    return handler;
-  }
-
-  private handleHeaderLayout = (event: LayoutChangeEvent) => {
-    const height = Number(event.nativeEvent.layout.height) || 0;
-    if (height === this.headerHeight) return;
-    this.headerHeight = height;
-    this.schedulePass();
-  };
-
-  private handleLayout = (event: LayoutChangeEvent) => {
-    const height = Number(event.nativeEvent.layout.height) || 0;
-    if (height <= 0 || height === this.viewportHeight) return;
-    this.viewportHeight = height;
-    this.schedulePass();
-  };
+  private renderItem = ({ item }: { item: Entry }) => (
+    <ListRow entry={item} renderRow={this.props.renderRow} renderSectionHeader={this.props.renderSectionHeader} />
+  );
 
   private handleScroll = (event: ScrollEventLike) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const y = Number(contentOffset?.y) || 0;
+    const y = Number(event.nativeEvent.contentOffset?.y) || 0;
     this.scrollY = y;
-    const viewport = Number(layoutMeasurement?.height);
-    if (viewport > 0) this.viewportHeight = viewport;
     if (y < -PULL_TO_REFRESH_DISTANCE) {
       if (!this.pulledAtTop) {
         this.pulledAtTop = true;
@@ -295,9 +157,6 @@ class ListViewBase extends LifecycleComponent<ListViewProps, WindowState> {
     } else if (y >= 0) {
       this.pulledAtTop = false;
     }
-    const end = Number(contentSize?.height) - Number(layoutMeasurement?.height) - LOAD_MORE_THRESHOLD;
-    if (y > 0 && y >= end) this.loadMore();
-    this.updateWindow(this.heightsChanged);
   };
 
   private handleTouchStart = (event: TouchEventLike) => {
@@ -315,63 +174,67 @@ class ListViewBase extends LifecycleComponent<ListViewProps, WindowState> {
     if (!this.props.loading) this.props.onRefresh?.();
   }
 
-  private loadMore() {
+  private loadMore = () => {
     const { data, loading, onLoadMore } = this.props;
     if (!onLoadMore || loading || !Array.isArray(data) || data.length === 0) return;
     if (this.loadMoreAskedFor === data) return;
     this.loadMoreAskedFor = data;
     onLoadMore();
-  }
+  };
 
-  private spacer(entries: Entry[], from: number, to: number, key: string): ReactNode {
-    let height = 0;
-    for (let i = from; i < to; i += 1) height += this.heightOf(entries[i]);
-    return height > 0 ? <RNView key={key} style={{ height }} /> : null;
-  }
-
-  private renderEntries(entries: Entry[]): ReactNode[] {
-    const { renderRow, renderSectionHeader } = this.props;
-    const { first, last } = this.clamped(entries.length);
-    const drawn: ReactNode[] = [this.spacer(entries, 0, first, 'spacer-top')];
-    for (let i = first; i < last; i += 1) {
-      const entry = entries[i];
-      drawn.push(
-        <RNView key={entry.key} onLayout={this.layoutHandler(entry.key)}>
-          {entry.header ? renderSectionHeader?.(entry.sectionId) : renderRow(entry.item, entry.sectionId, String(entry.index))}
-        </RNView>,
-      );
-    }
-    drawn.push(this.spacer(entries, last, entries.length, 'spacer-bottom'));
-    return drawn;
-  }
-
-  render() {
-    const { style, loading, renderHeader, renderFooter, data, testID } = this.props;
-    this.heightsChanged = false;
+  /** What stands above and below the rows; the same nodes while their inputs stay, so the list does not redraw. */
+  private edges(): { header: ReactElement; footer: ReactElement } {
+    const { style, loading, renderHeader, renderFooter, data } = this.props;
     const empty = !Array.isArray(data) || data.length === 0;
+    const inputs = [style, loading, renderHeader, renderFooter, empty];
+    const memo = this.edgesMemo;
+    if (memo && memo.inputs.every((value, i) => Object.is(value, inputs[i]))) return memo;
     const spinner = loading ? (
       <RNView style={plainStyle(subStyle(style, empty ? 'refreshIndicator' : 'loadMoreSpinner')) as any}>
         <Spinner />
       </RNView>
     ) : null;
-    return (
-      <ScrollView
-        ref={this.scroll}
-        testID={testID}
-        style={{ ...plainStyle(style), contentContainerStyle: subStyle(style, 'listContent') }}
-        onScroll={this.handleScroll as any}
-        onLayout={this.handleLayout}
-        onTouchStart={this.handleTouchStart as any}
-        onTouchEnd={this.handleTouchEnd as any}
-      >
-        <RNView onLayout={this.handleHeaderLayout}>
-          {empty ? spinner : null}
-          {renderHeader?.()}
-        </RNView>
-        {this.renderEntries(this.entries())}
+    const header = (
+      <>
+        {empty ? spinner : null}
+        {renderHeader?.()}
+      </>
+    );
+    const footer = (
+      <>
         {renderFooter?.()}
         {empty ? null : spinner}
-      </ScrollView>
+      </>
+    );
+    this.edgesMemo = { inputs, header, footer };
+    return this.edgesMemo;
+  }
+
+  render() {
+    const { style, testID } = this.props;
+    const { header, footer } = this.edges();
+    return (
+      <FlatList
+        ref={this.list}
+        testID={testID}
+        data={this.entries()}
+        renderItem={this.renderItem}
+        keyExtractor={keyOf}
+        extraData={this.rowDrawers()}
+        initialNumToRender={positiveInteger(this.props.initialListSize, DEFAULT_INITIAL_LIST_SIZE)}
+        maxToRenderPerBatch={positiveInteger(this.props.pageSize, DEFAULT_PAGE_SIZE)}
+        updateCellsBatchingPeriod={PASS_INTERVAL_MS}
+        onEndReached={this.loadMore}
+        onEndReachedThreshold={LOAD_MORE_THRESHOLD}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        renderScrollComponent={renderScrollComponent}
+        style={plainStyle(style) as any}
+        contentContainerStyle={plainStyle(subStyle(style, 'listContent')) as any}
+        onScroll={this.handleScroll as any}
+        onTouchStart={this.handleTouchStart as any}
+        onTouchEnd={this.handleTouchEnd as any}
+      />
     );
   }
 }

@@ -24,6 +24,10 @@ import { getTheme } from 'ui/theme/getTheme';
 import { useTestBackend } from 'test-backend/testing';
 import { buildConfig } from '../buildConfig';
 import { ListScreen, RemoteDataListScreen, type ListScreenProps } from './ListScreen';
+import { useBrowserLikeLayout } from 'ui/testing/fakeLayout';
+
+// The lists draw their rows as they do in a browser, once laid out.
+useBrowserLikeLayout();
 
 const theme = getTheme();
 
@@ -76,12 +80,13 @@ describe('ListScreen', () => {
     ['valid without items', list([], { validationStatus: 'valid' }), 0, 'Please create content and reload your app.'],
     ['failed', failed(), 1, 'Unexpected error occurred.'],
     ['failed while loading again', list([], { validationStatus: 'invalid', error: true, busyStatus: 'busy' }), 0, 'loading'],
-  ])('data %s: fetches %s time(s) on mount and draws %s', (_name, data, fetches, drawn) => {
+  ])('data %s: fetches %s time(s) on mount and draws %s', async (_name, data, fetches, drawn) => {
     const onFetch = vi.fn();
     draw(<Names data={data} next={vi.fn()} onFetch={onFetch} />);
     expect(onFetch).toHaveBeenCalledTimes(fetches);
     expect(screen.queryAllByLabelText('Loading')).toHaveLength(drawn === 'loading' ? 1 : 0);
-    if (drawn === 'rows') expect(screen.getByText('Lighthouse tour')).toBeTruthy();
+    // The first pass draws one row, the next ones the rest.
+    if (drawn === 'rows') expect(await screen.findByText('Lighthouse tour')).toBeTruthy();
     else if (drawn !== 'loading') {
       expect(screen.getByText(drawn)).toBeTruthy();
       expect(screen.getByRole('button', { name: 'TRY AGAIN' })).toBeTruthy();
@@ -108,23 +113,18 @@ describe('ListScreen', () => {
     expect(screen.getAllByLabelText('Loading')).toHaveLength(1);
   });
 
-  it('asks next for the page after the current data at the end of the list', () => {
-    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
-    try {
-      const more = vi.fn();
-      const data = list(rows, { validationStatus: 'valid', links: { next: 'https://content.test/page/2' } });
-      draw(<Names data={data} next={more} onFetch={vi.fn()} />);
-      const scroller = screen.getByTestId('list');
-      Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: 500 });
-      Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 1000 });
-      Object.defineProperty(scroller, 'offsetHeight', { configurable: true, value: 500 });
-      fireEvent.scroll(scroller);
-      vi.advanceTimersByTime(200);
-      expect(more).toHaveBeenCalledTimes(1);
-      expect(more.mock.calls[0][0]).toBe(data);
-    } finally {
-      vi.useRealTimers();
-    }
+  it('asks next for the page after the current data at the end of the list', async () => {
+    const more = vi.fn();
+    const data = list(rows, { validationStatus: 'valid', links: { next: 'https://content.test/page/2' } });
+    draw(<Names data={data} next={more} onFetch={vi.fn()} />);
+    await screen.findByText('Lighthouse tour');
+    const scroller = screen.getByTestId('list');
+    Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: 500 });
+    Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 1000 });
+    Object.defineProperty(scroller, 'offsetHeight', { configurable: true, value: 500 });
+    fireEvent.scroll(scroller);
+    await waitFor(() => expect(more).toHaveBeenCalledTimes(1));
+    expect(more.mock.calls[0][0]).toBe(data);
   });
 
   it('lets a subclass override the list properties', () => {

@@ -20,6 +20,10 @@ import { readBuildConfig } from '../../../build.config.mjs';
 import { brevora, CATEGORIES_SCHEMA, registerCmsResources } from '../index';
 import { CmsListScreen, currentLocation, type CmsListScreenProps } from './index';
 import { createContentTestStore, PLACES, selectAllPlaces } from '../testing/contentTestStore';
+import { useBrowserLikeLayout } from 'ui/testing/fakeLayout';
+
+// The lists draw their rows as they do in a browser, once laid out.
+useBrowserLikeLayout();
 
 I18n.store(application.brevora.i18n.translations);
 I18n.store(brevora.i18n.translations);
@@ -209,7 +213,7 @@ describe('CmsListScreen against the content API', () => {
 
     const counted = contentRequests().length;
     open(store);
-    expect(rowNames()).toEqual(['Driftwood Beach', 'Lighthouse Strand', 'Pebble Bay', 'Sandy Cove']);
+    await waitFor(() => expect(rowNames()).toEqual(['Driftwood Beach', 'Lighthouse Strand', 'Pebble Bay', 'Sandy Cove']));
     expect(screen.getByLabelText('Beaches')).toBeTruthy();
     await settleFor(50);
     expect(contentRequests()).toHaveLength(counted);

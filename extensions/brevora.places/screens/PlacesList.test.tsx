@@ -25,6 +25,10 @@ import { reducer } from '../reducer';
 import { PlacesListScreen } from './PlacesList';
 import { PlacesListWithIconsScreen } from './PlacesListWithIcons';
 import { BarHost } from '../testing/BarHost';
+import { useBrowserLikeLayout } from 'ui/testing/fakeLayout';
+
+// The lists draw their rows as they do in a browser, once laid out.
+useBrowserLikeLayout();
 
 const { appId } = readBuildConfig();
 const BY_NAME = [
@@ -141,7 +145,7 @@ describe('places lists', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'List' }));
     expect(screen.queryByTestId('map')).toBeNull();
-    expect(rowLabels()).toHaveLength(10);
+    await waitFor(() => expect(rowLabels()).toHaveLength(10));
   });
 });
 
