@@ -16,8 +16,18 @@ export const getFavoritesSchemas = (state: any): FavoritesState['schemas'] => ge
 
 export const isFavoritesSchema = (state: any, schema: string): boolean => own(getFavoritesSchemas(state), schema) === true;
 
+// The ids of each stored list, made once per list: every row's favourite button asks on every
+// change of the store, and a long list of favourites must not make each ask long.
+const idsOfList = new WeakMap<readonly FavoriteEntry[], Set<string>>();
+
 export function isFavoriteItem(state: any, schema: string, id: unknown): boolean {
   if (id === undefined || id === null) return false;
-  const wanted = String(id);
-  return (getFavoriteCollection(schema, state) ?? []).some((entry) => entry.id === wanted);
+  const entries = getFavoriteCollection(schema, state);
+  if (!Array.isArray(entries)) return false;
+  let ids = idsOfList.get(entries);
+  if (!ids) {
+    ids = new Set(entries.map((entry) => entry?.id));
+    idsOfList.set(entries, ids);
+  }
+  return ids.has(String(id));
 }
