@@ -1,13 +1,14 @@
 import { createRef, memo, type ReactElement, type ReactNode } from 'react';
-import { FlatList, View as RNView } from 'react-native';
+import { FlatList, View as RNView, type LayoutChangeEvent } from 'react-native';
 import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { getWindowSize } from 'platform/dimensions';
 import { connectStyle } from '../style/connectStyle';
 import { Spinner } from './inputs';
 import { plainStyle, subStyle } from './plainStyle';
 import { ScrollView } from './ScrollView';
 
-/** How near the end, in visible heights, the list asks for more. */
-export const LOAD_MORE_THRESHOLD = 0.5;
+/** Distance from the end, in points, at which the list asks for more. */
+export const LOAD_MORE_THRESHOLD = 100;
 /** How far the list must be pulled down past its top to refresh. */
 export const PULL_TO_REFRESH_DISTANCE = 70;
 /** Rows drawn in the first pass, and rows added by each later pass, when not given. */
@@ -93,7 +94,9 @@ function renderScrollComponent(props: Record<string, unknown>) {
  * It asks for more once per list when the end comes near (also when the rows do not fill the
  * visible area) and refreshes when pulled down past its top.
  */
-class ListViewBase extends LifecycleComponent<ListViewProps> {
+class ListViewBase extends LifecycleComponent<ListViewProps, { viewportHeight: number }> {
+  // The window's height until the list is laid out.
+  state = { viewportHeight: getWindowSize().height || 800 };
   private readonly list = createRef<any>();
   /** The data for which more was last asked, so one end of the list asks once. */
   private loadMoreAskedFor: unknown = null;
@@ -157,6 +160,11 @@ class ListViewBase extends LifecycleComponent<ListViewProps> {
     } else if (y >= 0) {
       this.pulledAtTop = false;
     }
+  };
+
+  private handleLayout = (event: LayoutChangeEvent) => {
+    const height = Number(event.nativeEvent.layout.height);
+    if (height > 0 && height !== this.state.viewportHeight) this.setState({ viewportHeight: height });
   };
 
   private handleTouchStart = (event: TouchEventLike) => {
@@ -225,7 +233,9 @@ class ListViewBase extends LifecycleComponent<ListViewProps> {
         maxToRenderPerBatch={positiveInteger(this.props.pageSize, DEFAULT_PAGE_SIZE)}
         updateCellsBatchingPeriod={PASS_INTERVAL_MS}
         onEndReached={this.loadMore}
-        onEndReachedThreshold={LOAD_MORE_THRESHOLD}
+        // The platform counts the distance in visible heights.
+        onEndReachedThreshold={LOAD_MORE_THRESHOLD / this.state.viewportHeight}
+        onLayout={this.handleLayout}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         renderScrollComponent={renderScrollComponent}
