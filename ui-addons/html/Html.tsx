@@ -5,7 +5,9 @@ import { Caption, Heading, Subtitle, Text, Title } from 'ui/components/Text';
 import { plainStyle, subStyle } from 'ui/components/plainStyle';
 import { Video } from 'ui/media/Video';
 import { connectStyle } from 'ui/style/connectStyle';
+import { ATTACHMENT_ELEMENT, VX_ATTACHMENT_ELEMENT } from './elementNames';
 import { openLink } from './openLink';
+import { VxAttachment } from './VxAttachment';
 import { createLazyModule } from 'lib/lazyModule';
 import type { DefaultElementRenderer, RegisteredElementProps, RenderElement, RichElement, RichNode } from './types';
 import { isLoadableMedia } from './urls';
@@ -22,7 +24,12 @@ export interface HtmlProps {
 // Links stand out even under a theme that does not style them.
 const LINK_LOOK = { color: '#2a6ebb' };
 
-const registry = new Map<string, ComponentType<RegisteredElementProps>>();
+// Both attachment element names draw with `VxAttachment` in every rich text from the start;
+// a registration replaces the component of its name.
+const registry = new Map<string, ComponentType<RegisteredElementProps>>([
+  [VX_ATTACHMENT_ELEMENT, VxAttachment as ComponentType<RegisteredElementProps>],
+  [ATTACHMENT_ELEMENT, VxAttachment as ComponentType<RegisteredElementProps>],
+]);
 
 const INLINE = new Set([
   'a',

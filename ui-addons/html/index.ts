@@ -11,11 +11,8 @@ export type { VxAttachmentProps, AttachmentResource } from './VxAttachment';
 export type { RichElement, RichNode, RichText, RenderElement, DefaultElementRenderer, RegisteredElementProps } from './types';
 export { ATTACHMENT_ELEMENT, VX_ATTACHMENT_ELEMENT } from './elementNames';
 
-/** Both attachment element names draw with `VxAttachment` in every rich text. */
+/** Both attachment element names draw with `VxAttachment` in every rich text (as they do from the start). */
 export function registerAttachmentElements(): void {
   Html.registerElement(VX_ATTACHMENT_ELEMENT, VxAttachment as any);
   Html.registerElement(ATTACHMENT_ELEMENT, VxAttachment as any);
 }
-
-// Every rich text draws both attachment elements from the moment it can be drawn at all.
-registerAttachmentElements();
