@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readBuildConfig } from './build.config.mjs';
-import { readConfigurationSecrets } from './app/configuration/secrets.ts';
+import { readConfigurationSecrets } from './extensions/brevora.application/configuration/secrets.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 

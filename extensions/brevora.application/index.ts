@@ -52,7 +52,7 @@ export {
   SHOW_SHORTCUT,
 } from './const';
 export type { Configuration, RouteLike, ScreenLayout, Shortcut } from './types';
-export { configuration } from 'app/configuration';
+export { configuration, THEME_ICON_FILES, THEME_ICONS_URL, THEME_ID } from './configuration';
 
 /** Shortcut actions of this extension. */
 export const actions = { executeShortcut, fetchConfiguration };

@@ -2,7 +2,7 @@ import { combineReducers } from 'redux';
 import type { App } from 'core/extension';
 import { createNavigationReducer, getActiveRoute, getNavigationStackState, navigateTo, type NavigationStack } from 'core/navigation';
 import { loaded } from 'core/resource-store';
-import { configuration } from 'app/configuration';
+import { configuration } from './configuration';
 import { executeShortcut } from './actions';
 import { createAppActionTable, extractAppActions } from './appActions';
 import { CONFIGURATION_SCHEMA, CONFIGURATION_TAG } from './const';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { configuration } from 'app/configuration';
+import { configuration } from './configuration';
 import { ROOT_LAYOUT_TEXT, renderShellRoot } from './testing/renderShellRoot';
 
 describe('start-up through the app root', () => {

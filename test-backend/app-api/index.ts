@@ -4,7 +4,7 @@ import type { BackendRoute } from '../http';
 import { sendJson } from '../http';
 import { errorDocument } from '../jsonApi';
 import { findConfigurationVariant } from './variants';
-import type { ConfigurationDocument } from 'app/configuration';
+import type { ConfigurationDocument } from 'extensions/brevora.application/configuration';
 
 const CONFIGURATION = /^\/v1\/apps\/([^/]+)\/configurations\/current\/?$/;
 

@@ -1,7 +1,7 @@
 // Named configurations the app API can serve in place of the app's own (chosen with
 // `control.useConfiguration(name)` or POST /__control/configuration). Each area adds its
 // variants in a file of its own here and lists them below.
-import type { ConfigurationDocument } from 'app/configuration';
+import type { ConfigurationDocument } from 'extensions/brevora.application/configuration';
 import { shellVariants } from './shell';
 
 /** Edits a fresh copy of the served document in place; `origin` is the back end's own. */
