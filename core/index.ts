@@ -7,7 +7,6 @@ export * from './priorities';
 export { coreReducer } from './coreReducer';
 export type { CoreState } from './coreReducer';
 export { preventStateRehydration } from './preventStateRehydration';
-export { LifecycleComponent } from './lifecycle/LifecycleComponent';
 export * from './navigation';
 export * from './resource-store';
 // Both export a `middleware` list; the bare name stays the navigation runtime's.

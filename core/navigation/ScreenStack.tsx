@@ -2,7 +2,7 @@ import { memo, useCallback, useContext, useEffect, useRef, useState, useSyncExte
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { NavigationState, Route } from './types';
 import { NavigationRuntimeContext, type NavigationRuntime } from './NavigationRuntimeContext';
-import { ScreenNavigationBarContext, type ScreenNavigationBar } from './ScreenNavigationBarContext';
+import { ScreenNavigationBarContext, type ScreenNavigationBar } from 'ui/components/NavigationBar/ScreenNavigationBarContext';
 import { isEmptyRoute, isValidRoute } from './routes';
 import { InheritedRulesContext } from 'ui/style/StyleProvider';
 import { NO_INHERITED_RULES } from 'ui/style/resolveStyle';

@@ -10,8 +10,8 @@
 export type { Route, RouteContext, NavigationStack, NavigationState, NavigationAction, ScreenState, CoreNavigationState } from './types';
 export { NavigationRuntimeContext } from './NavigationRuntimeContext';
 export type { NavigationRuntime, NavigationBarRendererProps } from './NavigationRuntimeContext';
-export { ScreenNavigationBarContext } from './ScreenNavigationBarContext';
-export type { ScreenNavigationBar } from './ScreenNavigationBarContext';
+export { ScreenNavigationBarContext } from 'ui/components/NavigationBar/ScreenNavigationBarContext';
+export type { ScreenNavigationBar } from 'ui/components/NavigationBar/ScreenNavigationBarContext';
 export {
   NAVIGATE,
   NAVIGATE_BACK,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, ScrollView as RNScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from '../lifecycle/LifecycleComponent';
 import { getWindowSize } from 'platform/dimensions';
 import { LayoutAnimation } from 'platform/layout-animation';
 import { FadeIn } from '../animation/FadeIn';

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { Image as RNImage, ImageBackground } from 'react-native';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from '../lifecycle/LifecycleComponent';
 import { Platform } from 'platform/os';
 import { connectAnimation } from '../animation/connectAnimation';
 import { connectStyle } from '../style/connectStyle';

@@ -1,6 +1,6 @@
 import { createRef, type ReactNode } from 'react';
 import { View as RNView, type LayoutChangeEvent } from 'react-native';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from '../lifecycle/LifecycleComponent';
 import { getWindowSize } from 'platform/dimensions';
 import { connectStyle } from '../style/connectStyle';
 import { Spinner } from './inputs';

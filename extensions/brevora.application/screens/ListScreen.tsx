@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import { isBusy, isError, isInitialized, shouldRefresh } from 'core/resource-store';
 import { ListView } from 'ui/components/ListView';
 import { NavigationBar } from 'ui/components/NavigationBar';

@@ -1,4 +1,4 @@
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import { I18n } from 'extensions/brevora.i18n';
 import { alert } from 'platform/alert';
 import { Location, type GeoPosition } from 'platform/location';

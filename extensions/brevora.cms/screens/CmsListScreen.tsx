@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { bindActionCreators, type ActionCreatorsMapObject, type Dispatch } from 'redux';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import { getScreenState, setScreenState } from 'core/navigation';
 import {
   clear,

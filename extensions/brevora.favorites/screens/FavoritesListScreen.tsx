@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { bindActionCreators, type ActionCreatorsMapObject, type Dispatch } from 'redux';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import { getCollection } from 'core/resource-store';
 import { I18n } from 'extensions/brevora.i18n';
 import { LayoutAnimation } from 'platform/layout-animation';

@@ -1,4 +1,4 @@
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import type { Shortcut } from 'extensions/brevora.application';
 import { Image, Text } from 'ui';
 import { MISSING_ICON } from '../assets/missingIcon';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import { ScreenStack, isEmptyNavigationState, navigateBack, type NavigationState } from 'core/navigation';
 import type { Shortcut } from 'extensions/brevora.application';
 import { runAfterInteractions, type DeferredTask } from 'platform/interactions';

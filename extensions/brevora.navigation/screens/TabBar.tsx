@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import { ScreenStack, navigateBack, type NavigationState } from 'core/navigation';
 import type { Shortcut } from 'extensions/brevora.application';
 import { NavigationBar, Screen, View, connectStyle } from 'ui';

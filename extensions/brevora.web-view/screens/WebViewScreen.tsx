@@ -1,5 +1,5 @@
 import { createRef, type ReactNode } from 'react';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import { runAfterInteractions, type DeferredTask } from 'platform/interactions';
 import { WebView, webUrl, type WebNavigationState, type WebViewHandle } from 'platform/web-view';
 import { NavigationBar, Screen, View, connectStyle } from 'ui';

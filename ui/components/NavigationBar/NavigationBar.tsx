@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScreenNavigationBarContext } from 'core/navigation';
+import { ScreenNavigationBarContext } from './ScreenNavigationBarContext';
 import { ScreenContext } from '../ScreenContext';
 import { navigationBarStatics } from './statics';
 

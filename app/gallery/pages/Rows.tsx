@@ -1,9 +1,9 @@
-import { Button } from '../../components/Button';
-import { Icon } from '../../components/Icon';
-import { Image } from '../../components/Image';
-import { Row } from '../../components/containers';
-import { Caption, Subtitle, Text } from '../../components/Text';
-import { View } from '../../components/View';
+import { Button } from 'ui/components/Button';
+import { Icon } from 'ui/components/Icon';
+import { Image } from 'ui/components/Image';
+import { Row } from 'ui/components/containers';
+import { Caption, Subtitle, Text } from 'ui/components/Text';
+import { View } from 'ui/components/View';
 import { pictures, text } from '../content';
 import { Page } from '../Page';
 import { Stage } from '../Stage';

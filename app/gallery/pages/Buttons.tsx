@@ -1,7 +1,7 @@
-import { Button } from '../../components/Button';
-import { Icon } from '../../components/Icon';
-import { Text } from '../../components/Text';
-import { View } from '../../components/View';
+import { Button } from 'ui/components/Button';
+import { Icon } from 'ui/components/Icon';
+import { Text } from 'ui/components/Text';
+import { View } from 'ui/components/View';
 import { Page } from '../Page';
 import { Stage } from '../Stage';
 

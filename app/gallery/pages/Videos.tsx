@@ -1,4 +1,4 @@
-import { Video } from '../../media/Video';
+import { Video } from 'ui/media/Video';
 import { videos } from '../content';
 import { Page } from '../Page';
 import { Stage } from '../Stage';

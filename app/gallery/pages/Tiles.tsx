@@ -1,9 +1,9 @@
-import { Button } from '../../components/Button';
-import { Icon } from '../../components/Icon';
-import { Image } from '../../components/Image';
-import { Overlay, Tile } from '../../components/containers';
-import { Caption, Heading, Subtitle, Text, Title } from '../../components/Text';
-import { View } from '../../components/View';
+import { Button } from 'ui/components/Button';
+import { Icon } from 'ui/components/Icon';
+import { Image } from 'ui/components/Image';
+import { Overlay, Tile } from 'ui/components/containers';
+import { Caption, Heading, Subtitle, Text, Title } from 'ui/components/Text';
+import { View } from 'ui/components/View';
 import { pictures, text } from '../content';
 import { Page } from '../Page';
 import { Stage } from '../Stage';

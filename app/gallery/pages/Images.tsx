@@ -1,4 +1,4 @@
-import { Image } from '../../components/Image';
+import { Image } from 'ui/components/Image';
 import { pictures } from '../content';
 import { Page } from '../Page';
 import { Stage } from '../Stage';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { StyleProvider } from '../style/StyleProvider';
-import { getTheme } from '../theme/getTheme';
+import { StyleProvider } from 'ui/style/StyleProvider';
+import { getTheme } from 'ui/theme/getTheme';
 import { EXAMPLE_PAGES, Examples } from './Examples';
 
 const sheet = getTheme();

@@ -1,7 +1,7 @@
 // The gallery's own page: the kit's components under its default theme, outside the app.
 import { AppRegistry } from 'react-native';
-import { StyleProvider } from '../style/StyleProvider';
-import { getTheme } from '../theme/getTheme';
+import { StyleProvider } from 'ui/style/StyleProvider';
+import { getTheme } from 'ui/theme/getTheme';
 import { Examples } from './Examples';
 
 const sheet = getTheme();

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { DropDownMenu } from '../../components/DropDownMenu';
-import { FormGroup } from '../../components/containers';
-import { Caption } from '../../components/Text';
+import { DropDownMenu } from 'ui/components/DropDownMenu';
+import { FormGroup } from 'ui/components/containers';
+import { Caption } from 'ui/components/Text';
 import { Page } from '../Page';
 import { Stage } from '../Stage';
 

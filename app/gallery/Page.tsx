@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from '../components/View';
+import { View } from 'ui/components/View';
 
 /** Every page is one vertical, collapsed column of stages. */
 export function Page({ children }: { children?: ReactNode }) {

@@ -1,5 +1,5 @@
-import { Divider } from '../../components/containers';
-import { Caption } from '../../components/Text';
+import { Divider } from 'ui/components/containers';
+import { Caption } from 'ui/components/Text';
 import { Page } from '../Page';
 import { Stage } from '../Stage';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View as RNView } from 'react-native';
-import { Caption } from '../components/Text';
+import { Caption } from 'ui/components/Text';
 
 export interface StageProps {
   title: string;

@@ -1,4 +1,4 @@
-import { Spinner } from '../../components/inputs';
+import { Spinner } from 'ui/components/inputs';
 import { Page } from '../Page';
 import { Stage } from '../Stage';
 

@@ -1,4 +1,4 @@
-import { Caption, Heading, Subtitle, Text, Title } from '../../components/Text';
+import { Caption, Heading, Subtitle, Text, Title } from 'ui/components/Text';
 import { Page } from '../Page';
 import { Stage } from '../Stage';
 

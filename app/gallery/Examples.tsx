@@ -1,8 +1,8 @@
 import { useState, type ComponentType } from 'react';
-import { DropDownMenu } from '../components/DropDownMenu';
-import { Divider } from '../components/containers';
-import { Screen } from '../components/Screen';
-import { ScrollView } from '../components/ScrollView';
+import { DropDownMenu } from 'ui/components/DropDownMenu';
+import { Divider } from 'ui/components/containers';
+import { Screen } from 'ui/components/Screen';
+import { ScrollView } from 'ui/components/ScrollView';
 import { Buttons } from './pages/Buttons';
 import { Cards } from './pages/Cards';
 import { Dividers } from './pages/Dividers';

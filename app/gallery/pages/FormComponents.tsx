@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { FormGroup } from '../../components/containers';
-import { Switch, TextInput } from '../../components/inputs';
-import { Caption } from '../../components/Text';
+import { FormGroup } from 'ui/components/containers';
+import { Switch, TextInput } from 'ui/components/inputs';
+import { Caption } from 'ui/components/Text';
 import { Page } from '../Page';
 import { Stage } from '../Stage';
 
