@@ -14,7 +14,7 @@ import { createFakeAppState } from 'platform/app-state/fake';
 import { setLocationService } from 'platform/location';
 import { createFakeLocation } from 'platform/location/fake';
 import { useTestBackend } from 'test-backend/testing';
-import { HARBOUR_POSITION, PLACE_CATEGORY_IDS, PLACES_PARENT_ID } from 'test-backend/fixtures/places';
+import { HARBOUR_POSITION, PLACE_CATEGORY_IDS, PLACES_PARENT_ID } from 'test-backend/content-api/fixtures/places';
 import { connectStyle, getTheme, StyleProvider } from 'ui';
 import { readBuildConfig } from '../../../build.config.mjs';
 import { brevora, CATEGORIES_SCHEMA, CmsListScreen, currentLocation, registerCmsResources, type CmsListScreenProps } from '../index';

@@ -17,7 +17,7 @@ import { createFakeMaps } from 'platform/maps/fake';
 import { setStorageService } from 'platform/storage';
 import { createFakeStorage } from 'platform/storage/fake';
 import { useTestBackend } from 'test-backend/testing';
-import { HARBOUR_POSITION, PLACES_PARENT_ID } from 'test-backend/fixtures/places';
+import { HARBOUR_POSITION, PLACES_PARENT_ID } from 'test-backend/content-api/fixtures/places';
 import { readBuildConfig } from '../../../build.config.mjs';
 import { openPlacesList } from '../actions';
 import { NO_IMAGE } from '../components/PlaceIconView';

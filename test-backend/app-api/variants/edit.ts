@@ -1,6 +1,12 @@
 // Small edits of a served configuration document, for the named variants: which layout opens at
 // the root, which shortcuts are tabs, which screen layout a shortcut chooses, extra shortcuts.
-import { copyLayout, SHORTCUT_TYPE, type ConfigurationDocument, type Shortcut, type ShortcutAttributes } from 'extensions/brevora.application/configuration';
+import {
+  copyLayout,
+  SHORTCUT_TYPE,
+  type ConfigurationDocument,
+  type Shortcut,
+  type ShortcutAttributes,
+} from 'extensions/brevora.application/configuration';
 
 const isShortcut = (resource: { type: string }): resource is Shortcut => resource.type === SHORTCUT_TYPE;
 

@@ -1,5 +1,5 @@
 // A small stand-in for the owner's web site, for the pages that shortcuts open in the web view.
-import type { BackendRoute } from './http';
+import type { BackendRoute } from '../kernel';
 
 const page = (title: string, body: string) =>
   `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><link rel="icon" href="data:,"><title>${title}</title>` +

@@ -1,6 +1,4 @@
-import type { BackendContext } from './context';
-import type { FailureMode } from './control';
-import { sendJson, type BackendRoute } from './http';
+import { type BackendContext, type FailureMode, sendJson, type BackendRoute } from './kernel';
 import { findConfigurationVariant } from './app-api/variants';
 
 const MODES: readonly FailureMode[] = ['status500', 'empty', 'notJson', 'noData', 'errorIn200', 'slow', 'hangUp'];

@@ -3,8 +3,7 @@
 // only for addresses this server can serve itself (it never fetches from elsewhere).
 import * as mdi from '@mdi/js';
 import type { ServerResponse } from 'node:http';
-import type { BackendContext } from './context';
-import type { BackendRoute } from './http';
+import type { BackendContext, BackendRoute } from '../kernel';
 
 const ICON_PATH = /^\/brevora\/tavrine-theme\/[^/]+\/server\/assets\/icons\/([a-z0-9-]+)\.png$/;
 const SAMPLE_PICTURE = /^\/(places|events|news|people|photos|products|books)\/([A-Za-z0-9_-]+)\.(jpg|jpeg|png)$/;

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { useTestBackend } from './testing';
+import { useTestBackend } from '../testing';
 
 const backend = useTestBackend();
 

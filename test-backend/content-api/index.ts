@@ -1,7 +1,13 @@
-import type { BackendContext } from './context';
-import type { BackendRoute } from './http';
-import { sendJson } from './http';
-import { document, errorDocument, includedFor, page, type ResourceObject } from './jsonApi';
+import {
+  type BackendContext,
+  type BackendRoute,
+  sendJson,
+  document,
+  errorDocument,
+  includedFor,
+  page,
+  type ResourceObject,
+} from '../kernel';
 import { attachments, categories as sampleCategories, CATEGORIES_SCHEMA, items as sampleItems, type ItemFixture } from './fixtures/content';
 import { placeCategories, placeItems } from './fixtures/places';
 

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useTestBackend } from './testing';
+import { useTestBackend } from '../testing';
 import { HARBOUR_POSITION, PLACE_CATEGORY_IDS } from './fixtures/places';
-import { readBuildConfig } from '../build.config.mjs';
+import { readBuildConfig } from '../../build.config.mjs';
 
 const backend = useTestBackend();
 const { appId } = readBuildConfig();
