@@ -6,7 +6,7 @@ import type { Store } from 'redux';
 import { getScreenState, ScreenNavigationBarContext } from 'core/navigation';
 import { clearRegistrations, find } from 'core/resource-store';
 import * as application from 'extensions/brevora.application';
-import { I18n } from 'extensions/brevora.i18n';
+import { I18n } from 'core/translator';
 import { setAlertService } from 'platform/alert';
 import { createFakeAlert } from 'platform/alert/fake';
 import { setAppStateService } from 'platform/app-state';

@@ -15,7 +15,7 @@ import {
   shouldRefresh,
   type KeyedCollections,
 } from 'core/resource-store';
-import { I18n } from 'extensions/brevora.i18n';
+import { I18n } from 'core/translator';
 import { appState, type AppStateStatus } from 'platform/app-state';
 import { runAfterInteractions, type DeferredTask } from 'platform/interactions';
 import type { GeoPosition } from 'platform/location';

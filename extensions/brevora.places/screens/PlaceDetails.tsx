@@ -21,7 +21,7 @@ import {
   View,
   connectStyle,
 } from 'ui';
-import { I18n } from 'extensions/brevora.i18n';
+import { I18n } from 'core/translator';
 import { EmptyStateView, Html, InlineMap } from 'ui-addons';
 import { openURL } from '../actions';
 import { PLACES_SCHEMA, ext } from '../const';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { AppBuilder } from 'core/builder';
 import type { ExtensionModule } from 'core/extension';
 import * as i18n from 'extensions/brevora.i18n';
-import * as application from '../index';
+import * as application from 'extensions/brevora.application';
 
 /** What the stand-in for the root layout shows once the configuration opened it. */
 export const ROOT_LAYOUT_TEXT = 'Tabs are here';

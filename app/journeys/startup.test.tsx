@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { configuration } from './configuration';
-import { ROOT_LAYOUT_TEXT, renderShellRoot } from './testing/renderShellRoot';
+import { configuration } from 'extensions/brevora.application';
+import { ROOT_LAYOUT_TEXT, renderShellRoot } from './renderShellRoot';
 
 describe('start-up through the app root', () => {
   afterEach(() => {

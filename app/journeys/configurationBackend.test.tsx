@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { startTestBackend, type RunningTestBackend } from 'test-backend';
-import { buildConfig } from './buildConfig';
-import { ROOT_LAYOUT_TEXT, renderShellRoot } from './testing/renderShellRoot';
+import { buildConfig } from 'extensions/brevora.application';
+import { ROOT_LAYOUT_TEXT, renderShellRoot } from './renderShellRoot';
 
 process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
 

@@ -1,4 +1,11 @@
-import { I18n } from './I18n';
+// The one translator every extension reads its texts from; the i18n extension fills it at start
+// and sets its language.
+import { I18n as Translator } from 'i18n-js';
+
+export const DEFAULT_LOCALE = 'en';
+
+/** The shared translator. */
+export const I18n = new Translator({}, { defaultLocale: DEFAULT_LOCALE, locale: DEFAULT_LOCALE });
 
 function textAt(tree: unknown, key: string): string | undefined {
   let node = tree;
