@@ -167,7 +167,7 @@ function follow(list: unknown, link: 'next' | 'prev'): ResourceThunk {
     const status = getStatus(list)!;
     const address = String(status.links![link]);
     const config = status.request ? { schema: status.schema!, request: status.request as RequestConfig } : status.schema!;
-    let endpoint = address;
+    let endpoint: string;
     try {
       // A relative link is read against the address of the page that carried it.
       endpoint = new URL(address, typeof status.endpoint === 'string' && status.endpoint ? status.endpoint : undefined).toString();

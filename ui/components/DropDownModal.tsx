@@ -11,7 +11,7 @@ import { connectStyle } from '../style/connectStyle';
 import { Button } from './Button';
 import { Icon } from './Icon';
 import { LinearGradient } from './LinearGradient';
-import { plainStyle, subStyle } from './plainStyle';
+import { subStyle } from './plainStyle';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import { View } from './View';
