@@ -30,7 +30,6 @@ if (!only || only === 'unit') {
   const tsc = run('type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
   results.push({ name: 'type check', passed: tsc === 0 ? 1 : 0, failed: tsc === 0 ? 0 : 1 });
 
-
   const out = '.cache/vitest.json';
   rmSync(out, { force: true });
   const code = run('unit and integration tests (vitest)', 'npx', [
