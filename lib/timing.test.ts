@@ -1,4 +1,4 @@
-import { throttleLeading } from './throttle';
+import { throttleLeading } from './timing';
 
 describe('leading-edge throttle', () => {
   beforeEach(() => vi.useFakeTimers());
