@@ -1,3 +1,5 @@
+// Timing helpers: calls let through or gathered by time windows.
+
 /**
  * Calls `fn` at once, then ignores calls until `windowMs` have passed since it last ran
  * (leading edge only: nothing is deferred to the end of the window).
@@ -10,4 +12,30 @@ export function throttleLeading<A extends unknown[]>(fn: (...args: A) => void, w
     lastRun = now;
     fn(...args);
   };
+}
+
+/**
+ * A trailing call that starts with the first request and is not pushed back by later ones: it
+ * runs once, `wait` ms after the first request, with the arguments of the last. `cancel` drops
+ * a pending call.
+ */
+export function createFixedWindowDebounce<A extends unknown[]>(run: (...args: A) => void, wait: number) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let lastArgs: A | undefined;
+  const call = (...args: A) => {
+    lastArgs = args;
+    if (timer !== undefined) return;
+    timer = setTimeout(() => {
+      timer = undefined;
+      const argsNow = lastArgs as A;
+      lastArgs = undefined;
+      run(...argsNow);
+    }, wait);
+  };
+  call.cancel = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    lastArgs = undefined;
+  };
+  return call;
 }

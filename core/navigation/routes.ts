@@ -1,5 +1,6 @@
 import type { NavigationAction, NavigationState, Route } from './types';
 import { createRouteKey } from './routeKeys';
+import { isRecord } from 'lib/guards';
 
 /** A route that shows nothing; an empty stack holds it alone. */
 export const EMPTY_ROUTE: Route = Object.freeze({
@@ -14,8 +15,6 @@ export const EMPTY_NAVIGATION_STATE: NavigationState = Object.freeze({
   routes: Object.freeze([EMPTY_ROUTE]) as Route[],
   index: 0,
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A route the runtime can act on: a record naming a screen. */
 export function isValidRoute(route: unknown): route is Route {

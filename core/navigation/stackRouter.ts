@@ -3,19 +3,9 @@ import type { NavigationAction, NavigationState, Route } from './types';
 import { JUMP_TO_INDEX, JUMP_TO_KEY, NAVIGATE, NAVIGATE_BACK, REPLACE, RESET, RESET_TO_ROUTE, isStackAction } from './actions';
 import { EMPTY_NAVIGATION_STATE, copyRoute, getNavigationActionRoute, isEmptyNavigationState, isValidRoute } from './routes';
 import { createRouteKey } from './routeKeys';
+import { shallowEqual } from 'lib/equality';
 
 // Pure stack operations: each gives back the very same state when nothing changes.
-
-function shallowEqual(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || !a || !b) return false;
-  const aKeys = Object.keys(a);
-  const bKeys = Object.keys(b);
-  return (
-    aKeys.length === bKeys.length &&
-    aKeys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && (a as any)[key] === (b as any)[key])
-  );
-}
 
 function sameRoute(a: Route | undefined, b: Route): boolean {
   return (

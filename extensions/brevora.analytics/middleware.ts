@@ -10,10 +10,10 @@ import {
   type ScreenViewAction,
   isAnalyticsAction,
   isEventAction,
-  isPlainRecord,
   isScreenViewAction,
 } from './actions';
 import { ANALYTICS_MIDDLEWARE_PRIORITY } from './const';
+import { isPlainRecord } from 'lib/guards';
 
 interface RouteLike {
   screen?: unknown;

@@ -1,15 +1,15 @@
 import type { App } from 'core/extension';
 import { loadFavoritesSchemas, saveFavorite } from './actions';
 import { readStoredFavorites } from './storedFavorites';
-
-const isRecord = (value: unknown): value is Record<string, any> => typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from 'lib/guards';
 
 /** Every schema named by a shortcut's `favoritesSchemas` setting (a single name counts as a list of one). */
 export function collectFavoritesSchemas(rawShortcuts: unknown): Record<string, true> {
   const schemas: Record<string, true> = {};
   if (!isRecord(rawShortcuts)) return schemas;
   for (const id of Object.keys(rawShortcuts)) {
-    const settings = rawShortcuts[id]?.attributes?.settings;
+    const shortcut = rawShortcuts[id];
+    const settings = isRecord(shortcut) && isRecord(shortcut.attributes) ? shortcut.attributes.settings : undefined;
     if (!isRecord(settings)) continue;
     const value = settings.favoritesSchemas;
     const names = Array.isArray(value) ? value : [value];

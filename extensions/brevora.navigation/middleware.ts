@@ -21,12 +21,11 @@ import { runAfterInteractions } from 'platform/interactions';
 import { JUMP_TO_INITIAL_TAB, MODAL } from './const';
 import { savePreviousStack } from './actions';
 import { MODAL_NAVIGATION_STACK, TAB_BAR_NAVIGATION_STACK, getNavigationSlice, getTabNavigationStack } from './navigationStacks';
+import { isRecord } from 'lib/guards';
 
 type Next = (action: unknown) => unknown;
 
 const typeOf = (action: unknown) => (action as { type?: unknown } | null)?.type;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** True while the modal host is the current screen of the root stack. */
 export function isModalOpen(state: unknown): boolean {

@@ -66,28 +66,3 @@ export function resetTabToTop(dispatch: Dispatch, tabState: NavigationState | un
   if (!first) return;
   dispatch(resetToRoute(first, getTabNavigationStack(shortcutId)));
 }
-
-/**
- * A trailing call that starts with the first request and is not pushed back by later ones: it
- * runs once, `wait` ms after the first request, with the arguments of the last.
- */
-export function createFixedWindowDebounce<A extends unknown[]>(run: (...args: A) => void, wait: number) {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let lastArgs: A | undefined;
-  const call = (...args: A) => {
-    lastArgs = args;
-    if (timer !== undefined) return;
-    timer = setTimeout(() => {
-      timer = undefined;
-      const argsNow = lastArgs as A;
-      lastArgs = undefined;
-      run(...argsNow);
-    }, wait);
-  };
-  call.cancel = () => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = undefined;
-    lastArgs = undefined;
-  };
-  return call;
-}

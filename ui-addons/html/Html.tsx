@@ -9,6 +9,7 @@ import { openLink } from './openLink';
 import { parseHtml } from './parse';
 import type { DefaultElementRenderer, RegisteredElementProps, RenderElement, RichElement, RichNode } from './types';
 import { isLoadableMedia } from './urls';
+import { hasOwn } from 'lib/guards';
 
 export interface HtmlProps {
   /** The HTML text to draw. */
@@ -210,7 +211,7 @@ function createContext(style: any, renderElement?: RenderElement, resource?: unk
       );
     }
 
-    const Heading = Object.prototype.hasOwnProperty.call(HEADINGS, tag) ? HEADINGS[tag] : null;
+    const Heading = hasOwn(HEADINGS, tag) ? HEADINGS[tag] : null;
     if (Heading) {
       return (
         <RNView key={key} style={{ marginBottom: 8 }}>

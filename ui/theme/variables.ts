@@ -1,3 +1,4 @@
+import { hasOwn, isRecord } from 'lib/guards';
 export interface FontVariable {
   fontFamily?: string;
   fontStyle?: string;
@@ -70,25 +71,23 @@ export const defaultThemeVariables = {
 
 export type ThemeVariables = typeof defaultThemeVariables & Record<string, unknown>;
 
-const isPlainRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
-
 /**
  * `given` laid over the defaults. A value whose type differs from the default's (a text for a
  * number, a text for a font record) is ignored with a warning; font records merge by key.
  */
 export function resolveThemeVariables(given?: Record<string, unknown> | null): ThemeVariables {
   const result: Record<string, unknown> = { ...defaultThemeVariables };
-  if (!isPlainRecord(given)) return result as ThemeVariables;
+  if (!isRecord(given)) return result as ThemeVariables;
   for (const key of Object.keys(given)) {
     const value = given[key];
     if (value === undefined || value === null) continue;
-    if (!Object.prototype.hasOwnProperty.call(defaultThemeVariables, key)) {
+    if (!hasOwn(defaultThemeVariables, key)) {
       result[key] = value;
       continue;
     }
     const fallback = (defaultThemeVariables as Record<string, unknown>)[key];
-    if (isPlainRecord(fallback)) {
-      if (!isPlainRecord(value)) {
+    if (isRecord(fallback)) {
+      if (!isRecord(value)) {
         console.warn(`Theme variable ${JSON.stringify(key)} must be a font record; it is ignored.`);
         continue;
       }

@@ -2,6 +2,7 @@
 // all to one origin, so a local back end can serve the document pointing at itself.
 import { THEME_ID } from './theme';
 import { EXTENSION_TYPE, THEME_TYPE, type ConfigurationDocument, type ResourceIdentifier } from './types';
+import { hasOwn } from 'lib/guards';
 
 /** How a setting names its back end: "https://host" (`origin`), a bare host, or a full URL. */
 export type EndpointForm = 'origin' | 'host' | 'url';
@@ -56,8 +57,6 @@ function rewrite(value: string, form: EndpointForm, target: URL): string {
   }
 }
 
-const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-
 /**
  * A deep copy of `document` with every endpoint setting of `ENDPOINT_SETTINGS` moved to `origin`
  * (scheme, host and port; paths are kept). Settings the document lacks are left absent.
@@ -76,10 +75,10 @@ export function withEndpointOrigin(document: ConfigurationDocument, origin: stri
     );
     let parent: unknown = holder?.attributes;
     for (const key of path.slice(0, -1)) {
-      parent = parent && typeof parent === 'object' && own(parent, key) ? (parent as Record<string, unknown>)[key] : undefined;
+      parent = parent && typeof parent === 'object' && hasOwn(parent, key) ? (parent as Record<string, unknown>)[key] : undefined;
     }
     const last = path[path.length - 1];
-    if (!parent || typeof parent !== 'object' || !own(parent, last)) continue;
+    if (!parent || typeof parent !== 'object' || !hasOwn(parent, last)) continue;
     const record = parent as Record<string, unknown>;
     const value = record[last];
     if (typeof value === 'string' && value !== '') record[last] = rewrite(value, form, target);

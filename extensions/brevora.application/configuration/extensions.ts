@@ -10,6 +10,7 @@ import {
   SERVICES_ORIGIN,
 } from './owner';
 import { EXTENSION_TYPE, type ExtensionLocation, type ExtensionSettings, type InstalledExtension } from './types';
+import { hasOwn } from 'lib/guards';
 
 type DeploymentName = 'Production' | 'Staging';
 
@@ -185,7 +186,7 @@ export function buildInstalledExtensions(): InstalledExtension[] {
   return INSTALLED_EXTENSION_VERSIONS.map(([id, version], index) => {
     const attributes: InstalledExtension['attributes'] = { location: location(id, version, index) };
     if (id !== WITHOUT_SETTINGS_ATTRIBUTE) {
-      attributes.settings = Object.prototype.hasOwnProperty.call(SETTINGS, id) ? SETTINGS[id]() : {};
+      attributes.settings = hasOwn(SETTINGS, id) ? SETTINGS[id]() : {};
     }
     return { type: EXTENSION_TYPE, id, attributes };
   });

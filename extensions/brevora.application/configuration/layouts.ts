@@ -2,6 +2,7 @@
 // resource per variant, ordered by `canonicalName`. The app stores it and never reads it; each
 // shortcut carries its own copies of the variants it uses (see `copyLayout`).
 import { SCREEN_TYPE, type ScreenLayout, type ScreenLayoutResource } from './types';
+import { hasOwn } from 'lib/guards';
 
 /**
  * Screen types by extension, each with its variants' local names; `null` for a type that has
@@ -328,7 +329,7 @@ function buildCatalogue(): ScreenLayoutResource[] {
   return entries.map(({ canonicalName, canonicalType, extension }, index) => {
     const attributes: ScreenLayoutResource['attributes'] = { canonicalName, canonicalType };
     if (!WITHOUT_SETTINGS_ATTRIBUTE.has(extension)) {
-      const settings = Object.prototype.hasOwnProperty.call(SETTINGS, canonicalName) ? SETTINGS[canonicalName] : null;
+      const settings = hasOwn(SETTINGS, canonicalName) ? SETTINGS[canonicalName] : null;
       attributes.settings = settings ? settings() : null;
     }
     return { type: SCREEN_TYPE, id: hexId(FIRST_LAYOUT_ID + BigInt(index)), attributes };

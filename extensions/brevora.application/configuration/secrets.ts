@@ -74,7 +74,7 @@ export function resolveConfigurationSecrets(supplied: unknown): ConfigurationSec
   const resolved: ConfigurationSecrets = { ...PLACEHOLDER_CONFIGURATION_SECRETS };
   if (supplied && typeof supplied === 'object') {
     for (const name of Object.keys(CONFIGURATION_SECRET_VARIABLES) as SecretName[]) {
-      if (!Object.prototype.hasOwnProperty.call(supplied, name)) continue;
+      if (!Object.hasOwn(supplied, name)) continue;
       const value = (supplied as Record<string, unknown>)[name];
       if (typeof value === 'string' && value !== '') resolved[name] = value;
     }

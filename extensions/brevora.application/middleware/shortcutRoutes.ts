@@ -7,13 +7,12 @@ import { EXECUTE_SHORTCUT } from '../const';
 import { getActiveShortcut, getShortcut } from '../selectors';
 import type { RouteLike, ScreenLayout, Shortcut } from '../types';
 import { getRouteTarget, withRouteTarget } from './routeTarget';
+import { isRecord } from 'lib/guards';
 
 type Next = (action: unknown) => unknown;
 
 const navigation = (fn: (store: MiddlewareAPI) => (next: Next) => (action: any) => unknown): PrioritizedMiddleware =>
   setPriority(fn as Middleware, priorities.NAVIGATION);
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Opens the screen of an executed shortcut, then lets the shortcut action go on. */
 export const navigateToShortcutScreen = navigation((store) => (next) => (action) => {

@@ -24,6 +24,8 @@ import { EmptyStateView } from 'ui-addons';
 import { CATEGORIES_SCHEMA, QUERY_CATEGORIES } from '../const';
 import { getCategories } from '../selectors';
 import type { Category } from '../types';
+import { hasOwn } from 'lib/guards';
+import { deepEqual, shallowEqual } from 'lib/equality';
 
 type ContentList = Array<Record<string, any>>;
 
@@ -80,25 +82,6 @@ interface SectionHooks {
 }
 
 const EMPTY_STYLE: NonNullable<CmsListScreenProps['style']> = Object.freeze({});
-
-function shallowEqual(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
-  if (a === b) return true;
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && Object.is(a[key], b[key]));
-}
-
-function deepEqual(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => deepEqual((a as any)[key], (b as any)[key]));
-}
-
-const hasOwn = (record: unknown, key: string) =>
-  typeof record === 'object' && record !== null && Object.prototype.hasOwnProperty.call(record, key);
 
 const titleText = (title: unknown): string =>
   typeof title === 'string' ? title : typeof title === 'number' && Number.isFinite(title) ? String(title) : '';
@@ -196,10 +179,7 @@ export class CmsListScreen<
   }
 
   shouldComponentUpdate(nextProps: P, nextState: S): boolean {
-    return (
-      !shallowEqual(this.props as Record<string, unknown>, nextProps as Record<string, unknown>) ||
-      !shallowEqual((this.state ?? {}) as Record<string, unknown>, (nextState ?? {}) as Record<string, unknown>)
-    );
+    return !shallowEqual(this.props, nextProps) || !shallowEqual(this.state ?? {}, nextState ?? {});
   }
 
   onBeforeMount(): void {
