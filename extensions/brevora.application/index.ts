@@ -51,7 +51,7 @@ export {
   SHOW_ALL_SHORTCUTS,
   SHOW_SHORTCUT,
 } from './const';
-export type { Configuration, RouteLike, ScreenLayout, Shortcut } from './types';
+export type { CategoryReference, Configuration, RouteLike, ScreenLayout, Shortcut } from './types';
 export { configuration, THEME_ICON_FILES, THEME_ICONS_URL, THEME_ID } from './configuration';
 
 /** Shortcut actions of this extension. */

@@ -1,15 +1,15 @@
 import { configuration, buildConfigurationDocument, screenLayouts } from './index';
-import type { IncludedResource, InstalledExtension, ScreenLayoutResource, Shortcut, ThemeResource } from './types';
+import type { IncludedResource, InstalledExtension, ScreenLayoutResource, ShortcutResource, ThemeResource } from './types';
 
 const included = configuration.included;
 const byKey = new Map(included.map((resource) => [`${resource.type}/${resource.id}`, resource]));
 const ofType = <T extends IncludedResource>(type: string) => included.filter((r) => r.type === type) as T[];
 const extensions = ofType<InstalledExtension>('brevora.core.extensions');
-const shortcuts = ofType<Shortcut>('brevora.core.shortcuts');
+const shortcuts = ofType<ShortcutResource>('brevora.core.shortcuts');
 const layouts = ofType<ScreenLayoutResource>('brevora.core.screens');
 const theme = ofType<ThemeResource>('brevora.core.themes')[0];
 const extension = (id: string) => extensions.find((record) => record.id === id);
-const shortcut = (id: string) => byKey.get(`brevora.core.shortcuts/${id}`) as Shortcut;
+const shortcut = (id: string) => byKey.get(`brevora.core.shortcuts/${id}`) as ShortcutResource;
 
 // How the application slice reads an extension's settings from its raw storage.
 const settingsOf = (id: string) => extension(id)?.attributes.settings ?? {};

@@ -2,7 +2,7 @@
 // configured but reached only through other layouts.
 import { copyLayout } from './layouts';
 import { OWNER_CATEGORY_IDS, OWNER_URLS } from './owner';
-import { SHORTCUT_TYPE, type Shortcut, type ShortcutAttributes } from './types';
+import { SHORTCUT_TYPE, type ShortcutResource, type ShortcutAttributes } from './types';
 
 export const SHORTCUT_IDS = {
   root: '5a7c1e2f4b3d9e0012a4b000',
@@ -145,7 +145,7 @@ const rootAttributes = (): ShortcutAttributes => ({
   settings: {},
 });
 
-const shortcut = (id: string, attributes: ShortcutAttributes, children: string[]): Shortcut => ({
+const shortcut = (id: string, attributes: ShortcutAttributes, children: string[]): ShortcutResource => ({
   type: SHORTCUT_TYPE,
   id,
   attributes,
@@ -153,7 +153,7 @@ const shortcut = (id: string, attributes: ShortcutAttributes, children: string[]
 });
 
 /** The eleven shortcuts in document order: the root's children in child order, then the root. */
-export function buildShortcuts(): Shortcut[] {
+export function buildShortcuts(): ShortcutResource[] {
   const children = CHILD_ORDER.map((name) => shortcut(SHORTCUT_IDS[name], CHILDREN[name](), []));
   const root = shortcut(
     SHORTCUT_IDS.root,

@@ -1,6 +1,6 @@
 // The one theme of the document: the Tavrine theme, its icon files and its variables.
 import { extensionFolderUrl } from './extensions';
-import { THEME_TYPE, type TextStyle, type ThemeResource, type ThemeVariables } from './types';
+import { THEME_TYPE, type TextStyle, type ThemeResource, type DocumentThemeVariables } from './types';
 
 export const THEME_ID = 'brevora.tavrine-theme.Tavrine';
 
@@ -82,7 +82,7 @@ const textStyle = (fontWeight: string, fontSize: number, color: string): TextSty
   color,
 });
 
-const themeVariables = (): ThemeVariables => ({
+const themeVariables = (): DocumentThemeVariables => ({
   featuredColor: 'rgb(231, 57, 49)',
   backgroundColor: '#f2f2f2',
   paperColor: '#FFFFFF',

@@ -29,10 +29,10 @@ export interface ToMany<T extends string = string> {
 /** Free-form settings of an installed extension, read with `getExtensionSettings`. */
 export type ExtensionSettings = Record<string, unknown>;
 
-/** A content category as shortcut settings name it. */
+/** A content category as shortcut settings name it (type "brevora.core.categories"). */
 export interface CategoryReference {
   id: string;
-  type: 'brevora.core.categories' | string;
+  type: string;
 }
 
 /** Free-form shortcut settings; the keys below are those the app reads. */
@@ -81,7 +81,8 @@ export interface ConfigurationRelationships {
   platform: ToOne<typeof PLATFORM_INSTALLATION_TYPE>;
 }
 
-export interface Configuration {
+/** The document's primary resource. */
+export interface ConfigurationResource {
   type: typeof CONFIGURATION_TYPE;
   id: string;
   attributes: ConfigurationAttributes;
@@ -120,7 +121,8 @@ export interface ShortcutAttributes {
   settings: ShortcutSettings;
 }
 
-export interface Shortcut {
+/** A shortcut as the document carries it (the raw form). */
+export interface ShortcutResource {
   type: typeof SHORTCUT_TYPE;
   id: string;
   attributes: ShortcutAttributes;
@@ -182,8 +184,8 @@ type ColorVariable =
 
 type TextStyleVariable = 'heading' | 'title' | 'subtitle' | 'caption' | 'text' | 'navBarText' | 'primaryButtonText';
 
-/** The variables handed to the theme's style function. */
-export type ThemeVariables = Record<ColorVariable, string> & Record<TextStyleVariable, TextStyle>;
+/** The theme variables this build's document carries. */
+export type DocumentThemeVariables = Record<ColorVariable, string> & Record<TextStyleVariable, TextStyle>;
 
 export interface ThemeAttributes {
   /** The registered theme (a style function). */
@@ -191,7 +193,7 @@ export interface ThemeAttributes {
   /** Base URL of the theme's icon files, ending in "/". */
   icons: string;
   iconsIncluded: string[];
-  settings: { variables: ThemeVariables };
+  settings: { variables: DocumentThemeVariables };
   /** Name of the variables schema; nothing reads it. */
   variables: string;
 }
@@ -216,11 +218,11 @@ export interface PlatformInstallation {
   attributes: PlatformInstallationAttributes;
 }
 
-export type IncludedResource = InstalledExtension | Shortcut | ScreenLayoutResource | ThemeResource | PlatformInstallation;
+export type IncludedResource = InstalledExtension | ShortcutResource | ScreenLayoutResource | ThemeResource | PlatformInstallation;
 
 /** The whole document; it has exactly these two members. */
 export interface ConfigurationDocument {
-  data: Configuration;
+  data: ConfigurationResource;
   included: IncludedResource[];
 }
 
