@@ -24,7 +24,8 @@ export function collectFavoritesSchemas(rawShortcuts: unknown): Record<string, t
  */
 export function appDidMount(app: App): Promise<void> {
   const store = app.getStore();
-  const schemas = collectFavoritesSchemas(store.getState()?.['brevora.application']?.shortcuts);
+  const application = store.getState()['brevora.application'];
+  const schemas = collectFavoritesSchemas(isRecord(application) ? application.shortcuts : undefined);
   const names = Object.keys(schemas);
   if (names.length === 0) return Promise.resolve();
   store.dispatch(loadFavoritesSchemas(schemas));

@@ -15,7 +15,7 @@ function appWith(document: unknown, extra: Record<string, ExtensionModule> = {})
     ...extra,
   };
   const { store } = createAppStore(extensions);
-  store.dispatch(loaded(document, application.CONFIGURATION_SCHEMA, application.CONFIGURATION_TAG) as never);
+  store.dispatch(loaded(document, application.CONFIGURATION_SCHEMA, application.CONFIGURATION_TAG));
   return createTestApp(store, { getExtensions: () => extensions });
 }
 

@@ -1,5 +1,6 @@
 // What the tab bar does when a tab opens, as plain functions over the store's dispatch, so the
 // screen stays a thin drawing of it.
+import type { Action } from 'redux';
 import {
   hasRouteWithKey,
   jumpToKey,
@@ -13,7 +14,8 @@ import { executeShortcut, type Shortcut } from 'extensions/brevora.application';
 import { TAB } from './const';
 import { TAB_BAR_NAVIGATION_STACK, getTabNavigationStack } from './navigationStacks';
 
-type Dispatch = (action: any) => unknown;
+/** Tab changes dispatch plain actions only. */
+type Dispatch = (action: Action) => unknown;
 
 // A shortcut with an action runs that action when opened, even when it names a screen too.
 const opensScreen = (shortcut: Shortcut | undefined): shortcut is Shortcut =>

@@ -70,7 +70,7 @@ class ImageBase extends LifecycleComponent<Record<string, any>> {
       this.computedWith = transformer;
     }
     const { children, style, ...rest } = this.computed;
-    const drawnStyle = plainStyle(style) as any;
+    const drawnStyle = plainStyle(style);
     if (children !== undefined && children !== null && children !== false) {
       return (
         <ImageBackground {...(rest as any)} style={drawnStyle}>

@@ -350,7 +350,7 @@ class ListViewBase extends LifecycleComponent<ListViewProps, WindowState> {
     this.heightsChanged = false;
     const empty = !Array.isArray(data) || data.length === 0;
     const spinner = loading ? (
-      <RNView style={plainStyle(subStyle(style, empty ? 'refreshIndicator' : 'loadMoreSpinner')) as any}>
+      <RNView style={plainStyle(subStyle(style, empty ? 'refreshIndicator' : 'loadMoreSpinner'))}>
         <Spinner />
       </RNView>
     ) : null;

@@ -26,7 +26,7 @@ export function createContentTestStore(origin?: string): Store {
   });
   if (origin) {
     store.dispatch(
-      loaded(servedConfiguration({ origin, appId: '' }), application.CONFIGURATION_SCHEMA, application.CONFIGURATION_TAG) as never,
+      loaded(servedConfiguration({ origin, appId: '' }), application.CONFIGURATION_SCHEMA, application.CONFIGURATION_TAG),
     );
   }
   return store;

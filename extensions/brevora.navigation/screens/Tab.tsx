@@ -7,6 +7,7 @@ import { runAfterInteractions, type DeferredTask } from 'platform/interactions';
 import { NavigationBar, Screen, connectStyle } from 'ui';
 import { TAB } from '../const';
 import { getTabNavigationStack, getTabNavigationStateOrEmpty } from '../navigationStacks';
+import type { AppDispatch } from 'core/extension';
 
 interface TabProps {
   shortcut: Shortcut;
@@ -48,7 +49,7 @@ const mapStateToProps = (state: unknown, { shortcut }: { shortcut: Shortcut }) =
   navigationState: getTabNavigationStateOrEmpty(state, shortcut.id),
 });
 
-const mapDispatchToProps = (dispatch: (action: any) => unknown, { shortcut }: { shortcut: Shortcut }) => ({
+const mapDispatchToProps = (dispatch: AppDispatch, { shortcut }: { shortcut: Shortcut }) => ({
   navigateBack: () => dispatch(navigateBack(getTabNavigationStack(shortcut.id))),
 });
 
