@@ -7,7 +7,22 @@
  * reduced by `createNavigationReducer(name)` and found through their descriptor's `statePath`.
  * Actions that name no stack are aimed at the active stack by `middleware` at dispatch.
  */
-export type { Route, RouteContext, NavigationStack, NavigationState, NavigationAction, ScreenState, CoreNavigationState } from './types';
+export type {
+  Route,
+  RouteContext,
+  NavigationStack,
+  NavigationState,
+  NavigationAction,
+  RouteAction,
+  RouteActionType,
+  ResetAction,
+  NavigateBackAction,
+  JumpToKeyAction,
+  JumpToIndexAction,
+  StackTarget,
+  ScreenState,
+  CoreNavigationState,
+} from './types';
 export { NavigationRuntimeContext } from './NavigationRuntimeContext';
 export type { NavigationRuntime, NavigationBarRendererProps } from './NavigationRuntimeContext';
 export { ScreenNavigationBarContext } from 'ui/components/NavigationBar/ScreenNavigationBarContext';

@@ -40,8 +40,10 @@ export function hasRouteWithKey(navigationState: NavigationState | null | undefi
 /** The action's target route: its `route`, else the last entry of its `routes`. */
 export function getNavigationActionRoute(action: NavigationAction | null | undefined): Route | undefined {
   if (!action) return undefined;
-  if (action.route) return action.route;
-  return Array.isArray(action.routes) ? action.routes[action.routes.length - 1] : undefined;
+  // Read both fields whatever the type: an action from outside may carry either.
+  const { route, routes } = action as { route?: Route; routes?: Route[] };
+  if (route) return route;
+  return Array.isArray(routes) ? routes[routes.length - 1] : undefined;
 }
 
 /** A copy of the route that owns copies of its props and context and always has a key. */

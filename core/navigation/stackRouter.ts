@@ -86,7 +86,7 @@ export function reduceStack(state: NavigationState, action: NavigationAction): N
     case JUMP_TO_KEY:
       return jumpToRouteKey(state, action.key);
     case JUMP_TO_INDEX:
-      return jumpTo(state, action.index as number);
+      return jumpTo(state, action.index);
     default:
       return state;
   }
@@ -101,10 +101,8 @@ const isNavigationState = (value: unknown): value is NavigationState =>
 /** A reducer keeping the `NavigationState` of the stack named `stackName`; it acts only on actions aimed at that stack. */
 export function createNavigationReducer(stackName: string): Reducer<NavigationState> {
   return (state = EMPTY_NAVIGATION_STATE, action) => {
-    if (!isStackAction(action)) return state;
-    const navigationAction = action as NavigationAction;
-    if (navigationAction.navigationStack?.name !== stackName) return state;
+    if (!isStackAction(action) || action.navigationStack?.name !== stackName) return state;
     // A malformed stored state starts over rather than breaking every later navigation.
-    return reduceStack(isNavigationState(state) ? state : EMPTY_NAVIGATION_STATE, navigationAction);
+    return reduceStack(isNavigationState(state) ? state : EMPTY_NAVIGATION_STATE, action);
   };
 }
