@@ -22,15 +22,11 @@ export type { ExecuteShortcutAction } from './actions';
 export { fetchConfiguration, loadLocalConfiguration } from './configurationActions';
 export { middleware } from './middleware';
 export {
-  applyScreenLayout,
-  createExecuteShortcutActionMiddleware,
   injectShortcutIdToActionRouteContext,
   navigateToShortcutScreen,
   noInternetMiddleware,
   resolveScreenLayout,
 } from './middleware';
-export { extractAppActions } from './appActions';
-export type { AppActionTable } from './appActions';
 export { buildConfig } from './buildConfig';
 export type { BuildConfig } from './buildConfig';
 export { getAppId, isDevelopment, isProduction, isRelease, resolveAppEndpoint } from './app';
