@@ -12,7 +12,6 @@ import {
   isError,
   isInitialized,
   next,
-  shouldRefresh,
   type KeyedCollections,
 } from 'core/resource-store';
 import { I18n } from 'core/translator';
@@ -21,11 +20,22 @@ import { runAfterInteractions, type DeferredTask } from 'platform/interactions';
 import type { GeoPosition } from 'platform/location';
 import { DropDownMenu, ListView, NavigationBar, Screen, View } from 'ui';
 import { EmptyStateView } from 'ui-addons';
-import { CATEGORIES_SCHEMA, QUERY_CATEGORIES } from '../const';
+import { CATEGORIES_SCHEMA } from '../const';
 import { getCategories } from '../selectors';
 import type { Category } from '../types';
 import { hasOwn } from 'lib/guards';
-import { deepEqual, shallowEqual } from 'lib/equality';
+import { shallowEqual } from 'lib/equality';
+import {
+  isCategoryValid,
+  isCollectionValid,
+  isSelectedCategoryValid,
+  listQuery,
+  planRefresh,
+  shouldRenderPlaceholder,
+  type FetchDataOptions,
+} from './cmsListLoading';
+
+export type { FetchDataOptions } from './cmsListLoading';
 
 type ContentList = Array<Record<string, any>>;
 
@@ -58,13 +68,6 @@ export interface CmsListScreenState {
   [member: string]: any;
 }
 
-/** What the list loads: the category and the sort of the moment the load was asked for. */
-export interface FetchDataOptions {
-  category: Partial<Category>;
-  sortField?: string;
-  sortOrder?: string;
-}
-
 /** The props that `createMapStateToProps` builds. */
 export interface CmsListStateProps {
   parentCategoryId?: string;
@@ -85,8 +88,6 @@ const EMPTY_STYLE: NonNullable<CmsListScreenProps['style']> = Object.freeze({});
 
 const titleText = (title: unknown): string =>
   typeof title === 'string' ? title : typeof title === 'number' && Number.isFinite(title) ? String(title) : '';
-
-const isUsableCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
 // Narrowed category lists by source list, so an unchanged store gives the very same list.
 const narrowedLists = new WeakMap<object, { key: string; result: Category[] }>();
@@ -266,18 +267,7 @@ export class CmsListScreen<
   }
 
   getQueryParams(options: FetchDataOptions): Record<string, unknown> {
-    const query: Record<string, unknown> = { [QUERY_CATEGORIES]: options.category?.id };
-    const { sortField, sortOrder } = options;
-    if (!sortField) return query;
-    const sort = sortOrder === 'ascending' ? sortField : `-${sortField}`;
-    if (sortField === 'location') {
-      const coords = this.props.currentLocation?.coords;
-      if (isUsableCoordinate(coords?.latitude) && isUsableCoordinate(coords?.longitude)) {
-        return { ...query, sort, latitude: coords.latitude, longitude: coords.longitude };
-      }
-      return { ...query, sort: 'name' };
-    }
-    return { ...query, sort };
+    return listQuery(options, this.props.currentLocation);
   }
 
   getFetchDataOptions(props: P): FetchDataOptions {
@@ -286,50 +276,27 @@ export class CmsListScreen<
 
   /** Decides what to load for the new props against the ones the screen had so far. */
   refreshInvalidContent(props: P, ignoreError = false): void {
-    const { categories, selectedCategory, data } = props;
-    if (isBusy(categories)) return;
-    if (this.props.parentCategoryId && shouldRefresh(categories, ignoreError)) {
-      this.fetchCategories();
-      return;
-    }
-    if (!Array.isArray(categories) || categories.length === 0) return;
-
-    const hasSelection = this.isCategoryValid(selectedCategory);
-    // The first look at the categories checks the kept choice too, so a choice that the list no
-    // longer holds (a category narrowed away since) is not shown at the next opening.
-    const checkChoice = categories !== this.props.categories || !this.choiceChecked;
-    this.choiceChecked = true;
-    if (!hasSelection || (checkChoice && !this.isSelectedCategoryValid(props))) {
-      const first = categories[0];
-      this.onCategorySelected(first);
-      // The choice reaches the items through the next props; nothing of the old choice loads.
-      if (String(first?.id) !== String(selectedCategory?.id)) return;
-    }
-    // Items load only for a selected category.
-    if (!hasSelection) return;
-    const changedSort = props.sortField !== this.props.sortField || props.sortOrder !== this.props.sortOrder;
-    const movedPosition = !deepEqual(props.currentLocation ?? null, this.props.currentLocation ?? null);
-    if (shouldRefresh(data) || changedSort || movedPosition) this.fetchData(this.getFetchDataOptions(props));
+    const plan = planRefresh(this.props, props, { ignoreError, firstLook: !this.choiceChecked });
+    if (plan.checkedChoice) this.choiceChecked = true;
+    if (plan.loadCategories) this.fetchCategories();
+    if (plan.select) this.onCategorySelected(plan.select);
+    if (plan.loadItems) this.fetchData(this.getFetchDataOptions(props));
   }
 
   isSelectedCategoryValid(props: P): boolean {
-    const id = props.selectedCategory?.id;
-    return id !== undefined && id !== null && (props.categories ?? []).some((category) => String(category.id) === String(id));
+    return isSelectedCategoryValid(props);
   }
 
   isCategoryValid(category: Partial<Category> | null | undefined): boolean {
-    return !!category && category.id !== undefined && category.id !== null && category.id !== '';
+    return isCategoryValid(category);
   }
 
-  /** False only when the list has settled empty; true while it loads. */
   isCollectionValid(list: unknown): boolean {
-    const settled = (isInitialized(list) || isError(list)) && !isBusy(list);
-    return !(settled && Array.isArray(list) && list.length === 0);
+    return isCollectionValid(list);
   }
 
   shouldRenderPlaceholderView(): boolean {
-    const { parentCategoryId, categories, data } = this.props;
-    return !parentCategoryId || !this.isCollectionValid(categories) || !this.isCollectionValid(data);
+    return shouldRenderPlaceholder(this.props);
   }
 
   fetchCategories(): void {

@@ -25,9 +25,7 @@ export function createContentTestStore(origin?: string): Store {
     'test.places': { reducer: placesSlice } as ExtensionModule,
   });
   if (origin) {
-    store.dispatch(
-      loaded(servedConfiguration({ origin, appId: '' }), application.CONFIGURATION_SCHEMA, application.CONFIGURATION_TAG),
-    );
+    store.dispatch(loaded(servedConfiguration({ origin, appId: '' }), application.CONFIGURATION_SCHEMA, application.CONFIGURATION_TAG));
   }
   return store;
 }
