@@ -27,20 +27,7 @@ import {
   CLEAR_SCREEN_STATE,
 } from './actionTypes';
 
-export {
-  NAVIGATE,
-  NAVIGATE_BACK,
-  REPLACE,
-  RESET,
-  RESET_TO_ROUTE,
-  JUMP_TO_KEY,
-  JUMP_TO_INDEX,
-  OPEN_MODAL,
-  CLOSE_MODAL,
-  SET_ACTIVE_NAVIGATION_STACK,
-  SET_SCREEN_STATE,
-  CLEAR_SCREEN_STATE,
-} from './actionTypes';
+export * from './actionTypes';
 
 /** Navigation types that carry a route (or routes). */
 const ROUTE_TYPES: ReadonlySet<string> = new Set([NAVIGATE, REPLACE, RESET, RESET_TO_ROUTE]);

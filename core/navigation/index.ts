@@ -27,19 +27,8 @@ export { NavigationRuntimeContext } from './NavigationRuntimeContext';
 export type { NavigationRuntime, NavigationBarRendererProps } from './NavigationRuntimeContext';
 export { ScreenNavigationBarContext } from 'ui/components/NavigationBar/ScreenNavigationBarContext';
 export type { ScreenNavigationBar } from 'ui/components/NavigationBar/ScreenNavigationBarContext';
+export * from './actionTypes';
 export {
-  NAVIGATE,
-  NAVIGATE_BACK,
-  REPLACE,
-  RESET,
-  RESET_TO_ROUTE,
-  JUMP_TO_KEY,
-  JUMP_TO_INDEX,
-  OPEN_MODAL,
-  CLOSE_MODAL,
-  SET_ACTIVE_NAVIGATION_STACK,
-  SET_SCREEN_STATE,
-  CLEAR_SCREEN_STATE,
   navigateTo,
   navigateBack,
   replace,

@@ -21,12 +21,7 @@ export { executeShortcut, hideShortcut, showAllShortcuts, showShortcut } from '.
 export type { ExecuteShortcutAction } from './actions';
 export { fetchConfiguration, loadLocalConfiguration } from './configurationActions';
 export { middleware } from './middleware';
-export {
-  injectShortcutIdToActionRouteContext,
-  navigateToShortcutScreen,
-  noInternetMiddleware,
-  resolveScreenLayout,
-} from './middleware';
+export { injectShortcutIdToActionRouteContext, navigateToShortcutScreen, noInternetMiddleware, resolveScreenLayout } from './middleware';
 export { buildConfig } from './buildConfig';
 export type { BuildConfig } from './buildConfig';
 export { getAppId, isDevelopment, isProduction, isRelease, resolveAppEndpoint } from './app';

@@ -65,10 +65,7 @@ function HorizontalPagerBase({
   };
 
   return (
-    <View
-      style={[{ flex: 1, overflow: 'hidden' }, plainStyle(style), plainStyle(subStyle(style, 'container'))]}
-      onLayout={onLayout}
-    >
+    <View style={[{ flex: 1, overflow: 'hidden' }, plainStyle(style), plainStyle(subStyle(style, 'container'))]} onLayout={onLayout}>
       <ScrollView
         ref={scroll}
         horizontal
