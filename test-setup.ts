@@ -2,8 +2,9 @@
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 
-// Lists draw their rows over a few passes after layout; on a busy machine that can take more
-// than the default second.
+// Screens wait for answers of the local back end over HTTPS, and lists draw their rows over a
+// few passes after layout; with every test file running at once that can take longer than the
+// default second.
 configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {

@@ -3,7 +3,7 @@ import { Screen } from 'ui/components/Screen';
 import { Spinner } from 'ui/components/inputs';
 import { View } from 'ui/components/View';
 import { EmptyStateView } from 'ui-addons/EmptyStateView';
-import { I18n } from 'extensions/brevora.i18n';
+import { I18n } from 'core/translator';
 
 interface StateProps {
   /** The route's title; the bar shows it, with the way back when the stack has one. */

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { AppBuilder } from 'core/builder';
 import { navigateTo } from 'core/navigation';
 import { loaded } from 'core/resource-store';
-import { configuration } from 'app/configuration';
+import { configuration } from './configuration';
 import { CONFIGURATION_SCHEMA, CONFIGURATION_TAG } from './const';
 import { reducer } from './reducer';
 import { isConfigurationLoaded, startConfigurationLoad } from './configurationLoad';

@@ -6,7 +6,7 @@ import en from './translations/en';
 export { appDidMount } from './lifecycle';
 export { reducer } from './reducer';
 export type { FavoritesListProps, FavoritesListState } from './screens';
-export { saveFavorite, deleteFavorite, fetchFavoritesData } from './actions';
+export { saveFavorite, deleteFavorite, fetchFavoritesData, loadFavoritesSchemas } from './actions';
 export { getFavoriteItems, getFavoriteCollection, isFavoritesSchema, isFavoriteItem } from './selectors';
 export type { FavoriteEntry } from './types';
 

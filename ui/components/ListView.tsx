@@ -1,6 +1,6 @@
 import { createRef, memo, type ReactElement, type ReactNode } from 'react';
 import { FlatList, View as RNView, type LayoutChangeEvent } from 'react-native';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from '../lifecycle/LifecycleComponent';
 import { getWindowSize } from 'platform/dimensions';
 import { connectStyle } from '../style/connectStyle';
 import { Spinner } from './inputs';

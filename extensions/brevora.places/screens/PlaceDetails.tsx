@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import { navigateTo } from 'core/navigation';
 import { Favorite } from 'extensions/brevora.favorites/screens';
 import {
@@ -21,7 +21,7 @@ import {
   View,
   connectStyle,
 } from 'ui';
-import { I18n } from 'extensions/brevora.i18n';
+import { I18n } from 'core/translator';
 import { EmptyStateView } from 'ui-addons';
 import { Html } from 'ui-addons/html';
 import { InlineMap } from 'ui-addons/maps';
