@@ -62,7 +62,7 @@ function register<T>(
 }
 
 // Components are functions or the objects that memo, forwardRef and lazy give.
-const isComponent = (value: unknown): value is ComponentType<any> =>
+export const isComponent = (value: unknown): value is ComponentType<any> =>
   typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
 
 const isStyleFunction = (value: unknown): value is StyleFunction => typeof value === 'function';

@@ -1,4 +1,6 @@
 import { useSyncExternalStore, type ComponentType } from 'react';
+import { hasOwn } from 'lib/guards';
+import { isComponent } from '../builder/registry';
 import { createLazyModule, type LazyModule } from 'lib/lazyModule';
 import { ScreenLoadFailed, ScreenLoading } from './ScreenLoadStates';
 
@@ -20,12 +22,9 @@ export type LazyScreen<P = any> = ComponentType<P> & {
   preload(): Promise<ComponentType<P>>;
 };
 
-const isComponent = (value: unknown): value is ComponentType<any> =>
-  typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
-
 function screenOf(module: unknown, name: string): ComponentType<any> {
   const screens = (module as Partial<ScreensModule> | null)?.screens;
-  const screen = screens && Object.prototype.hasOwnProperty.call(screens, name) ? screens[name] : undefined;
+  const screen = screens && hasOwn(screens, name) ? screens[name] : undefined;
   if (!isComponent(screen)) throw new Error(`The loaded screens module has no screen "${name}".`);
   return screen;
 }
