@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { configuration } from 'extensions/brevora.application';
+import { buildConfigurationDocument } from 'extensions/brevora.application';
 import { ROOT_LAYOUT_TEXT, renderShellRoot } from './renderShellRoot';
+
+const configuration = buildConfigurationDocument();
 
 describe('start-up through the app root', () => {
   afterEach(() => {

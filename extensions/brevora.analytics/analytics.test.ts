@@ -2,10 +2,12 @@ import type { ExtensionModule } from 'core/extension';
 import { createAppStore } from 'core/builder';
 import { navigateTo } from 'core/navigation';
 import { setPriority } from 'core/priorities';
-import { configuration } from 'extensions/brevora.application';
+import { buildConfigurationDocument } from 'extensions/brevora.application';
 import * as application from 'extensions/brevora.application';
 import * as analytics from './index';
 import { createTestApp } from 'core/testing/createTestApp';
+
+const configuration = buildConfigurationDocument();
 
 async function startApp() {
   const screenViews: Array<{ title: unknown; payload: Record<string, unknown> }> = [];

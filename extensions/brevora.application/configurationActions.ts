@@ -1,5 +1,5 @@
 import { find, loaded } from 'core/resource-store';
-import { configuration } from './configuration';
+import { getBuiltInConfiguration } from './configuration';
 import { getAppId } from './app';
 import { CONFIGURATION_SCHEMA, CONFIGURATION_TAG } from './const';
 
@@ -13,4 +13,4 @@ export const fetchConfiguration = (appId?: unknown) =>
   });
 
 /** Stores the built-in configuration document as if it had been fetched. */
-export const loadLocalConfiguration = () => loaded(configuration, CONFIGURATION_SCHEMA, CONFIGURATION_TAG);
+export const loadLocalConfiguration = () => loaded(getBuiltInConfiguration(), CONFIGURATION_SCHEMA, CONFIGURATION_TAG);

@@ -5,10 +5,12 @@ import { Text } from 'react-native';
 import { AppBuilder } from 'core/builder';
 import { navigateTo } from 'core/navigation';
 import { loaded } from 'core/resource-store';
-import { configuration } from './configuration';
+import { buildConfigurationDocument } from './configuration';
 import { CONFIGURATION_SCHEMA, CONFIGURATION_TAG } from './const';
 import { reducer } from './reducer';
 import { isConfigurationLoaded, startConfigurationLoad } from './configurationLoad';
+
+const configuration = buildConfigurationDocument();
 
 describe('the configuration load of start-up', () => {
   it('with the document at hand (a release build), lets the app draw its first screen in the pass that starts it', () => {

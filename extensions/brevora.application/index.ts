@@ -43,7 +43,8 @@ export {
   SHOW_SHORTCUT,
 } from './const';
 export type { CategoryReference, Configuration, RouteLike, ScreenLayout, Shortcut } from './types';
-export { configuration, THEME_ICON_FILES, THEME_ICONS_URL, THEME_ID } from './configuration';
+// The document is made when asked for: a release build makes it once at start, tests a fresh one each time.
+export { buildConfigurationDocument, getBuiltInConfiguration, THEME_ICON_FILES, THEME_ICONS_URL, THEME_ID } from './configuration';
 
 /** Shortcut actions of this extension. */
 export const actions = { executeShortcut, fetchConfiguration };

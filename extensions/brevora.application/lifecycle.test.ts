@@ -4,12 +4,14 @@ import { getActiveRoute } from 'core/navigation';
 import { CHECK_EXPIRATION } from 'core/resource-store';
 import { setAppStateService } from 'platform/app-state';
 import { createFakeAppState } from 'platform/app-state/fake';
-import { configuration } from './configuration';
+import { buildConfigurationDocument } from './configuration';
 import * as application from './index';
 import { buildConfig } from './buildConfig';
 import { createTestStore } from './testing/createTestStore';
 import { startConfigurationLoad } from './configurationLoad';
 import { createTestApp } from 'core/testing/createTestApp';
+
+const configuration = buildConfigurationDocument();
 
 const LOAD_FAILED = 'App configuration failed to load.';
 
@@ -183,6 +185,8 @@ describe('the configuration load itself', () => {
     expect(application.isConfigurationLoaded(store.getState())).toBe(true);
     await load.promise;
     expect(fetch).not.toHaveBeenCalled();
+    // Made once and kept for every start of the app: storing it must leave it as it was made.
+    expect(application.getBuiltInConfiguration()).toEqual(buildConfigurationDocument());
     vi.unstubAllGlobals();
   });
 

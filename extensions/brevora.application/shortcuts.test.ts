@@ -2,7 +2,7 @@ import { combineReducers } from 'redux';
 import type { App } from 'core/extension';
 import { createNavigationReducer, getActiveRoute, getNavigationStackState, navigateTo, type NavigationStack } from 'core/navigation';
 import { loaded } from 'core/resource-store';
-import { configuration } from './configuration';
+import { buildConfigurationDocument } from './configuration';
 import { executeShortcut } from './actions';
 import { createAppActionTable, extractAppActions } from './appActions';
 import { CONFIGURATION_SCHEMA, CONFIGURATION_TAG } from './const';
@@ -12,6 +12,8 @@ import { getActiveShortcut, getAllShortcuts, getExtensionSettings, getFirstShort
 import { isConfigurationLoaded } from './configurationLoad';
 import { createTestStore } from './testing/createTestStore';
 import type { Shortcut } from './types';
+
+const configuration = buildConfigurationDocument();
 
 const TAB_STACK: NavigationStack = { name: 'tab-test', statePath: ['test.tabs', 'tab-test'] };
 

@@ -3,10 +3,12 @@ import 'dayjs/locale/de';
 import type { ExtensionModule } from 'core/extension';
 import { createAppStore } from 'core/builder';
 import { loaded } from 'core/resource-store';
-import { configuration } from 'extensions/brevora.application';
+import { buildConfigurationDocument } from 'extensions/brevora.application';
 import * as application from 'extensions/brevora.application';
 import * as i18n from './index';
 import { createTestApp } from 'core/testing/createTestApp';
+
+const configuration = buildConfigurationDocument();
 
 function appWith(document: unknown, extra: Record<string, ExtensionModule> = {}) {
   const extensions: Record<string, ExtensionModule> = {

@@ -1,10 +1,12 @@
-import { configuration, THEME_ID } from 'extensions/brevora.application';
+import { buildConfigurationDocument, THEME_ID } from 'extensions/brevora.application';
 import { setOsService } from 'platform/os';
 import { createFakeOs } from 'platform/os/fake';
 import { changeColorAlpha, resolveStyle, type StyleRecord } from 'ui/style';
 import { getTheme as getKitTheme } from 'ui/theme';
 import * as tavrine from './index';
 import { defaultThemeVariables } from './variables';
+
+const configuration = buildConfigurationDocument();
 
 const configured = (configuration.included.find((r) => r.id === THEME_ID)!.attributes as any).settings.variables as Record<string, any>;
 

@@ -1,4 +1,4 @@
-import { configuration, THEME_ICONS_URL } from 'extensions/brevora.application';
+import { buildConfigurationDocument, THEME_ICONS_URL } from 'extensions/brevora.application';
 import { AppController } from 'core/builder';
 import { collectThemes, listExtensions } from 'core/builder/registry';
 import type { ExtensionModule } from 'core/extension';
@@ -6,6 +6,8 @@ import { loaded } from 'core/resource-store';
 import { CONFIGURATION_SCHEMA, CONFIGURATION_TAG, reducer as applicationReducer } from 'extensions/brevora.application';
 import * as tavrineTheme from 'extensions/brevora.tavrine-theme';
 import * as theme from './index';
+
+const configuration = buildConfigurationDocument();
 
 // The configuration is stored during the first hook phase, before this extension subscribes,
 // as the release build's built-in configuration is.

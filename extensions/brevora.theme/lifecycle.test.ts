@@ -1,5 +1,5 @@
 import { combineReducers, createStore, type Store } from 'redux';
-import { configuration, THEME_ICONS_URL, THEME_ID } from 'extensions/brevora.application';
+import { buildConfigurationDocument, THEME_ICONS_URL, THEME_ID } from 'extensions/brevora.application';
 import type { StyleFunction } from 'core/extension';
 import { loaded } from 'core/resource-store';
 import { CONFIGURATION_SCHEMA, CONFIGURATION_TAG, reducer as applicationReducer } from 'extensions/brevora.application';
@@ -8,6 +8,8 @@ import { resolveIconUrl } from './iconMap';
 import { appDidMount, appWillMount, appWillUnmount } from './lifecycle';
 import { reducer } from './reducer';
 import { createTestApp } from 'core/testing/createTestApp';
+
+const configuration = buildConfigurationDocument();
 
 type Document = typeof configuration;
 

@@ -1,5 +1,7 @@
-import { configuration, buildConfigurationDocument, screenLayouts } from './index';
+import { buildConfigurationDocument, buildScreenLayouts } from './index';
 import type { IncludedResource, InstalledExtension, ScreenLayoutResource, ShortcutResource, ThemeResource } from './types';
+
+const configuration = buildConfigurationDocument();
 
 const included = configuration.included;
 const byKey = new Map(included.map((resource) => [`${resource.type}/${resource.id}`, resource]));
@@ -280,7 +282,7 @@ describe('screen-layout catalogue', () => {
   const names = layouts.map((l) => l.attributes.canonicalName);
 
   it('has 122 variants of 66 types from 26 extensions, sorted by name', () => {
-    expect(layouts).toEqual(screenLayouts);
+    expect(layouts).toEqual(buildScreenLayouts());
     expect(layouts).toHaveLength(122);
     const types = new Set(layouts.map((l) => l.attributes.canonicalType));
     expect(types.size).toBe(66);

@@ -1,6 +1,6 @@
 // The whole configuration document, assembled from its parts.
 import { buildInstalledExtensions } from './extensions';
-import { idAfterLastLayout, screenLayouts } from './layouts';
+import { buildScreenLayouts, idAfterLastLayout } from './layouts';
 import { APPLICATION_ID, CONFIGURATION_ID } from './owner';
 import { configurationSecrets } from './secrets';
 import { buildShortcuts, SHORTCUT_IDS } from './shortcuts';
@@ -15,7 +15,7 @@ import {
   type ResourceIdentifier,
 } from './types';
 
-export const PLATFORM_INSTALLATION_ID = idAfterLastLayout;
+export const PLATFORM_INSTALLATION_ID = idAfterLastLayout();
 
 const buildPlatformInstallation = (): PlatformInstallation => ({
   type: PLATFORM_INSTALLATION_TYPE,
@@ -33,7 +33,7 @@ const identify = <T extends string>({ type, id }: { type: T; id: string }): Reso
 export function buildConfigurationDocument(): ConfigurationDocument {
   const extensions = buildInstalledExtensions();
   const shortcuts = buildShortcuts();
-  const layouts = screenLayouts.map((layout) => JSON.parse(JSON.stringify(layout)) as typeof layout);
+  const layouts = buildScreenLayouts();
   const theme = buildTheme();
   const platform = buildPlatformInstallation();
   const root = shortcuts.find((shortcut) => shortcut.id === SHORTCUT_IDS.root)!;
@@ -58,5 +58,13 @@ export function buildConfigurationDocument(): ConfigurationDocument {
   };
 }
 
-/** The built-in configuration document. */
-export const configuration: ConfigurationDocument = buildConfigurationDocument();
+let builtIn: ConfigurationDocument | undefined;
+
+/**
+ * The document a release build carries, made on first use and kept: only a release build asks
+ * for it (others fetch theirs), so no other build spends its start making it.
+ */
+export function getBuiltInConfiguration(): ConfigurationDocument {
+  builtIn ??= buildConfigurationDocument();
+  return builtIn;
+}

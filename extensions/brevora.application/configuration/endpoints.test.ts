@@ -1,5 +1,7 @@
-import { BACKEND_HOSTS, ENDPOINT_SETTINGS, configuration, withEndpointOrigin } from './index';
+import { BACKEND_HOSTS, ENDPOINT_SETTINGS, buildConfigurationDocument, withEndpointOrigin } from './index';
 import type { ConfigurationDocument, IncludedResource } from './types';
+
+const configuration = buildConfigurationDocument();
 
 const strings = (value: unknown): string[] =>
   typeof value === 'string' ? [value] : value && typeof value === 'object' ? Object.values(value).flatMap(strings) : [];
@@ -43,7 +45,9 @@ describe('back-end endpoints', () => {
     const oldHosts = [BACKEND_HOSTS.appApi, BACKEND_HOSTS.services, BACKEND_HOSTS.auth, BACKEND_HOSTS.loyalty, BACKEND_HOSTS.developer];
     const left = strings(moved).filter((s) => oldHosts.some((host) => s.includes(host)));
     expect(left).toEqual([]);
-    expect(moved.included[0]).not.toBe(configuration.included[0]);
+    // A changed resource is a new record; the given document keeps its own.
+    const cms = (document: ConfigurationDocument) => document.included.find((r) => r.id === 'brevora.cms');
+    expect(cms(moved)).not.toBe(cms(configuration));
   });
 
   it('skips settings that a fetched document lacks', () => {

@@ -57,31 +57,33 @@ function rewrite(value: string, form: EndpointForm, target: URL): string {
   }
 }
 
+const isObject = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object';
+
+/** `record` with the string at `path` replaced by `change(string)`, copying only the records on the way. */
+function replacedAt(record: Record<string, unknown>, path: readonly string[], change: (value: string) => string): Record<string, unknown> {
+  const [key, ...rest] = path;
+  if (!hasOwn(record, key)) return record;
+  const value = record[key];
+  if (rest.length === 0) return typeof value === 'string' && value !== '' ? { ...record, [key]: change(value) } : record;
+  if (!isObject(value) || Array.isArray(value)) return record;
+  const changed = replacedAt(value, rest, change);
+  return changed === value ? record : { ...record, [key]: changed };
+}
+
 /**
- * A deep copy of `document` with every endpoint setting of `ENDPOINT_SETTINGS` moved to `origin`
- * (scheme, host and port; paths are kept). Settings the document lacks are left absent.
+ * `document` with every endpoint setting of `ENDPOINT_SETTINGS` moved to `origin` (scheme, host
+ * and port; paths are kept), as a new document that shares what it does not change; `document`
+ * stays as it was. Settings the document lacks are left absent.
  */
 export function withEndpointOrigin(document: ConfigurationDocument, origin: string): ConfigurationDocument {
   const target = parseOrigin(origin);
-  const copy = JSON.parse(JSON.stringify(document)) as ConfigurationDocument;
-  const included: unknown[] = Array.isArray(copy.included) ? copy.included : [];
+  const included: unknown[] = Array.isArray(document.included) ? [...document.included] : [];
   for (const { resource, path, form } of ENDPOINT_SETTINGS) {
-    const holder = included.find(
-      (item): item is { attributes: Record<string, unknown> } =>
-        !!item &&
-        typeof item === 'object' &&
-        (item as ResourceIdentifier).type === resource.type &&
-        (item as ResourceIdentifier).id === resource.id,
-    );
-    let parent: unknown = holder?.attributes;
-    for (const key of path.slice(0, -1)) {
-      parent = parent && typeof parent === 'object' && hasOwn(parent, key) ? (parent as Record<string, unknown>)[key] : undefined;
-    }
-    const last = path[path.length - 1];
-    if (!parent || typeof parent !== 'object' || !hasOwn(parent, last)) continue;
-    const record = parent as Record<string, unknown>;
-    const value = record[last];
-    if (typeof value === 'string' && value !== '') record[last] = rewrite(value, form, target);
+    const at = included.findIndex((item) => isObject(item) && item.type === resource.type && item.id === resource.id);
+    const holder = included[at] as { attributes?: unknown } | undefined;
+    if (!holder || !isObject(holder.attributes)) continue;
+    const attributes = replacedAt(holder.attributes, path, (value) => rewrite(value, form, target));
+    if (attributes !== holder.attributes) included[at] = { ...holder, attributes };
   }
-  return copy;
+  return { ...document, included: included as ConfigurationDocument['included'] };
 }

@@ -316,8 +316,18 @@ const hexId = (value: bigint): string => value.toString(16).padStart(24, '0');
 /** Order by UTF-16 code units, as a plain string sort gives. */
 const byCodeUnits = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
-function buildCatalogue(): ScreenLayoutResource[] {
-  const entries: { canonicalName: string; canonicalType: string; extension: string }[] = [];
+interface CatalogueEntry {
+  canonicalName: string;
+  canonicalType: string;
+  extension: string;
+}
+
+let entriesInOrder: readonly CatalogueEntry[] | undefined;
+
+/** The variants in document order: names only, listed once. */
+function catalogueEntries(): readonly CatalogueEntry[] {
+  if (entriesInOrder) return entriesInOrder;
+  const entries: CatalogueEntry[] = [];
   for (const [extension, types] of Object.entries(VARIANTS)) {
     for (const [type, variants] of Object.entries(types)) {
       for (const variant of variants ?? [type]) {
@@ -325,32 +335,31 @@ function buildCatalogue(): ScreenLayoutResource[] {
       }
     }
   }
-  entries.sort((a, b) => byCodeUnits(a.canonicalName, b.canonicalName));
-  return entries.map(({ canonicalName, canonicalType, extension }, index) => {
+  entriesInOrder = entries.sort((a, b) => byCodeUnits(a.canonicalName, b.canonicalName));
+  return entriesInOrder;
+}
+
+/** A fresh settings record of the variant (each call makes its own), or none. */
+const settingsOf = (canonicalName: string) => (hasOwn(SETTINGS, canonicalName) ? SETTINGS[canonicalName]() : null);
+
+/** The 122 catalogue resources, in document order, made afresh: no two calls share an object. */
+export function buildScreenLayouts(): ScreenLayoutResource[] {
+  return catalogueEntries().map(({ canonicalName, canonicalType, extension }, index) => {
     const attributes: ScreenLayoutResource['attributes'] = { canonicalName, canonicalType };
-    if (!WITHOUT_SETTINGS_ATTRIBUTE.has(extension)) {
-      const settings = hasOwn(SETTINGS, canonicalName) ? SETTINGS[canonicalName] : null;
-      attributes.settings = settings ? settings() : null;
-    }
+    if (!WITHOUT_SETTINGS_ATTRIBUTE.has(extension)) attributes.settings = settingsOf(canonicalName);
     return { type: SCREEN_TYPE, id: hexId(FIRST_LAYOUT_ID + BigInt(index)), attributes };
   });
 }
 
-/** The 122 catalogue resources, in document order. */
-export const screenLayouts: ScreenLayoutResource[] = buildCatalogue();
-
 /** The id after the last layout's: the platform installation's. */
-export const idAfterLastLayout: string = hexId(FIRST_LAYOUT_ID + BigInt(screenLayouts.length));
+export const idAfterLastLayout = (): string => hexId(FIRST_LAYOUT_ID + BigInt(catalogueEntries().length));
 
 /**
  * A shortcut's copy of the catalogue variant `canonicalName` for the screen type `canonicalType`,
  * with an empty object where the variant has no settings. Throws for a pair the catalogue lacks.
  */
 export function copyLayout(canonicalType: string, canonicalName: string): ScreenLayout {
-  const entry = screenLayouts.find(
-    (layout) => layout.attributes.canonicalType === canonicalType && layout.attributes.canonicalName === canonicalName,
-  );
-  if (!entry) throw new Error(`No screen layout ${canonicalName} for ${canonicalType} in the catalogue.`);
-  const settings = entry.attributes.settings;
-  return { canonicalName, canonicalType, settings: settings ? JSON.parse(JSON.stringify(settings)) : {} };
+  const known = catalogueEntries().some((entry) => entry.canonicalType === canonicalType && entry.canonicalName === canonicalName);
+  if (!known) throw new Error(`No screen layout ${canonicalName} for ${canonicalType} in the catalogue.`);
+  return { canonicalName, canonicalType, settings: settingsOf(canonicalName) ?? {} };
 }

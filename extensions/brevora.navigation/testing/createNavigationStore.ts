@@ -10,7 +10,7 @@ import { loaded } from 'core/resource-store';
 import {
   CONFIGURATION_SCHEMA,
   CONFIGURATION_TAG,
-  configuration,
+  buildConfigurationDocument,
   getAllShortcuts,
   middleware as applicationMiddleware,
   reducer as applicationReducer,
@@ -22,13 +22,13 @@ import { reducer } from '../reducer';
 
 /** The built-in configuration document with other settings for this extension. */
 export function documentWithNavigationSettings(settings: Record<string, unknown>): unknown {
-  const document = structuredClone(configuration) as unknown as { included: Array<{ id: string; attributes: Record<string, unknown> }> };
+  const document = buildConfigurationDocument() as unknown as { included: Array<{ id: string; attributes: Record<string, unknown> }> };
   const record = document.included.find((each) => each.id === ext());
   if (record) record.attributes.settings = settings;
   return document;
 }
 
-export function createNavigationStore({ withConfiguration = true, document = configuration as unknown } = {}): Store {
+export function createNavigationStore({ withConfiguration = true, document = buildConfigurationDocument() as unknown } = {}): Store {
   const root = combineReducers({
     [CORE_STATE_KEY]: combineReducers({ navigation: navigationReducer }),
     'brevora.application': applicationReducer,
