@@ -1,12 +1,14 @@
 import { type BackendContext, type FailureMode, sendJson, type BackendRoute } from './kernel';
 import { findConfigurationVariant } from './app-api/variants';
+import { findContentVariant } from './content-api/variants';
 
 const MODES: readonly FailureMode[] = ['status500', 'empty', 'notJson', 'noData', 'errorIn200', 'slow', 'hangUp'];
 
 /**
  * Switches of the running back end for browser tests, which cannot reach the server object:
- * POST /__control/fail {backend, mode, times?, delayMs?}, POST /__control/reset,
+ * POST /__control/fail {backend, mode, times?, delayMs?, pathIncludes?}, POST /__control/reset,
  * POST /__control/configuration {name?} (a variant of app-api/variants; none: the app's own),
+ * POST /__control/content {name?} (a variant of content-api/variants; none: the samples),
  * GET /__control/requests?backend=NAME → {count}. Mounted only when a test asks for it.
  */
 export function createControlApi({ control }: BackendContext): BackendRoute {
@@ -38,8 +40,23 @@ export function createControlApi({ control }: BackendContext): BackendRoute {
       sendJson(response, 200, { ok: true }, 'application/json');
       return true;
     }
+    if (request.method === 'POST' && action === 'content') {
+      let body: { name?: unknown };
+      try {
+        body = JSON.parse(await request.text());
+      } catch {
+        body = {};
+      }
+      if (body.name !== undefined && (typeof body.name !== 'string' || !findContentVariant(body.name))) {
+        sendJson(response, 400, { error: 'name must be a known content variant' }, 'application/json');
+        return true;
+      }
+      control.useContent(body.name as string | undefined);
+      sendJson(response, 200, { ok: true }, 'application/json');
+      return true;
+    }
     if (request.method === 'POST' && action === 'fail') {
-      let body: { backend?: unknown; mode?: unknown; times?: unknown; delayMs?: unknown };
+      let body: { backend?: unknown; mode?: unknown; times?: unknown; delayMs?: unknown; pathIncludes?: unknown };
       try {
         body = JSON.parse(await request.text());
       } catch {
@@ -53,6 +70,7 @@ export function createControlApi({ control }: BackendContext): BackendRoute {
       control.fail(body.backend, mode, {
         times: typeof body.times === 'number' ? body.times : undefined,
         delayMs: typeof body.delayMs === 'number' ? body.delayMs : undefined,
+        pathIncludes: typeof body.pathIncludes === 'string' ? body.pathIncludes : undefined,
       });
       sendJson(response, 200, { ok: true }, 'application/json');
       return true;

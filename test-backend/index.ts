@@ -119,7 +119,11 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
       sendJson(response, 404, errorDocument(404, 'not_found', 'No such address.'));
       return;
     }
-    if (serveStatic && (await serveStatic(request.method, url.pathname, response))) return;
+    if (serveStatic) {
+      // The built app's files count, and fail, as the back end "static" (a chunk that does not come).
+      if (await control.intercept('static', { method: request.method, path: url.pathname }, response)) return;
+      if (await serveStatic(request.method, url.pathname, response)) return;
+    }
     if (next) next();
     else sendJson(response, 404, errorDocument(404, 'not_found', 'No such address.'));
   };

@@ -125,4 +125,23 @@ describe('content API', () => {
       await served.close();
     }
   });
+
+  it('fails only the served files whose path holds the given text', async () => {
+    const { mkdtempSync, mkdirSync, writeFileSync } = await import('node:fs');
+    const { tmpdir } = await import('node:os');
+    const path = await import('node:path');
+    const dir = mkdtempSync(path.join(tmpdir(), 'hl-static-'));
+    mkdirSync(path.join(dir, 'assets'));
+    writeFileSync(path.join(dir, 'index.html'), '<html>app</html>');
+    writeFileSync(path.join(dir, 'assets', 'screens-places.js'), 'export {};');
+    writeFileSync(path.join(dir, 'assets', 'main.js'), 'export {};');
+    const served = await startTestBackend({ staticDir: dir });
+    try {
+      served.control.fail('static', 'status500', { pathIncludes: 'screens-places', times: 1 });
+      const status = async (file: string) => (await fetch(`${served.origin}/assets/${file}`)).status;
+      expect([await status('main.js'), await status('screens-places.js'), await status('screens-places.js')]).toEqual([200, 500, 200]);
+    } finally {
+      await served.close();
+    }
+  });
 });

@@ -29,3 +29,21 @@ describe('content API sorted by distance', () => {
     expect((await names(query)).status).toBe(400);
   });
 });
+
+describe('content variants', () => {
+  it('serves a thousand restaurants in place of the samples until reset', async () => {
+    const restaurants = async () => {
+      const response = await fetch(
+        `${backend.origin}/v1/apps/${appId}/resources/brevora.places.places/?filter%5Bcategories%5D=${PLACE_CATEGORY_IDS.restaurants}&sort=name`,
+      );
+      const body: any = await response.json();
+      return { count: body.meta.count, first: body.data[0].attributes.name };
+    };
+    expect(await restaurants()).toEqual({ count: 12, first: 'Anchor & Oar' });
+    backend.control.useContent('a-thousand-restaurants');
+    expect(await restaurants()).toEqual({ count: 1000, first: 'Place 0001' });
+    expect((await names('sort=name')).names).toHaveLength(4);
+    backend.control.reset();
+    expect(await restaurants()).toEqual({ count: 12, first: 'Anchor & Oar' });
+  });
+});

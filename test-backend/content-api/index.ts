@@ -10,6 +10,7 @@ import {
 } from '../kernel';
 import { attachments, categories as sampleCategories, CATEGORIES_SCHEMA, items as sampleItems, type ItemFixture } from './fixtures/content';
 import { placeCategories, placeItems } from './fixtures/places';
+import { findContentVariant } from './variants';
 
 const CATEGORIES = /^\/v1\/apps\/([^/]+)\/categories\/?$/;
 const RESOURCES = /^\/v1\/apps\/([^/]+)\/resources\/([^/]+)\/?(?:([^/]+)\/?)?$/;
@@ -44,10 +45,13 @@ function compareValues(a: unknown, b: unknown): number {
 export function createContentApi(context: BackendContext): BackendRoute {
   let store = new Map<string, Map<string, ItemFixture>>();
   let created = 0;
+  let served: string | undefined;
   const load = () => {
     store = new Map();
     created = 0;
-    for (const item of clone(items)) {
+    served = context.control.contentName;
+    const variant = served === undefined ? undefined : findContentVariant(served);
+    for (const item of clone(variant ? variant(items) : items)) {
       const bySchema = store.get(item.resource.type) ?? new Map();
       bySchema.set(item.resource.id, item);
       store.set(item.resource.type, bySchema);
@@ -74,6 +78,8 @@ export function createContentApi(context: BackendContext): BackendRoute {
     const categoryMatch = CATEGORIES.exec(pathname);
     const resourceMatch = categoryMatch ? null : RESOURCES.exec(pathname);
     if (!categoryMatch && !resourceMatch) return false;
+    // A change of the served content takes effect with the next request.
+    if (served !== context.control.contentName) load();
     if (await context.control.intercept('content', { method: request.method, path: pathname + request.url.search }, response)) return true;
 
     const appId = decodeURIComponent((categoryMatch ?? resourceMatch)![1]);

@@ -20,6 +20,8 @@ export interface FailureSetting {
   delayMs?: number;
   /** How many requests fail; unset: every one until reset. */
   times?: number;
+  /** Only requests whose path (with its query) holds this text fail; unset: every request. */
+  pathIncludes?: string;
 }
 
 export interface RequestRecord {
@@ -39,6 +41,12 @@ export interface BackendControl {
    */
   useConfiguration(name?: string): void;
   readonly configurationName: string | undefined;
+  /**
+   * Serves the named content variant (see content-api/variants) in place of the sample content,
+   * until reset; no name goes back to the samples.
+   */
+  useContent(name?: string): void;
+  readonly contentName: string | undefined;
   /** The content API's page size (10 unless set). */
   setPageSize(size: number): void;
   readonly pageSize: number;
@@ -64,6 +72,7 @@ export function createControl(): ControlInternals {
   const resetListeners: Array<() => void> = [];
   let pageSize = DEFAULT_PAGE_SIZE;
   let configurationName: string | undefined;
+  let contentName: string | undefined;
 
   return {
     fail(backend, mode, options = {}) {
@@ -74,6 +83,12 @@ export function createControl(): ControlInternals {
     },
     get configurationName() {
       return configurationName;
+    },
+    useContent(name) {
+      contentName = name;
+    },
+    get contentName() {
+      return contentName;
     },
     setPageSize(size) {
       pageSize = Math.max(1, Math.floor(size));
@@ -92,6 +107,7 @@ export function createControl(): ControlInternals {
       requests.length = 0;
       pageSize = DEFAULT_PAGE_SIZE;
       configurationName = undefined;
+      contentName = undefined;
       resetListeners.forEach((listener) => listener());
     },
     onReset(listener) {
@@ -100,7 +116,7 @@ export function createControl(): ControlInternals {
     async intercept(backend, record, response) {
       requests.push({ backend, ...record, authorization: record.authorization ? 'Bearer ***' : undefined });
       const failure = failures.get(backend);
-      if (!failure) return false;
+      if (!failure || (failure.pathIncludes !== undefined && !record.path.includes(failure.pathIncludes))) return false;
       if (failure.times !== undefined) {
         if (failure.times <= 0) return false;
         failure.times -= 1;
