@@ -26,6 +26,13 @@ export const aliases = [
 const isOwnSource = (id: string) =>
   id.startsWith(root + path.sep) && !id.includes(`${path.sep}node_modules${path.sep}`) && /\.tsx?$/.test(id);
 
+const SCREENS_MODULE = /[\\/]extensions[\\/](brevora\.[^\\/]+)[\\/]screens[\\/]index\.tsx?$/;
+
+function chunkName({ facadeModuleId, name }: { facadeModuleId?: string | null; name: string }): string {
+  const screens = facadeModuleId ? SCREENS_MODULE.exec(facadeModuleId) : null;
+  return screens ? `screens-${screens[1]}` : name;
+}
+
 const TEST_PAGES: Record<string, string> = {
   gallery: 'gallery.html',
   uiDemo: 'ui-demo.html',
@@ -78,6 +85,8 @@ export default defineConfig(({ command }) => {
           // Pages of their own for the browser tests: the component gallery and demos.
           ...(process.env.HL_WITH_GALLERY ? testPages() : {}),
         },
+        // An extension's screens chunk is named after the extension, so a list of chunks reads.
+        output: { chunkFileNames: (chunk: { facadeModuleId?: string | null; name: string }) => `assets/${chunkName(chunk)}-[hash].js` },
       },
     },
     server: { host: '127.0.0.1' },
