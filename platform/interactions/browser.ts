@@ -1,10 +1,11 @@
-import type { DeferredTask, InteractionsService } from './types';
+import { deferTask } from './deferred';
+import type { InteractionsService } from './types';
 
 // The browser build runs no screen transitions and tracks no gestures, so no interaction is
 // ever running: deferred work runs as soon as the work of the moment (the press, the dispatch,
 // the draw) has finished, in a task of its own. An idle callback would hold a list's first
 // request back behind whatever else the page does, once for each step of a chain of loads.
-const nextTask: (run: () => void) => void =
+const nextTask: (run: () => void) => () => void =
   typeof MessageChannel === 'function'
     ? (() => {
         const queue: Array<() => void> = [];
@@ -15,35 +16,34 @@ const nextTask: (run: () => void) => void =
         return (run: () => void) => {
           queue.push(run);
           channel.port2.postMessage(null);
+          // A cancelled task stays queued and does nothing when its turn comes.
+          return () => {};
         };
       })()
     : (run) => {
-        setTimeout(run, 0);
+        const handle = setTimeout(run, 0);
+        return () => clearTimeout(handle);
       };
 
+type IdleWindow = {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/** Work that may wait still runs within this time on a page that never idles. */
+const IDLE_TIMEOUT_MS = 2000;
+
+const whenIdle = (run: () => void): (() => void) => {
+  const page = globalThis as unknown as IdleWindow;
+  if (typeof page.requestIdleCallback === 'function') {
+    const handle = page.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+    return () => page.cancelIdleCallback?.(handle);
+  }
+  const handle = setTimeout(run, 200);
+  return () => clearTimeout(handle);
+};
+
 export const browserInteractions = {
-  runAfterInteractions(task: () => void): DeferredTask {
-    let settle!: () => void;
-    const done = new Promise<void>((resolve) => {
-      settle = resolve;
-    });
-    let finished = false;
-    nextTask(() => {
-      if (finished) return;
-      finished = true;
-      try {
-        task();
-      } finally {
-        settle();
-      }
-    });
-    return {
-      done,
-      cancel() {
-        if (finished) return;
-        finished = true;
-        settle();
-      },
-    };
-  },
+  runAfterInteractions: (task: () => void) => deferTask(task, nextTask),
+  runWhenIdle: (task: () => void) => deferTask(task, whenIdle),
 } satisfies InteractionsService;

@@ -1,38 +1,41 @@
-import type { DeferredTask, InteractionsService } from './types';
+import { deferTask } from './deferred';
+import type { InteractionsService } from './types';
 
-/** Holds deferred tasks until the test ends the interactions with `flush()`. */
-export function createFakeInteractions() {
-  let queue: { task: () => void; settle: () => void }[] = [];
+/** Tasks held until the test runs them. */
+function createHeldTasks() {
+  let queue: Array<() => void> = [];
   return {
-    runAfterInteractions(task: () => void): DeferredTask {
-      let settle!: () => void;
-      const done = new Promise<void>((resolve) => {
-        settle = resolve;
-      });
-      const entry = { task, settle };
-      queue.push(entry);
-      return {
-        done,
-        cancel() {
-          if (!queue.includes(entry)) return;
-          queue = queue.filter((other) => other !== entry);
-          settle();
-        },
-      };
-    },
-    /** Test control: runs every waiting task (also ones they defer in turn). */
+    hold: (task: () => void) =>
+      deferTask(task, (run) => {
+        queue.push(run);
+        return () => {
+          queue = queue.filter((other) => other !== run);
+        };
+      }),
+    /** Runs every waiting task (also ones they defer in turn). */
     flush() {
       while (queue.length > 0) {
-        const [entry, ...rest] = queue;
+        const [run, ...rest] = queue;
         queue = rest;
-        try {
-          entry.task();
-        } finally {
-          entry.settle();
-        }
+        run();
       }
     },
-    /** Test control: how many tasks wait. */
     pending: () => queue.length,
+  };
+}
+
+/** Holds deferred tasks until the test ends the interactions with `flush()`, or idles with `flushIdle()`. */
+export function createFakeInteractions() {
+  const afterInteractions = createHeldTasks();
+  const idle = createHeldTasks();
+  return {
+    runAfterInteractions: afterInteractions.hold,
+    runWhenIdle: idle.hold,
+    /** Test control: runs every task waiting for the interactions to end. */
+    flush: afterInteractions.flush,
+    /** Test control: how many tasks wait for the interactions to end. */
+    pending: afterInteractions.pending,
+    /** Test control: lets the page idle, running every task that waits for it. */
+    flushIdle: idle.flush,
   } satisfies InteractionsService & Record<string, unknown>;
 }

@@ -11,5 +11,10 @@ export function runAfterInteractions(task: () => void): DeferredTask {
   return slot.current.runAfterInteractions(task);
 }
 
+/** Runs `task` when the page has nothing else to do (work that may wait: prefetching). */
+export function runWhenIdle(task: () => void): DeferredTask {
+  return slot.current.runWhenIdle(task);
+}
+
 /** Swaps the implementation (tests install the fake); gives back a function that restores the old one. */
 export const setInteractionsService = slot.set;
