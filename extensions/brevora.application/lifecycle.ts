@@ -9,12 +9,14 @@ import { fetchConfiguration, loadLocalConfiguration } from './configurationActio
 import { isConfigurationLoaded, startConfigurationLoad } from './configurationLoad';
 import { ACTIVE_APP_STATE, CONFIGURATION_LOAD_TIMEOUT_MS, CONFIGURATION_SCHEMA, ext } from './const';
 import { executeShortcut } from './actions';
+import { prefetchShortcutScreens } from './prefetchScreens';
 import { getFirstShortcut, getShortcut } from './selectors';
 import { translate } from './translate';
 
 let removeAppStateListener: (() => void) | undefined;
 let lastAppState: string = ACTIVE_APP_STATE;
 let stopConfigurationLoad: (() => void) | undefined;
+let prefetch: { cancel(): void } | undefined;
 
 /** Every keyed collection of every reducer re-tests its expiry. */
 function runExpiryCheck(store: Store): void {
@@ -91,9 +93,13 @@ export function appDidFinishLaunching(app: App): void {
     throw new Error(translate(ext('preview.noContentErrorMessage')));
   }
   openInitialScreen(app);
+  prefetch?.cancel();
+  prefetch = prefetchShortcutScreens(app);
 }
 
 export function appWillUnmount(): void {
+  prefetch?.cancel();
+  prefetch = undefined;
   removeAppStateListener?.();
   removeAppStateListener = undefined;
   stopConfigurationLoad?.();
