@@ -1,104 +1,95 @@
 // @vitest-environment node
-// Cold start of the release build in Chromium, from navigation start to the first tab's screen
-// drawn, against a bare react-native-web page built in the same run; and the JavaScript each
-// loads before its first screen (gzip).
-import { createServer, type Server } from 'node:http';
-import { readFile, readdir } from 'node:fs/promises';
-import type { AddressInfo } from 'node:net';
+// Cold start of the release build in Chromium, from navigation to the first tab's content
+// painted, against a bare react-native-web page built in the same run: fresh contexts (nothing
+// cached), runs alternating with the baseline, at normal and four-times-slowed CPU. The
+// JavaScript counted is what each page asked for before its first screen's content.
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
-import { chromium, type Browser } from 'playwright-core';
-import { findChromium } from '../scripts/chromium.mjs';
+import { SERVICES_ORIGIN, buildRelease, chunksOf, freshPage, launchBrowser, scriptSizes, serve } from './support/browser';
+import { median, recordAim, recordChunks } from './support/results';
+import { firstScreenContent, scriptsRequested, watch, whenSeen } from './support/watch';
 
+const RUNS = 15;
+const CPU_SLOWDOWNS = [1, 4];
 const root = process.cwd();
-const ROUNDS = 7;
+const appDir = path.join(root, '.cache/bench/app');
+const bareDir = path.join(root, '.cache/bench/bare');
 
-async function buildPage(outDir: string, input: string, env: Record<string, string>) {
-  const saved = { ...process.env };
-  Object.assign(process.env, env);
-  try {
-    await build({
-      configFile: path.join(root, 'vite.config.ts'),
-      logLevel: 'warn',
-      mode: 'production',
-      build: { outDir, emptyOutDir: true, rollupOptions: { input } },
-    });
-  } finally {
-    process.env = saved;
-  }
+interface ColdStart {
+  ms: number;
+  scriptBytes: number;
+  content: string;
 }
 
-function serve(dir: string): Promise<{ server: Server; origin: string }> {
-  const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json' };
-  const server = createServer(async (request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    const file = path.join(dir, pathname === '/' ? 'index.html' : pathname);
-    if (!file.startsWith(dir)) return void response.writeHead(404).end();
-    try {
-      const body = await readFile(file);
-      response.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' }).end(body);
-    } catch {
-      response.writeHead(404).end();
-    }
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => resolve({ server, origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}` })),
-  );
-}
+test('cold start of the release build against a bare react-native-web page', async () => {
+  await buildRelease('index.html', appDir);
+  await buildRelease('bench/bare/index.html', bareDir);
+  const chunks = await chunksOf(appDir);
+  recordChunks(chunks);
+  console.log('release build chunks (gzip):');
+  for (const chunk of chunks)
+    console.log(`  ${chunk.file}: ${(chunk.bytes / 1024).toFixed(1)} kB, gzip ${(chunk.gzip / 1024).toFixed(1)} kB`);
 
-async function gzipSizeOfScripts(dir: string): Promise<number> {
-  const files = (await readdir(path.join(dir, 'assets'))).filter((name) => name.endsWith('.js'));
-  let total = 0;
-  for (const name of files) total += gzipSync(await readFile(path.join(dir, 'assets', name))).length;
-  return total;
-}
-
-async function coldStart(browser: Browser, url: string, drawn: string): Promise<number> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction((text) => document.body.innerText.includes(text), drawn, { polling: 'raf', timeout: 30_000 });
-  const ms = await page.evaluate(() => performance.now());
-  await context.close();
-  return ms;
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-test('cold start of the release build against a bare page', async () => {
-  const executablePath = findChromium();
-  if (!executablePath) {
+  // The app's content API and pictures come from the local back end under the configuration's own hosts.
+  const app = await serve(appDir, { origin: SERVICES_ORIGIN });
+  const bare = await serve(bareDir);
+  const browser = await launchBrowser(app.port);
+  if (!browser) {
     console.log('cold start: skipped, no Chromium found (set CHROMIUM_PATH)');
+    await Promise.all([app.close(), bare.close()]);
     return;
   }
-  const appDir = path.join(root, '.cache/bench-app');
-  const bareDir = path.join(root, '.cache/bench-bare');
-  await buildPage(appDir, path.join(root, 'index.html'), { HL_RELEASE: 'true', NODE_ENV: 'production' });
-  await buildPage(bareDir, path.join(root, 'bench/bare/index.html'), { HL_RELEASE: 'true', NODE_ENV: 'production' });
-  const app = await serve(appDir);
-  const bare = await serve(bareDir);
-  const browser = await chromium.launch({ executablePath });
-  try {
-    const appTimes: number[] = [];
-    const bareTimes: number[] = [];
-    for (let round = 0; round < ROUNDS; round += 1) {
-      appTimes.push(await coldStart(browser, `${app.origin}/`, 'Buzz'));
-      bareTimes.push(await coldStart(browser, `${bare.origin}/bench/bare/index.html`, 'Bare screen'));
+  const sizes = { app: await scriptSizes(appDir), bare: await scriptSizes(bareDir) };
+
+  async function coldStart(origin: string, page: 'app' | 'bare', cpuSlowdown: number): Promise<ColdStart> {
+    const { context, page: tab } = await freshPage(browser!, cpuSlowdown);
+    try {
+      await watch(tab, firstScreenContent(page === 'app'), { fromLoad: true });
+      await tab.goto(`${origin}/${page === 'bare' ? 'bench/bare/index.html' : ''}`, { waitUntil: 'commit' });
+      const seen = await whenSeen(tab);
+      const scripts = await scriptsRequested(tab, seen.at);
+      const scriptBytes = scripts.reduce((sum, script) => sum + (sizes[page].get(script) ?? 0), 0);
+      return { ms: seen.at, scriptBytes, content: seen.text };
+    } finally {
+      await context.close();
     }
-    const appMs = median(appTimes);
-    const bareMs = median(bareTimes);
-    console.log(
-      `cold start to the first tab's screen: ${appMs.toFixed(0)} ms; bare react-native-web page: ${bareMs.toFixed(0)} ms; ratio ${(appMs / bareMs).toFixed(2)}`,
-    );
-    const appBytes = await gzipSizeOfScripts(appDir);
-    const bareBytes = await gzipSizeOfScripts(bareDir);
-    console.log(
-      `JavaScript before the first screen (gzip): ${(appBytes / 1024).toFixed(0)} kB; bare page: ${(bareBytes / 1024).toFixed(0)} kB; ratio ${(appBytes / bareBytes).toFixed(2)}`,
-    );
+  }
+
+  try {
+    for (const cpuSlowdown of CPU_SLOWDOWNS) {
+      // One start of each first, so the server and the disk are warm for every counted run.
+      await coldStart(app.origin, 'app', cpuSlowdown);
+      await coldStart(bare.origin, 'bare', cpuSlowdown);
+      const appRuns: ColdStart[] = [];
+      const bareRuns: ColdStart[] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        appRuns.push(await coldStart(app.origin, 'app', cpuSlowdown));
+        bareRuns.push(await coldStart(bare.origin, 'bare', cpuSlowdown));
+      }
+      const cpu = cpuSlowdown === 1 ? 'normal CPU' : `CPU slowed ${cpuSlowdown} times`;
+      recordAim({
+        name: `cold start, navigation to the first tab's content painted, ${cpu}`,
+        unit: 'ms',
+        figure: median(appRuns.map((run) => run.ms)),
+        baseline: median(bareRuns.map((run) => run.ms)),
+        baselineName: 'bare react-native-web page',
+        runs: RUNS,
+        aim: 1.3,
+        note: `content: "${appRuns[0].content}"`,
+      });
+      if (cpuSlowdown === 1) {
+        recordAim({
+          name: 'JavaScript requested before the first screen (gzip)',
+          unit: 'kB',
+          figure: median(appRuns.map((run) => run.scriptBytes)) / 1024,
+          baseline: median(bareRuns.map((run) => run.scriptBytes)) / 1024,
+          baselineName: 'bare react-native-web page',
+          runs: RUNS,
+          aim: 1.6,
+        });
+      }
+    }
   } finally {
     await browser.close();
-    app.server.close();
-    bare.server.close();
+    await Promise.all([app.close(), bare.close()]);
   }
 });

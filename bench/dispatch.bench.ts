@@ -5,9 +5,11 @@ import { legacy_createStore as createStore, type Reducer } from 'redux';
 import { extensionRegistry } from 'app/extensionRegistry';
 import { createAppStore, createMiddlewareChain, createRootReducer } from 'core/builder';
 import type { ExtensionModule } from 'core/extension';
-import { compare, ratioLine } from './measure';
+import { compare } from './measure';
+import { recordAim } from './support/results';
 
 const SLICES = 44;
+const DISPATCH_ROUNDS = 9;
 
 /** The registry, with simple slices added until it has as many as the app will have. */
 function paddedRegistry(): Record<string, ExtensionModule> {
@@ -32,7 +34,7 @@ it('prints the cost of a plain dispatch through the full store against a bare st
   const comparison = compare(
     { name: 'full store', run: () => full.dispatch(action) },
     { name: 'bare store', run: () => bare.dispatch(action) },
-    { iterations: 20_000, warmup: 5_000, rounds: 9 },
+    { iterations: 20_000, warmup: 5_000, rounds: DISPATCH_ROUNDS },
   );
   error.mockRestore();
   warn.mockRestore();
@@ -40,6 +42,14 @@ it('prints the cost of a plain dispatch through the full store against a bare st
   const slices = Object.keys(full.getState()).length - 1;
   const middleware = createMiddlewareChain(extensions).length;
   console.log(`dispatch of a plain action, ${slices} extension slices, ${middleware} middleware (+ function actions)`);
-  console.log(ratioLine(comparison, 1.3));
+  recordAim({
+    name: 'dispatch of a plain action through the full store',
+    unit: 'ops/s',
+    figure: comparison.subject.opsPerSecond,
+    baseline: comparison.baseline.opsPerSecond,
+    baselineName: 'a bare store with the same reducers',
+    runs: DISPATCH_ROUNDS,
+    aim: 1.3,
+  });
   expect(comparison.ratio).toBeGreaterThan(0);
 });

@@ -30,14 +30,6 @@ function timeRound(run: () => unknown, iterations: number): number {
   return performance.now() - start;
 }
 
-/** Ops per second of `run`: `warmup` calls, then the median of `rounds` rounds of `iterations` calls. */
-export function measure(name: string, run: () => unknown, options: MeasureOptions = {}): Measurement {
-  const { iterations = 100_000, warmup = 20_000, rounds = 7 } = options;
-  for (let i = 0; i < warmup; i += 1) run();
-  const times = Array.from({ length: rounds }, () => timeRound(run, iterations));
-  return { name, opsPerSecond: (iterations * 1000) / median(times) };
-}
-
 /** Measures both sides, alternating their rounds, and gives the cost ratio of subject to baseline. */
 export function compare(
   subject: { name: string; run: () => unknown },
@@ -62,12 +54,4 @@ export function compare(
     baseline: { name: baseline.name, opsPerSecond: (iterations * 1000) / baselineMs },
     ratio: subjectMs / baselineMs,
   };
-}
-
-const formatOps = (ops: number) => Math.round(ops).toLocaleString('en-US');
-
-/** One line for the report: both rates and the ratio, with the aim when there is one. */
-export function ratioLine({ subject, baseline, ratio }: Comparison, aim?: number): string {
-  const verdict = aim === undefined ? '' : ratio <= aim ? ` (aim ≤ ${aim}: met)` : ` (aim ≤ ${aim}: missed)`;
-  return `${subject.name}: ${formatOps(subject.opsPerSecond)} ops/s; ${baseline.name}: ${formatOps(baseline.opsPerSecond)} ops/s; ratio ${ratio.toFixed(2)}${verdict}`;
 }

@@ -1,8 +1,10 @@
-// Normalising and selecting a 1,000-item JSON-API page, against JSON.parse plus a plain map
-// over the items, measured in the same run. Prints the ratio; asserts no time.
+// Normalising, storing and selecting a 1,000-item JSON-API page, against the fair baseline:
+// JSON.parse and a plain map over the items that also resolves each item's relationships from
+// `included`, measured in the same run. Prints the ratio; asserts no time.
 import { describe, expect, it } from 'vitest';
 import { combineReducers } from 'redux';
 import { collection, getCollection, LOAD_SUCCESS, normalizeDocument, storage } from 'core/resource-store';
+import { median, recordAim } from './support/results';
 
 const SCHEMA = 'brevora.bench.items';
 const IMAGES = 'brevora.core.image-attachments';
@@ -27,20 +29,26 @@ function pageText(count: number): string {
   return JSON.stringify({ data, included, links: { next: 'https://api.example/next' } });
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+const ROUNDS = 40;
+
+function time(run: () => unknown): number {
+  const start = performance.now();
+  run();
+  return performance.now() - start;
 }
 
-function measure(run: () => unknown, rounds: number): number {
-  for (let i = 0; i < 5; i += 1) run();
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i += 1) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
+/** Median times of `subject` and `baseline`, their runs alternating after a warm-up of each. */
+function alternate(subject: () => unknown, baseline: () => unknown): { subject: number; baseline: number } {
+  for (let i = 0; i < 5; i += 1) {
+    subject();
+    baseline();
   }
-  return median(times);
+  const times = { subject: [] as number[], baseline: [] as number[] };
+  for (let i = 0; i < ROUNDS; i += 1) {
+    times.subject.push(time(subject));
+    times.baseline.push(time(baseline));
+  }
+  return { subject: median(times.subject), baseline: median(times.baseline) };
 }
 
 describe('resource store: 1,000-item page', () => {
@@ -48,13 +56,27 @@ describe('resource store: 1,000-item page', () => {
     const text = pageText(1000);
     const reducer = combineReducers({ items: storage(SCHEMA), images: storage(IMAGES), list: collection(SCHEMA) });
 
-    const baseline = measure(() => {
+    const resolveByHand = () => {
       const document = JSON.parse(text);
-      return document.data.map((item: any) => ({ id: item.id, type: item.type, ...item.attributes }));
-    }, 40);
+      const included = new Map<string, any>();
+      for (const resource of document.included)
+        included.set(`${resource.type}:${resource.id}`, { id: resource.id, type: resource.type, ...resource.attributes });
+      return document.data.map((item: any) => {
+        const resolved: Record<string, unknown> = { id: item.id, type: item.type, ...item.attributes };
+        for (const [name, relationship] of Object.entries<any>(item.relationships ?? {})) {
+          const data = relationship?.data;
+          resolved[name] = Array.isArray(data)
+            ? data.map((ref) => included.get(`${ref.type}:${ref.id}`))
+            : data
+              ? included.get(`${data.type}:${data.id}`)
+              : null;
+        }
+        return resolved;
+      });
+    };
 
     let state: ReturnType<typeof reducer> | undefined;
-    const store = measure(() => {
+    const normaliseStoreSelect = () => {
       const payload = JSON.parse(text);
       const action = {
         type: LOAD_SUCCESS,
@@ -71,17 +93,23 @@ describe('resource store: 1,000-item page', () => {
       };
       state = reducer(undefined, action);
       return getCollection(state.list, state);
-    }, 40);
+    };
+    const { subject: store, baseline } = alternate(normaliseStoreSelect, resolveByHand);
 
     const first = getCollection(state!.list, state);
     const second = getCollection(state!.list, reducer(state, { type: 'unrelated' }));
-    const reselect = measure(() => getCollection(state!.list, state), 40);
+    const reselect = median(Array.from({ length: ROUNDS }, () => time(() => getCollection(state!.list, state))));
 
-    console.log(
-      `[bench] resource page of 1000: baseline ${baseline.toFixed(2)} ms, normalise+store+select ${store.toFixed(2)} ms, ` +
-        `ratio ${(store / baseline).toFixed(2)}x; reselect of unchanged state ${reselect.toFixed(3)} ms ` +
-        `(${(reselect / baseline).toFixed(3)}x); same object on reselect: ${first === second}`,
-    );
+    recordAim({
+      name: 'normalise, store and select a 1,000-item JSON-API page',
+      unit: 'ms',
+      figure: store,
+      baseline,
+      baselineName: 'JSON.parse and a map that resolves the relationships',
+      runs: ROUNDS,
+      aim: 2,
+      note: `a reselect of the unchanged state: ${reselect.toFixed(3)} ms, the same list: ${first === second}`,
+    });
     expect(first).toHaveLength(1000);
     expect(second).toBe(first);
     expect(first[0].image.url).toBe('https://img.example/0.jpg');

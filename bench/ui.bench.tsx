@@ -1,23 +1,23 @@
 import { act, render } from '@testing-library/react';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { View as RNView } from 'react-native';
 import { StyleProvider } from 'ui/style/StyleProvider';
 import { getTheme } from 'ui/theme/getTheme';
 import { View } from 'ui/components/View';
+import { recordAim } from './support/results';
 
-// Redraws of 1,000 connected views with unchanged properties against 1,000 plain views with
-// fixed styles, and the time to restyle every connected view after a new sheet.
+// A redraw of 1,000 style-connected views whose properties did not change, against 1,000
+// memoised plain views with fixed styles (both skip their unchanged children), rounds of each
+// alternating; and the time to restyle every connected view after a new sheet.
 const COUNT = 1000;
 const ROUNDS = 20;
 const fixed = { padding: 5, margin: 2, backgroundColor: '#ffffff' };
 
-function measure(run: () => void): number {
-  const start = performance.now();
-  for (let i = 0; i < ROUNDS; i += 1) run();
-  return (performance.now() - start) / ROUNDS;
-}
+const PlainView = memo(function PlainView() {
+  return <RNView style={fixed} />;
+});
 
-it('connected views against plain views', () => {
+it('redraws 1,000 connected views against 1,000 memoised plain views', () => {
   let bumpPlain!: () => void;
   function Plain() {
     const [n, setN] = useState(0);
@@ -25,7 +25,7 @@ it('connected views against plain views', () => {
     return (
       <RNView data-n={n}>
         {Array.from({ length: COUNT }, (_, i) => (
-          <RNView key={i} style={fixed} />
+          <PlainView key={i} />
         ))}
       </RNView>
     );
@@ -47,19 +47,34 @@ it('connected views against plain views', () => {
       </StyleProvider>
     );
   }
-  const plain = render(<Plain />);
-  act(() => bumpPlain()); // warm up
-  const plainMs = measure(() => act(() => bumpPlain()));
-  plain.unmount();
-
+  render(<Plain />);
   render(<Connected />);
+  act(() => bumpPlain()); // warm up
   act(() => bumpConnected());
-  const connectedMs = measure(() => act(() => bumpConnected()));
-  const restyleMs = measure(() => act(() => setSheet(getTheme({ mediumGutter: 10 + Math.random() }))));
+  const plainTimes: number[] = [];
+  const connectedTimes: number[] = [];
+  const time = (run: () => void) => {
+    const start = performance.now();
+    act(run);
+    return performance.now() - start;
+  };
+  for (let round = 0; round < ROUNDS; round += 1) {
+    plainTimes.push(time(() => bumpPlain()));
+    connectedTimes.push(time(() => bumpConnected()));
+  }
+  const restyleStart = performance.now();
+  for (let round = 0; round < ROUNDS; round += 1) act(() => setSheet(getTheme({ mediumGutter: 10 + round })));
+  const restyleMs = (performance.now() - restyleStart) / ROUNDS;
 
-  console.log(
-    `ui: redraw ${COUNT} connected views ${connectedMs.toFixed(2)} ms, plain views ${plainMs.toFixed(2)} ms, ` +
-      `ratio ${(connectedMs / plainMs).toFixed(2)} (aim <= 1.5); restyle all after a new sheet ${restyleMs.toFixed(2)} ms`,
-  );
-  expect(connectedMs).toBeGreaterThan(0);
+  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  recordAim({
+    name: `redraw of ${COUNT} style-connected views with unchanged properties`,
+    unit: 'ms',
+    figure: median(connectedTimes),
+    baseline: median(plainTimes),
+    baselineName: `${COUNT} memoised plain views`,
+    runs: ROUNDS,
+    note: `restyle of all after a new sheet: ${restyleMs.toFixed(1)} ms`,
+  });
+  expect(connectedTimes.length).toBe(ROUNDS);
 });
