@@ -15,12 +15,27 @@ const placesChunkRequests = (page: Page) => {
 };
 
 test.describe('screens whose code loads on first use', () => {
-  test('a start loads no screen chunk until a screen needs one, and a tab opens its screen once the chunk arrives', async ({ page }) => {
+  test('a start asks for no screen chunk before its first screen is drawn; once idle it fetches the screens of its shortcuts', async ({
+    page,
+  }) => {
+    // The moment the first tab's screen shows, on the page's own clock.
+    await page.addInitScript(() => {
+      const watcher = new MutationObserver(() => {
+        if (!document.body?.textContent?.includes('This screen is not available.')) return;
+        (window as unknown as { firstScreenAt: number }).firstScreenAt = performance.now();
+        watcher.disconnect();
+      });
+      watcher.observe(document, { childList: true, subtree: true, characterData: true });
+    });
     const requested = placesChunkRequests(page);
     await page.goto('/');
     await expect(page.getByRole('tab', { name: 'Buzz' })).toBeVisible({ timeout: 30_000 });
-    await page.waitForLoadState('networkidle');
-    expect(requested).toEqual([]);
+    await expect.poll(() => requested.length, { timeout: 15_000 }).toBe(1);
+    const [chunkAt, firstScreenAt] = await page.evaluate((chunk) => {
+      const entry = performance.getEntriesByType('resource').find((each) => each.name.includes(chunk));
+      return [entry?.startTime ?? -1, (window as unknown as { firstScreenAt?: number }).firstScreenAt ?? Infinity];
+    }, PLACES_CHUNK);
+    expect(chunkAt).toBeGreaterThan(firstScreenAt);
 
     await page.getByRole('tab', { name: 'Places', exact: true }).click();
     await expect(page.getByRole('button', { name: FIRST_PLACE, exact: true }).filter({ visible: true })).toBeVisible({ timeout: 15_000 });

@@ -63,12 +63,16 @@ describe('lazily loaded screens', () => {
   it('shows the error with a retry when the code does not arrive, and the screen once a retry brings it', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { load, attempts, module } = controlledModule();
-    start(lazyScreens(load, { Details: {}, Profile: { loginRequired: true } }), { screen: 'x.lazy.Details', props: { label: 'the pier' } });
+    const screens = lazyScreens(load, { Details: {}, Profile: { loginRequired: true } });
+    start(screens, { screen: 'x.lazy.Details', props: { label: 'the pier' } });
     await waitFor(() => expect(attempts).toHaveLength(1));
 
     await act(async () => attempts[0].reject(new Error('Failed to fetch dynamically imported module')));
     const retry = screen.getByRole('button', { name: /try again/i });
     expect(screen.queryByLabelText('Loading')).toBeNull();
+    // A prefetch leaves the failure to the person's retry.
+    await expect(screens.Details.preload()).rejects.toThrow();
+    expect(attempts).toHaveLength(1);
 
     fireEvent.click(retry);
     await waitFor(() => expect(attempts).toHaveLength(2));

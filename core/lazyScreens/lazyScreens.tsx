@@ -18,7 +18,10 @@ export interface ScreensModule {
 
 /** Stands in the screen table for a screen whose code loads on first use. */
 export type LazyScreen<P = any> = ComponentType<P> & {
-  /** Starts loading the screen's code (a no-op once it is there); resolves to the screen. */
+  /**
+   * Starts loading the screen's code (a no-op once it is there); resolves to the screen. After a
+   * failed load it asks nothing: the screen's error state offers the retry.
+   */
   preload(): Promise<ComponentType<P>>;
 };
 
@@ -78,7 +81,10 @@ function createLazyScreen(chunk: LazyModule<unknown>, name: string, statics: Scr
   LazyScreenHost.displayName = `LazyScreen(${name})`;
 
   return Object.assign(LazyScreenHost, statics, {
-    preload: () => chunk.load().then(resolve),
+    preload: () => {
+      const state = chunk.get();
+      return state.status === 'failed' ? Promise.reject(state.error) : chunk.load().then(resolve);
+    },
   });
 }
 
