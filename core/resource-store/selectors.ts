@@ -81,38 +81,49 @@ function stub(ref: ResourceRef): ResourceRef {
   return made;
 }
 
+/** The related record of `ref`, flattened; a stub for one that is not stored or already being flattened. */
+function resolveRef(ref: ResourceRef, before: unknown, storages: Storages, visiting: Set<object>): unknown {
+  const id = String(ref.id);
+  const related = lookup(storages, ref.type, id);
+  if (!related || visiting.has(related)) {
+    const same = stubs.has(before as object) && (before as any).type === ref.type && (before as any).id === id;
+    return same ? before : stub(ref);
+  }
+  return denormalize(related, storages, visiting);
+}
+
+// Called for every item of every list a screen shows: plain loops, no closures per item.
 function denormalize(raw: RawResource, storages: Storages, visiting: Set<object>): Record<string, any> {
-  if (getStatus(raw)?.plain) return raw as Record<string, any>;
+  const status = getStatus(raw);
+  if (status?.plain) return raw as Record<string, any>;
   const entry = records.get(raw);
-  const relationships = raw.relationships ?? {};
-  const names = Object.keys(relationships);
-  visiting.add(raw);
-  const parts = names.map((name, index) => {
-    const data = relationships[name]?.data;
-    const previous = entry?.parts[index];
-    const resolve = (ref: ResourceRef, before: unknown) => {
-      const related = lookup(storages, ref.type, String(ref.id));
-      if (!related || visiting.has(related)) {
-        const same = stubs.has(before as object) && (before as any).type === ref.type && (before as any).id === String(ref.id);
-        return same ? before : stub(ref);
+  const relationships = raw.relationships;
+  const names = relationships ? Object.keys(relationships) : [];
+  const parts: unknown[] = new Array(names.length);
+  if (names.length > 0) {
+    visiting.add(raw);
+    for (let index = 0; index < names.length; index += 1) {
+      const data = relationships![names[index]]?.data;
+      const previous = entry?.parts[index];
+      if (Array.isArray(data)) {
+        parts[index] = data.map((ref, i) => resolveRef(ref, Array.isArray(previous) ? previous[i] : undefined, storages, visiting));
+      } else if (isRef(data)) {
+        parts[index] = resolveRef(data, previous, storages, visiting);
+      } else {
+        parts[index] = data === undefined ? undefined : null;
       }
-      return denormalize(related, storages, visiting);
-    };
-    if (Array.isArray(data)) return data.map((ref, i) => resolve(ref, Array.isArray(previous) ? previous[i] : undefined));
-    if (isRef(data)) return resolve(data, previous);
-    return data === undefined ? undefined : null;
-  });
-  visiting.delete(raw);
+    }
+    visiting.delete(raw);
+  }
   if (entry && entry.parts.length === parts.length && entry.parts.every((part, i) => samePart(part, parts[i]))) {
     return entry.result;
   }
   const result: Record<string, any> = { ...raw.attributes };
-  names.forEach((name, index) => {
-    if (parts[index] !== undefined) result[name] = parts[index];
-  });
+  for (let index = 0; index < names.length; index += 1) {
+    if (parts[index] !== undefined) result[names[index]] = parts[index];
+  }
   result.id = raw.id;
   result.type = raw.type;
-  const status = getStatus(raw);
   if (status) setStatus(result, status);
   records.set(raw, { parts, result });
   return result;
@@ -181,11 +192,13 @@ export function getCollection(list: unknown, state: unknown, schema?: string): A
     return known.result as Array<Record<string, any>>;
   }
   const items: Array<Record<string, any>> = [];
+  // Flattening an item leaves the set of records being flattened as it found it: one serves all.
+  const visiting = new Set<object>();
   for (const entry of list) {
     const ref = isRef(entry) ? entry : schema && entry !== undefined && entry !== null ? { type: schema, id: entry } : undefined;
     if (!ref) continue;
     const raw = lookup(storages, ref.type, String(ref.id));
-    if (raw) items.push(denormalize(raw, storages, new Set()));
+    if (raw) items.push(denormalize(raw, storages, visiting));
   }
   if (known && known.items.length === items.length && known.items.every((each, i) => each === items[i])) {
     lists.set(list, { ...known, storages: every, schema });
