@@ -1,3 +1,4 @@
+import { legibleOverlay } from '../style/colors';
 import { INCLUDE } from '../style/resolveStyle';
 import type { StyleRecord, StyleSheetRecord } from '../style/types';
 import { NAVIGATION_BAR_HEIGHT } from './constants';
@@ -70,10 +71,33 @@ function textRule(font: ThemeVariables['text']): StyleRecord {
   };
 }
 
+/** Colours for the texts and icons drawn on an overlay: every text style and the icons. */
+function overlayContent(color: string | undefined): StyleRecord {
+  const ink = { color };
+  return {
+    'brevora.ui.Heading': ink,
+    'brevora.ui.Title': ink,
+    'brevora.ui.Subtitle': ink,
+    'brevora.ui.Text': ink,
+    'brevora.ui.Caption': ink,
+    'brevora.ui.Icon': ink,
+  };
+}
+
+const BUTTON_HEIGHT = 44;
+
 /** The kit's default style sheet for the theme variables (laid over `defaultThemeVariables`). */
 export function getTheme(variables?: Record<string, unknown> | null): StyleSheetRecord {
   const v = resolveThemeVariables(variables);
   const navTitle = { color: v.navBarText.color, fontSize: v.navBarText.fontSize, fontWeight: v.navBarText.fontWeight };
+  // Texts over pictures sit on an overlay dark enough to read on any picture, also a missing one.
+  const imageOverlay = { backgroundColor: legibleOverlay(v.imageOverlayColor, v.imageOverlayTextColor), ...overlayContent(v.imageOverlayTextColor) };
+  const tagOverlay = { backgroundColor: legibleOverlay(v.tagOverlayColor, v.tagOverlayTextColor), ...overlayContent(v.tagOverlayTextColor) };
+  // What a bar holds (its buttons' texts and icons included) takes the bar's colours.
+  const barContent = (text: string | undefined, icons: string | undefined) => ({
+    'brevora.ui.Text': { color: text },
+    'brevora.ui.Icon': { color: icons },
+  });
   return {
     fillParent,
     alignmentVariants,
@@ -113,7 +137,7 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
       '.full-screen': { flex: 1 },
       '.content': { padding: v.mediumGutter },
       '.actions': { flexDirection: 'row', justifyContent: 'space-around', padding: v.mediumGutter },
-      '.overlay': { backgroundColor: v.imageOverlayColor },
+      '.overlay': { ...imageOverlay, padding: v.smallGutter },
       '.rounded-corners': { borderRadius: 4, overflow: 'hidden' },
       '.badge': {
         minWidth: 18,
@@ -149,7 +173,9 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
-      height: 44,
+      height: BUTTON_HEIGHT,
+      // Keeps its height where a flexing look would size it by the space left ("full-width" in a column).
+      minHeight: BUTTON_HEIGHT,
       paddingHorizontal: v.mediumGutter,
       backgroundColor: v.primaryButtonBackgroundColor,
       borderColor: v.primaryButtonBorderColor,
@@ -163,15 +189,22 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
         'brevora.ui.Text': { color: v.secondaryButtonTextColor },
         'brevora.ui.Icon': { color: v.secondaryButtonTextColor },
       },
+      // Without a background of its own a clear button's texts and icons take its surroundings' colours.
       '.clear': {
         backgroundColor: 'transparent',
         borderWidth: 0,
         paddingHorizontal: v.smallGutter,
         'brevora.ui.Text': { color: v.text.color },
-        'brevora.ui.Icon': { color: v.navBarIconsColor, marginRight: 0 },
+        'brevora.ui.Icon': { marginRight: 0 },
       },
-      '.textual': { backgroundColor: 'transparent', borderWidth: 0, 'brevora.ui.Text': { color: v.linkColor } },
-      '.muted': { opacity: 0.5 },
+      '.textual': {
+        backgroundColor: 'transparent',
+        borderWidth: 0,
+        'brevora.ui.Text': { color: v.linkColor },
+        'brevora.ui.Icon': { color: v.linkColor },
+      },
+      // Dimmed, yet its text still reads (4.5:1) on a light or dark button.
+      '.muted': { opacity: 0.65 },
       '.tight': { paddingHorizontal: 0 },
       '.full-width': { alignSelf: 'stretch', flex: 1 },
       '.stacked': {
@@ -183,11 +216,12 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
       '.confirmation': { flex: 1, marginHorizontal: v.smallGutter },
       '.right-icon': { 'brevora.ui.Icon': { marginRight: 0, marginLeft: 8 } },
       '.close': { position: 'absolute', bottom: v.largeGutter, alignSelf: 'center' },
-      '.medium-height': { height: 36 },
+      '.medium-height': { height: 36, minHeight: 36 },
     },
     'brevora.ui.Icon': {
       [INCLUDE]: ['commonVariants'],
-      color: v.navBarIconsColor,
+      // Icons stand on paper unless their surroundings say otherwise (a bar, an overlay).
+      color: v.title.color,
       fontSize: 24,
       '.disclosure': { opacity: 0.5, marginRight: 0 },
       // A leading indicator keeps the row's texts off it; a trailing disclosure sets its own margin.
@@ -199,6 +233,31 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
       ...imageSizes,
       '.placeholder': { backgroundColor: v.sectionHeaderBackgroundColor },
       '.preview': { width: '100%', height: '100%', resizeMode: 'contain' },
+      // A tile inside a picture lies over it: a see-through band at its foot, or over all of it
+      // with its content centred for a featured picture or a text-centric tile.
+      'brevora.ui.Tile': {
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        justifyContent: 'flex-end',
+        ...imageOverlay,
+        '.text-centric': { top: 0, justifyContent: 'center' },
+      },
+      // Actions over a picture (a favourite button) sit on the overlay in its top corner, clear of the tile.
+      'brevora.ui.View': {
+        '.actions': { position: 'absolute', top: 0, right: 0, padding: v.smallGutter, borderBottomLeftRadius: 4, ...imageOverlay },
+      },
+      '.featured': {
+        ...imageSizes['.featured'],
+        'brevora.ui.Tile': {
+          top: 0,
+          alignItems: 'center',
+          justifyContent: 'center',
+          'brevora.ui.Title': { textAlign: 'center' },
+          'brevora.ui.Caption': { textAlign: 'center' },
+        },
+      },
     },
     'brevora.ui.TouchableOpacity': { [INCLUDE]: ['commonVariants'], activeOpacity: 0.8 },
     'brevora.ui.Touchable': {
@@ -266,16 +325,12 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
     },
     'brevora.ui.Overlay': {
       [INCLUDE]: ['commonVariants'],
-      backgroundColor: v.imageOverlayColor,
+      ...imageOverlay,
       alignItems: 'center',
       justifyContent: 'center',
       padding: v.smallGutter,
-      'brevora.ui.Text': { color: v.imageOverlayTextColor },
-      'brevora.ui.Title': { color: v.imageOverlayTextColor },
-      'brevora.ui.Heading': { color: v.imageOverlayTextColor },
-      'brevora.ui.Icon': { color: v.imageOverlayTextColor },
       '.rounded-small': { width: 38, height: 38, borderRadius: 19, padding: 0 },
-      '.image-overlay': { backgroundColor: v.tagOverlayColor, 'brevora.ui.Text': { color: v.tagOverlayTextColor } },
+      '.image-overlay': tagOverlay,
     },
     'brevora.ui.Divider': {
       [INCLUDE]: ['commonVariants'],
@@ -322,11 +377,20 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
         horizontalContainer: { backgroundColor: v.paperColor, borderBottomWidth: 1, borderBottomColor: v.lineColor },
         selectedOption: { 'brevora.ui.Text': { color: v.text.color }, 'brevora.ui.Icon': { color: v.text.color } },
       },
-      '.empty': { selectedOption: { opacity: 0.5 } },
+      '.empty': { selectedOption: { opacity: 0.65 } },
     },
     'brevora.ui.DropDownModal': {
       visibleOptions: 8,
-      modal: { flex: 1, justifyContent: 'center', alignItems: 'stretch', backgroundColor: v.paperColor },
+      // The list is a surface of its own: its texts and its close button take paper colours, not
+      // those of the bar or list the menu stands in.
+      modal: {
+        flex: 1,
+        justifyContent: 'center',
+        alignItems: 'stretch',
+        backgroundColor: v.paperColor,
+        'brevora.ui.Text': { color: v.text.color },
+        'brevora.ui.Icon': { color: v.title.color },
+      },
       modalItem: { paddingVertical: v.mediumGutter, alignItems: 'center', 'brevora.ui.Text': { fontSize: 15, textAlign: 'center' } },
     },
     'brevora.ui.NavigationBar': {
@@ -348,7 +412,7 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
       image: fillParent,
       boxingAnimation: { borderBottomColor: v.navBarBorderColor },
       'brevora.ui.Title': { ...navTitle, textAlign: 'center' },
-      'brevora.ui.Icon': { color: v.navBarIconsColor },
+      ...barContent(v.navBarText.color, v.navBarIconsColor),
       'brevora.ui.Button': { backgroundColor: 'transparent', borderWidth: 0, paddingHorizontal: v.smallGutter },
       'brevora.ui.View': { '.container': { flexDirection: 'row', alignItems: 'center' } },
       '.clear': {
@@ -357,13 +421,14 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
         solidifyAnimation: { backgroundColor: v.navBarBackground, borderBottomColor: v.navBarBorderColor },
         boxingAnimation: { backgroundColor: v.navBarBackground, borderBottomColor: v.navBarBorderColor },
         'brevora.ui.Title': { color: v.featuredNavBarTitleColor, solidifyAnimation: { color: v.navBarText.color } },
+        'brevora.ui.Text': { color: v.featuredNavBarTitleColor, solidifyAnimation: { color: v.navBarText.color } },
         'brevora.ui.Icon': { color: v.featuredNavBarIconsColor, solidifyAnimation: { color: v.navBarIconsColor } },
       },
       '.no-border': { borderBottomWidth: 0 },
       '.featured': {
         backgroundColor: v.featuredColor,
         'brevora.ui.Title': { color: v.featuredNavBarTitleColor },
-        'brevora.ui.Icon': { color: v.featuredNavBarIconsColor },
+        ...barContent(v.featuredNavBarTitleColor, v.featuredNavBarIconsColor),
       },
       '.fade': { backgroundGradient: { colors: ['rgba(0, 0, 0, 0.6)', 'rgba(0, 0, 0, 0)'], locations: [0, 1] } },
       '.none': { 'brevora.ui.Title': { opacity: 0 } },
