@@ -20,6 +20,7 @@ import {
   TouchableOpacity,
   View,
   connectStyle,
+  spokenLabel,
 } from 'ui';
 import { I18n } from 'extensions/brevora.i18n';
 import { EmptyStateView, Html, InlineMap } from 'ui-addons';
@@ -113,9 +114,10 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
     const marker = createMarker(place);
     if (!position || !marker) return null;
     return (
-      <TouchableOpacity onPress={this.openMapScreen} accessibilityLabel={`${place.name} ${cmsText('mapTitle')}`}>
+      <TouchableOpacity onPress={this.openMapScreen} accessibilityLabel={spokenLabel(place.name, formattedAddress(place), cmsText('mapTitle'))}>
         <InlineMap styleName="medium-tall" markers={[marker]} initialRegion={regionAround(position)} selectedMarker={marker}>
-          <View styleName="overlay vertical v-center h-center fill-parent">
+          {/* A band at the map's foot, clear of the marker in its middle. */}
+          <View styleName="overlay vertical h-center anchor-bottom">
             <Subtitle numberOfLines={1}>{place.name}</Subtitle>
             <Caption numberOfLines={2}>{formattedAddress(place)}</Caption>
           </View>
@@ -167,7 +169,7 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
   renderDisclosureButton(title: string, subtitle: string | undefined, icon: string, onPress: () => void): ReactNode {
     if (!subtitle) return null;
     return (
-      <TouchableOpacity key={icon} onPress={onPress} accessibilityLabel={title}>
+      <TouchableOpacity key={icon} onPress={onPress} accessibilityLabel={spokenLabel(title, subtitle)}>
         <Divider styleName="line" />
         <Row>
           <Icon styleName="indicator" name={icon} />
