@@ -156,6 +156,8 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
         paddingVertical: v.smallGutter * 2,
       },
       '.navigation-buttons': { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+      // The view holding a bar's buttons: side by side.
+      '.container': { flexDirection: 'row', alignItems: 'center' },
     },
     // Page dots: "overlay-bottom" lays them over the bottom edge of the pager or gallery they follow.
     'brevora.ui.PageIndicators': {
@@ -232,6 +234,7 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
       [INCLUDE]: ['commonVariants'],
       ...imageSizes,
       '.placeholder': { backgroundColor: v.sectionHeaderBackgroundColor },
+      '.rounded-corners': { borderRadius: 4, overflow: 'hidden' },
       '.preview': { width: '100%', height: '100%', resizeMode: 'contain' },
       // A tile inside a picture lies over it: a see-through band at its foot, or over all of it
       // with its content centred for a featured picture or a text-centric tile.
@@ -378,6 +381,7 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
         selectedOption: { 'brevora.ui.Text': { color: v.text.color }, 'brevora.ui.Icon': { color: v.text.color } },
       },
       '.empty': { selectedOption: { opacity: 0.65 } },
+      '.large': { selectedOption: { height: 56, 'brevora.ui.Text': { fontSize: v.title.fontSize } } },
     },
     'brevora.ui.DropDownModal': {
       visibleOptions: 8,
