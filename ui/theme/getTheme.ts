@@ -1,4 +1,4 @@
-import { legibleOverlay } from '../style/colors';
+import { changeColorAlpha, legibleOverlay } from '../style/colors';
 import { INCLUDE } from '../style/resolveStyle';
 import type { StyleRecord, StyleSheetRecord } from '../style/types';
 import { NAVIGATION_BAR_HEIGHT } from './constants';
@@ -86,6 +86,7 @@ function overlayContent(color: string | undefined): StyleRecord {
 
 const BUTTON_HEIGHT = 44;
 
+
 /** The kit's default style sheet for the theme variables (laid over `defaultThemeVariables`). */
 export function getTheme(variables?: Record<string, unknown> | null): StyleSheetRecord {
   const v = resolveThemeVariables(variables);
@@ -93,6 +94,11 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
   // Texts over pictures sit on an overlay dark enough to read on any picture, also a missing one.
   const imageOverlay = { backgroundColor: legibleOverlay(v.imageOverlayColor, v.imageOverlayTextColor), ...overlayContent(v.imageOverlayTextColor) };
   const tagOverlay = { backgroundColor: legibleOverlay(v.tagOverlayColor, v.tagOverlayTextColor), ...overlayContent(v.tagOverlayTextColor) };
+  const clearBarPatch = legibleOverlay(v.imageOverlayColor, v.featuredNavBarTitleColor);
+  const clearBarContent = {
+    'brevora.ui.Text': { color: v.featuredNavBarTitleColor, solidifyAnimation: { color: v.navBarText.color } },
+    'brevora.ui.Icon': { color: v.featuredNavBarIconsColor, solidifyAnimation: { color: v.navBarIconsColor } },
+  };
   // What a bar holds (its buttons' texts and icons included) takes the bar's colours.
   const barContent = (text: string | undefined, icons: string | undefined) => ({
     'brevora.ui.Text': { color: text },
@@ -338,8 +344,11 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
     'brevora.ui.Divider': {
       [INCLUDE]: ['commonVariants'],
       alignSelf: 'stretch',
+      // The plain divider is a gap between blocks; the line and the section header draw themselves.
+      height: v.mediumGutter,
       '.line': { height: 1, backgroundColor: v.lineColor, '.small': { width: 60, alignSelf: 'center' } },
       '.section-header': {
+        height: 'auto',
         flexDirection: 'row',
         alignItems: 'center',
         backgroundColor: v.sectionHeaderBackgroundColor,
@@ -424,9 +433,28 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
         borderBottomColor: 'transparent',
         solidifyAnimation: { backgroundColor: v.navBarBackground, borderBottomColor: v.navBarBorderColor },
         boxingAnimation: { backgroundColor: v.navBarBackground, borderBottomColor: v.navBarBorderColor },
-        'brevora.ui.Title': { color: v.featuredNavBarTitleColor, solidifyAnimation: { color: v.navBarText.color } },
-        'brevora.ui.Text': { color: v.featuredNavBarTitleColor, solidifyAnimation: { color: v.navBarText.color } },
-        'brevora.ui.Icon': { color: v.featuredNavBarIconsColor, solidifyAnimation: { color: v.navBarIconsColor } },
+        // Over a picture of any brightness the title and the buttons stand on round patches of the
+        // overlay; the title's patch goes as the bar turns solid.
+        'brevora.ui.Title': {
+          color: v.featuredNavBarTitleColor,
+          backgroundColor: clearBarPatch,
+          borderRadius: 14,
+          paddingHorizontal: 10,
+          paddingVertical: 4,
+          overflow: 'hidden',
+          solidifyAnimation: { color: v.navBarText.color, backgroundColor: changeColorAlpha(clearBarPatch, 0) },
+        },
+        ...clearBarContent,
+        'brevora.ui.Button': {
+          // A patch is a surface: it says the colours of what it holds.
+          ...clearBarContent,
+          backgroundColor: clearBarPatch,
+          borderRadius: 20,
+          height: 40,
+          minHeight: 40,
+          paddingHorizontal: 8,
+          marginHorizontal: 2,
+        },
       },
       '.no-border': { borderBottomWidth: 0 },
       '.featured': {
