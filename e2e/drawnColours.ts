@@ -65,10 +65,16 @@ export async function iconContrasts(scope: Locator, reach: 'shown' | 'all' = 'sh
     if (!box || box.width < 1 || box.height < 1) continue;
     if (box.y + box.height <= 0 || box.y >= viewport.height || box.x + box.width <= 0 || box.x >= viewport.width) continue;
     const drawn = await icon.evaluate((svg) => {
-      const parts = getComputedStyle(svg.querySelector('path')!).fill.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0];
+      const parts = getComputedStyle(svg.querySelector('path')!)
+        .fill.match(/[\d.]+/g)
+        ?.map(Number) ?? [0, 0, 0];
       let opacity = parts.length > 3 ? parts[3] : 1;
       for (let node: Element | null = svg; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
-      return { ink: parts.slice(0, 3) as [number, number, number], opacity, label: svg.closest('[aria-label]')?.getAttribute('aria-label') ?? '' };
+      return {
+        ink: parts.slice(0, 3) as [number, number, number],
+        opacity,
+        label: svg.closest('[aria-label]')?.getAttribute('aria-label') ?? '',
+      };
     });
     await icon.evaluate((svg) => ((svg as unknown as HTMLElement).style.visibility = 'hidden'));
     const shot = await page.screenshot({ clip: box, animations: 'disabled' });

@@ -114,7 +114,10 @@ test.describe('component gallery', () => {
       // Each panel's frame holds something drawn: an example of some size.
       const empty = await page.locator('#root').evaluate((root) =>
         [...root.querySelectorAll('[aria-label]')]
-          .filter((el) => !el.hasAttribute('role') && el.children.length === 2 && el.getAttribute('aria-label') === el.firstElementChild!.textContent)
+          .filter(
+            (el) =>
+              !el.hasAttribute('role') && el.children.length === 2 && el.getAttribute('aria-label') === el.firstElementChild!.textContent,
+          )
           .filter((el) => {
             const frame = el.lastElementChild!;
             return ![...frame.querySelectorAll('*')].some((inner) => {

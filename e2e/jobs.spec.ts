@@ -1,7 +1,11 @@
 import { test, expect } from './fixtures';
 
 test.describe('jobs tab', () => {
-  test('shows the configured jobs page in the web view, with its toolbar once the page has history', async ({ page, pageErrors, audit }) => {
+  test('shows the configured jobs page in the web view, with its toolbar once the page has history', async ({
+    page,
+    pageErrors,
+    audit,
+  }) => {
     await page.goto('/');
     await page.getByRole('tab', { name: 'Jobs', exact: true }).click();
 

@@ -52,7 +52,11 @@ describe('DropDownMenu', () => {
     expect(screen.getAllByRole('button').filter((b) => b.getAttribute('aria-label') === '')).toHaveLength(0);
     // A dialog named for the current choice, its options the items of a list.
     const dialog = screen.getByRole('dialog', { name: 'Music' });
-    expect(within(dialog).getAllByRole('listitem').map((item) => item.textContent)).toEqual(['MUSIC', 'SPORTS']);
+    expect(
+      within(dialog)
+        .getAllByRole('listitem')
+        .map((item) => item.textContent),
+    ).toEqual(['MUSIC', 'SPORTS']);
     fireEvent.click(screen.getByLabelText('Sports'));
     expect(onOptionSelected).toHaveBeenCalledWith(options[1]);
     expect(onOptionSelected.mock.calls[0][0]).toBe(options[1]);

@@ -1,7 +1,8 @@
 import { parseColor } from './colors';
-import { isEmpty, isRecord, mergeStyles } from './merge';
+import { isEmpty, mergeStyles } from './merge';
 import type { InheritedRules, StyleRecord, StyleSheetRecord } from './types';
 import { dropInvalidValues } from './validate';
+import { hasOwn, isPlainRecord } from 'lib/guards';
 
 /** Key under which a rule lists the top-level sheet entries merged into it. */
 export const INCLUDE = '@@brevora/INCLUDE';
@@ -46,10 +47,10 @@ export function expandedRule(sheet: StyleSheetRecord, name: string): StyleRecord
 }
 
 function expandTopLevel(sheet: StyleSheetRecord, name: string, stack: Set<string>): StyleRecord {
-  if (!Object.prototype.hasOwnProperty.call(sheet, name)) return EMPTY_STYLE;
+  if (!hasOwn(sheet, name)) return EMPTY_STYLE;
   const rule = sheet[name];
   if (rule === undefined || rule === null) return EMPTY_STYLE;
-  if (!isRecord(rule)) {
+  if (!isPlainRecord(rule)) {
     console.warn(`Style rule ${JSON.stringify(name)} is not a record; it is ignored.`);
     return EMPTY_STYLE;
   }
@@ -81,7 +82,7 @@ export function expandRecord(sheet: StyleSheetRecord, record: StyleRecord, stack
   for (const key of Object.keys(record)) {
     if (key === INCLUDE) continue;
     const value = record[key];
-    own[key] = isRecord(value) ? expandRecord(sheet, value, stack, `${where} ${key}`) : value;
+    own[key] = isPlainRecord(value) ? expandRecord(sheet, value, stack, `${where} ${key}`) : value;
   }
   own = dropInvalidValues(own, where);
   return mergeStyles(base, own);
@@ -102,7 +103,7 @@ export function applyVariants(record: StyleRecord, words: readonly string[], top
       changed = true;
       if (top) continue;
       result[key] = value;
-    } else if (isRecord(value) && !isNestedRuleKey(key)) {
+    } else if (isPlainRecord(value) && !isNestedRuleKey(key)) {
       const applied = applyVariants(value, words, false);
       if (applied !== value) changed = true;
       result[key] = applied;
@@ -113,7 +114,7 @@ export function applyVariants(record: StyleRecord, words: readonly string[], top
   for (const word of words) {
     const variant = record[`.${word}`];
     if (variant === undefined) continue;
-    if (!isRecord(variant)) {
+    if (!isPlainRecord(variant)) {
       console.warn(`Variant rule ".${word}" is not a record; it is ignored.`);
       continue;
     }
@@ -151,7 +152,7 @@ export function flattenCallerStyle(style: unknown, where: string): StyleRecord |
     }
     return result;
   }
-  if (isRecord(style)) return style;
+  if (isPlainRecord(style)) return style;
   // Registered platform styles are numbers; anything else is a caller's mistake.
   if (typeof style !== 'number') console.warn(`The style given to ${where} is not a record; it is ignored.`);
   return undefined;
@@ -163,7 +164,7 @@ export function nestedRulesOf(style: StyleRecord): InheritedRules | undefined {
   for (const key of Object.keys(style)) {
     if (!isNestedRuleKey(key)) continue;
     const value = style[key];
-    if (!isRecord(value)) continue;
+    if (!isPlainRecord(value)) continue;
     (rules ??= {})[key] = value;
   }
   return rules;
@@ -182,7 +183,7 @@ export function withoutNestedRules(style: StyleRecord): StyleRecord {
 
 /** Whether a resolved style draws a background of its own (a colour that is not see-through, or a gradient). */
 export function hasOwnSurface(style: StyleRecord): boolean {
-  if (isRecord(style.backgroundGradient)) return true;
+  if (isPlainRecord(style.backgroundGradient)) return true;
   const background = style.backgroundColor;
   if (background === undefined || background === null || background === '') return false;
   const parsed = parseColor(background);

@@ -2,7 +2,7 @@ import { changeColorAlpha, legibleOverlay } from '../style/colors';
 import { INCLUDE } from '../style/resolveStyle';
 import type { StyleRecord, StyleSheetRecord } from '../style/types';
 import { NAVIGATION_BAR_HEIGHT } from './constants';
-import { resolveThemeVariables, type ThemeVariables } from './variables';
+import { resolveThemeVariables, type ResolvedThemeVariables } from './variables';
 
 type Sides = Record<string, (n: number) => StyleRecord>;
 const SIDES: Sides = {
@@ -16,7 +16,7 @@ const SIDES: Sides = {
 };
 
 /** "sm-gutter", "md-gutter-top" ... as margin variants. */
-function gutterVariants(v: ThemeVariables): StyleRecord {
+function gutterVariants(v: ResolvedThemeVariables): StyleRecord {
   const sizes: Record<string, number> = { sm: v.smallGutter, md: v.mediumGutter, lg: v.largeGutter, xl: v.extraLargeGutter };
   const result: StyleRecord = {};
   for (const size of Object.keys(sizes)) {
@@ -60,7 +60,7 @@ const imageSizes = {
   '.featured': { width: 365, height: 345 },
 };
 
-function textRule(font: ThemeVariables['text']): StyleRecord {
+function textRule(font: ResolvedThemeVariables['text']): StyleRecord {
   return {
     [INCLUDE]: ['commonVariants', 'textVariants'],
     fontFamily: font.fontFamily,
@@ -86,14 +86,19 @@ function overlayContent(color: string | undefined): StyleRecord {
 
 const BUTTON_HEIGHT = 44;
 
-
 /** The kit's default style sheet for the theme variables (laid over `defaultThemeVariables`). */
 export function getTheme(variables?: Record<string, unknown> | null): StyleSheetRecord {
   const v = resolveThemeVariables(variables);
   const navTitle = { color: v.navBarText.color, fontSize: v.navBarText.fontSize, fontWeight: v.navBarText.fontWeight };
   // Texts over pictures sit on an overlay dark enough to read on any picture, also a missing one.
-  const imageOverlay = { backgroundColor: legibleOverlay(v.imageOverlayColor, v.imageOverlayTextColor), ...overlayContent(v.imageOverlayTextColor) };
-  const tagOverlay = { backgroundColor: legibleOverlay(v.tagOverlayColor, v.tagOverlayTextColor), ...overlayContent(v.tagOverlayTextColor) };
+  const imageOverlay = {
+    backgroundColor: legibleOverlay(v.imageOverlayColor, v.imageOverlayTextColor),
+    ...overlayContent(v.imageOverlayTextColor),
+  };
+  const tagOverlay = {
+    backgroundColor: legibleOverlay(v.tagOverlayColor, v.tagOverlayTextColor),
+    ...overlayContent(v.tagOverlayTextColor),
+  };
   const clearBarPatch = legibleOverlay(v.imageOverlayColor, v.featuredNavBarTitleColor);
   const clearBarContent = {
     'brevora.ui.Text': { color: v.featuredNavBarTitleColor, solidifyAnimation: { color: v.navBarText.color } },

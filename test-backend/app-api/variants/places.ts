@@ -1,6 +1,6 @@
 // Variants of the places shortcut: favourites on, with either row layout of its list and either
 // layout of its details.
-import { SHORTCUT_IDS, type ConfigurationDocument } from 'app/configuration';
+import { SHORTCUT_IDS, type ConfigurationDocument } from 'extensions/brevora.application/configuration';
 import type { ConfigurationVariant } from './index';
 import { chooseLayout, findShortcut, setTabs } from './edit';
 
