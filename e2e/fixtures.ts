@@ -8,7 +8,7 @@ export interface PageErrors {
 
 /** The test back end's switches (see test-backend/control-api.ts). */
 export interface BackendControl {
-  fail(backend: string, mode: string, options?: { times?: number; delayMs?: number }): Promise<void>;
+  fail(backend: string, mode: string, options?: { times?: number; delayMs?: number; location?: string }): Promise<void>;
   reset(): Promise<void>;
   /** Serves a named configuration variant (test-backend/app-api/variants) until reset. */
   useConfiguration(name: string): Promise<void>;

@@ -10,9 +10,10 @@ import { sendJson, sendText } from './http';
  * - "noData": a 200 JSON answer without `data`,
  * - "errorIn200": a 200 answer that carries an error document,
  * - "slow": the usual answer (made at once) sent after `delayMs`,
- * - "hangUp": the connection is closed without an answer.
+ * - "hangUp": the connection is closed without an answer,
+ * - "redirect": a 302 answer to `location` (another scheme or origin, as a hijacked route would send).
  */
-export type FailureMode = 'status500' | 'empty' | 'notJson' | 'noData' | 'errorIn200' | 'slow' | 'hangUp';
+export type FailureMode = 'status500' | 'empty' | 'notJson' | 'noData' | 'errorIn200' | 'slow' | 'hangUp' | 'redirect';
 
 export interface FailureSetting {
   mode: FailureMode;
@@ -20,6 +21,8 @@ export interface FailureSetting {
   delayMs?: number;
   /** How many requests fail; unset: every one until reset. */
   times?: number;
+  /** Where "redirect" sends the request. */
+  location?: string;
 }
 
 export interface RequestRecord {
@@ -133,6 +136,10 @@ export function createControl(): ControlInternals {
           return true;
         case 'hangUp':
           response.socket?.destroy();
+          return true;
+        case 'redirect':
+          response.writeHead(302, { Location: failure.location ?? '/', 'Content-Length': 0 });
+          response.end();
           return true;
         default:
           return false;

@@ -149,6 +149,7 @@ function run({ operation, schemaOrConfig, tag, params = {}, options = {}, item, 
       responseType: plain ? 'json' : 'json-api',
       payload: item ?? undefined,
       meta,
+      ...(request.keepOrigin ? { keepOrigin: true } : {}),
     };
     const result = dispatch(action);
     if (!result || typeof result.then !== 'function') {

@@ -305,6 +305,25 @@ describe('failures', () => {
     }
   });
 
+  it.each([
+    ['with an Authorization header, redirected to another origin', 'refused', true, 'localhost'],
+    ['with an Authorization header, redirected on its origin', 'loaded', true, '127.0.0.1'],
+    ['without secrets, redirected to another origin', 'loaded', false, 'localhost'],
+  ])('a request %s is %s', async (_case, outcome, withToken, host) => {
+    const addToken: Middleware = setPriority(
+      () => (nextMiddleware) => (action: any) =>
+        nextMiddleware(action?.endpoint && withToken ? { ...action, headers: { ...action.headers, Authorization: 'Bearer user-token' } } : action),
+      before(priorities.NETWORKING),
+    );
+    const { dispatch } = makeStore([addToken]);
+    const target = new URL(`${base()}/resources/${PLACES}/?filter%5Bcategories%5D=101`);
+    target.hostname = host;
+    backend.control.fail('content', 'redirect', { location: target.toString(), times: 1 });
+    const result = await dispatch(find(PLACES, '', cafes)).catch((action: AnyAction) => action);
+    expect(result.type).toBe(outcome === 'loaded' ? LOAD_SUCCESS : LOAD_ERROR);
+    expect(backend.control.requestCount('content')).toBe(2);
+  });
+
   it('a middleware just before NETWORKING can add a header before the request is sent', async () => {
     const configuration = {
       schema: 'brevora.core.configuration',

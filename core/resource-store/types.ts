@@ -67,6 +67,11 @@ export interface RequestConfig {
   resourceType?: string;
   /** A ready body (form text) sent unchanged when a write has no item. */
   body?: string;
+  /**
+   * Takes answers only from the request's own origin: one redirected elsewhere is refused. For
+   * requests that fetch secrets; requests that carry an Authorization header are always held so.
+   */
+  keepOrigin?: boolean;
 }
 
 /** What an extension registers for a schema. */
