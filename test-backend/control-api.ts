@@ -3,11 +3,23 @@ import type { FailureMode } from './control';
 import { sendJson, type BackendRoute } from './http';
 import { findConfigurationVariant } from './app-api/variants';
 
-const MODES: readonly FailureMode[] = ['status500', 'empty', 'notJson', 'noData', 'errorIn200', 'slow', 'hangUp', 'redirect'];
+const MODES: readonly FailureMode[] = [
+  'status500',
+  'empty',
+  'notJson',
+  'noData',
+  'errorIn200',
+  'slow',
+  'hangUp',
+  'redirect',
+  'pageRepeats',
+  'emptyPages',
+  'nextLink',
+];
 
 /**
  * Switches of the running back end for browser tests, which cannot reach the server object:
- * POST /__control/fail {backend, mode, times?, delayMs?, location?}, POST /__control/reset,
+ * POST /__control/fail {backend, mode, times?, delayMs?, location?, link?}, POST /__control/reset,
  * POST /__control/configuration {name?} (a variant of app-api/variants; none: the app's own),
  * GET /__control/requests?backend=NAME → {count}. Mounted only when a test asks for it.
  */
@@ -41,7 +53,7 @@ export function createControlApi({ control }: BackendContext): BackendRoute {
       return true;
     }
     if (request.method === 'POST' && action === 'fail') {
-      let body: { backend?: unknown; mode?: unknown; times?: unknown; delayMs?: unknown; location?: unknown };
+      let body: { backend?: unknown; mode?: unknown; times?: unknown; delayMs?: unknown; location?: unknown; link?: unknown };
       try {
         body = JSON.parse(await request.text());
       } catch {
@@ -56,6 +68,7 @@ export function createControlApi({ control }: BackendContext): BackendRoute {
         times: typeof body.times === 'number' ? body.times : undefined,
         delayMs: typeof body.delayMs === 'number' ? body.delayMs : undefined,
         location: typeof body.location === 'string' ? body.location : undefined,
+        link: body.link,
       });
       sendJson(response, 200, { ok: true }, 'application/json');
       return true;

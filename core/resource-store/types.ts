@@ -26,6 +26,8 @@ export interface ResourceStatus {
   id?: string;
   tag?: string;
   links?: StatusLinks;
+  /** Addresses of the pages loaded into a list since its first page. */
+  pages?: string[];
   /** Parameters of the request that filled the object. */
   params?: Record<string, unknown>;
   meta?: Record<string, unknown>;
