@@ -276,6 +276,31 @@ describe('CmsListScreen against the content API', () => {
     expect(contentRequests()).toHaveLength(before);
   });
 
+  it.each([
+    ['an http: address', () => backend.origin.replace('https:', 'http:')],
+    ['a host without scheme', () => new URL(backend.origin).host],
+    ['no text', () => ({ url: backend.origin })],
+  ])('with a content endpoint that is %s sends nothing and shows the error with its retry', async (_case, endpoint) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const realFetch = globalThis.fetch;
+    const asked: string[] = [];
+    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
+      asked.push(String(input instanceof Request ? input.url : input));
+      return realFetch(input, init);
+    });
+    try {
+      clearRegistrations();
+      registerCmsResources(endpoint(), appId);
+      expect(errors).toHaveBeenCalled();
+      open(createContentTestStore(backend.origin));
+      expect(await screen.findByText('Unexpected error occurred.')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'TRY AGAIN' })).toBeTruthy();
+      expect(asked).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("narrows the categories to the visible ones, in the API's order, and shows the placeholder when none is left", async () => {
     const store = createContentTestStore(backend.origin);
     const visible = (...ids: string[]) => shortcut({ visibleCategories: ids.map((id) => ({ type: CATEGORIES_SCHEMA, id })) });
