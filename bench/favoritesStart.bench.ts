@@ -44,9 +44,7 @@ async function start(browser: Browser, origin: string, stored: string | null): P
   // The restore runs once the first screen is up; two task turns and a frame later it has run.
   const ms = await page.evaluate(
     () =>
-      new Promise<number>((resolve) =>
-        setTimeout(() => setTimeout(() => requestAnimationFrame(() => resolve(performance.now())), 0), 0),
-      ),
+      new Promise<number>((resolve) => setTimeout(() => setTimeout(() => requestAnimationFrame(() => resolve(performance.now())), 0), 0)),
   );
   await context.close();
   return ms;

@@ -21,6 +21,7 @@ const MODES: readonly FailureMode[] = [
  * Switches of the running back end for browser tests, which cannot reach the server object:
  * POST /__control/fail {backend, mode, times?, delayMs?, location?, link?}, POST /__control/reset,
  * POST /__control/configuration {name?} (a variant of app-api/variants; none: the app's own),
+ * POST /__control/page-size {size} (the content API's page size),
  * GET /__control/requests?backend=NAME → {count}. Mounted only when a test asks for it.
  */
 export function createControlApi({ control }: BackendContext): BackendRoute {
@@ -49,6 +50,21 @@ export function createControlApi({ control }: BackendContext): BackendRoute {
         return true;
       }
       control.useConfiguration(body.name as string | undefined);
+      sendJson(response, 200, { ok: true }, 'application/json');
+      return true;
+    }
+    if (request.method === 'POST' && action === 'page-size') {
+      let body: { size?: unknown };
+      try {
+        body = JSON.parse(await request.text());
+      } catch {
+        body = {};
+      }
+      if (typeof body.size !== 'number' || !Number.isInteger(body.size) || body.size < 1) {
+        sendJson(response, 400, { error: 'size must be a whole number of at least 1' }, 'application/json');
+        return true;
+      }
+      control.setPageSize(body.size);
       sendJson(response, 200, { ok: true }, 'application/json');
       return true;
     }

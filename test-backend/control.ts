@@ -17,17 +17,7 @@ import { sendJson, sendText } from './http';
  * - "nextLink": the usual answer with `links.next` set to `link` (any JSON value).
  */
 export type FailureMode =
-  | 'status500'
-  | 'empty'
-  | 'notJson'
-  | 'noData'
-  | 'errorIn200'
-  | 'slow'
-  | 'hangUp'
-  | 'redirect'
-  | 'pageRepeats'
-  | 'emptyPages'
-  | 'nextLink';
+  'status500' | 'empty' | 'notJson' | 'noData' | 'errorIn200' | 'slow' | 'hangUp' | 'redirect' | 'pageRepeats' | 'emptyPages' | 'nextLink';
 
 /** The modes that answer as usual and then change the answer's paging. */
 const PAGING_MODES = new Set<FailureMode>(['pageRepeats', 'emptyPages', 'nextLink']);

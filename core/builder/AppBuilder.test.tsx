@@ -186,7 +186,9 @@ describe('RESTART_APP', () => {
           apps.push(app);
           const run = apps.length;
           registerResource({ schema: `x.run-${run}.items`, request: { endpoint: `https://content.example/run-${run}` } });
-          registerResource((schema) => (schema === `x.run-${run}.any` ? { schema, request: { endpoint: 'https://content.example/any' } } : undefined));
+          registerResource((schema) =>
+            schema === `x.run-${run}.any` ? { schema, request: { endpoint: 'https://content.example/any' } } : undefined,
+          );
         },
       },
       'x.shell': { screens: { Home }, appDidFinishLaunching: openHome },

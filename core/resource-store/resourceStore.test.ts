@@ -363,7 +363,9 @@ describe('failures', () => {
   ])('a request %s is %s', async (_case, outcome, withToken, host) => {
     const addToken: Middleware = setPriority(
       () => (nextMiddleware) => (action: any) =>
-        nextMiddleware(action?.endpoint && withToken ? { ...action, headers: { ...action.headers, Authorization: 'Bearer user-token' } } : action),
+        nextMiddleware(
+          action?.endpoint && withToken ? { ...action, headers: { ...action.headers, Authorization: 'Bearer user-token' } } : action,
+        ),
       before(priorities.NETWORKING),
     );
     const { dispatch } = makeStore([addToken]);

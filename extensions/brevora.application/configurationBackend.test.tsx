@@ -36,7 +36,12 @@ beforeAll(async () => {
   await Promise.all([listen(openHttp), listen(openHttps)]);
 });
 afterAll(() =>
-  Promise.all([backend.close(), otherTokenBackend.close(), new Promise((done) => openHttp.close(done)), new Promise((done) => openHttps.close(done))]),
+  Promise.all([
+    backend.close(),
+    otherTokenBackend.close(),
+    new Promise((done) => openHttp.close(done)),
+    new Promise((done) => openHttps.close(done)),
+  ]),
 );
 
 beforeEach(() => {

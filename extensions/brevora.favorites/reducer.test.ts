@@ -200,7 +200,7 @@ describe('restoring many stored favourites', () => {
     fake = createFakeStorage({ [PLACES]: JSON.stringify(stored) });
     restore();
     let writes = 0;
-    restore = setStorageService({ ...fake, setItem: (key: string, value: string) => (writes += 1, fake.setItem(key, value)) });
+    restore = setStorageService({ ...fake, setItem: (key: string, value: string) => ((writes += 1), fake.setItem(key, value)) });
     const { store, app, list, seen } = makeStore({ a: shortcut(PLACES) });
     await appDidMount(app);
     await settle();

@@ -36,9 +36,18 @@ describe('places without a usable position', () => {
   });
 
   it.each([
-    [{ latitude: '45.81', longitude: '-15.5' }, { latitude: 45.81, longitude: -15.5 }],
-    [{ latitude: ' 90 ', longitude: '-180' }, { latitude: 90, longitude: -180 }],
-    [{ latitude: -90, longitude: 180 }, { latitude: -90, longitude: 180 }],
+    [
+      { latitude: '45.81', longitude: '-15.5' },
+      { latitude: 45.81, longitude: -15.5 },
+    ],
+    [
+      { latitude: ' 90 ', longitude: '-180' },
+      { latitude: 90, longitude: -180 },
+    ],
+    [
+      { latitude: -90, longitude: 180 },
+      { latitude: -90, longitude: 180 },
+    ],
   ])('gives a marker with numbers for a place with both coordinates in range: %j', (location, position) => {
     expect(createMarker(at(location))).toEqual({ ...position, placeId: '1' });
   });

@@ -24,7 +24,6 @@ export function createOrderedStorage(backend: KeyValueStorage): DeviceStorage {
     getItem: (key) => inTurn(key, () => backend.getItem(key)),
     setItem: (key, value) => inTurn(key, () => backend.setItem(key, value)),
     removeItem: (key) => inTurn(key, () => backend.removeItem(key)),
-    transact: (key, work) =>
-      inTurn(key, () => work({ read: () => backend.getItem(key), write: (value) => backend.setItem(key, value) })),
+    transact: (key, work) => inTurn(key, () => work({ read: () => backend.getItem(key), write: (value) => backend.setItem(key, value) })),
   };
 }

@@ -63,7 +63,10 @@ describe('parseHtml', () => {
     /** Every node of the tree, depth first, with its depth. */
     const walk = (nodes: RichNode[], depth = 1): Array<{ node: RichNode; depth: number }> =>
       nodes.flatMap((node) => [{ node, depth }, ...(node.type === 'element' ? walk(node.children, depth + 1) : [])]);
-    const lastText = (nodes: RichNode[]) => walk(nodes).filter(({ node }) => node.type === 'text').at(-1)?.node as RichText;
+    const lastText = (nodes: RichNode[]) =>
+      walk(nodes)
+        .filter(({ node }) => node.type === 'text')
+        .at(-1)?.node as RichText;
 
     it('of many siblings keeps at most the node cap, in order, and says it was cut', () => {
       const nodes = parseHtml('<p>x</p>'.repeat(100_000));

@@ -173,7 +173,9 @@ describe('ListView', () => {
     let layout: LayoutFake;
     beforeEach(() => {
       layout = installLayoutFake((node) =>
-        node.dataset.testid === 'list' ? 600 : ROW * [...node.querySelectorAll('div[dir="auto"]')].filter((n) => /^\d+:/.test(n.textContent ?? '')).length,
+        node.dataset.testid === 'list'
+          ? 600
+          : ROW * [...node.querySelectorAll('div[dir="auto"]')].filter((n) => /^\d+:/.test(n.textContent ?? '')).length,
       );
     });
     afterEach(() => layout.uninstall());

@@ -140,7 +140,9 @@ function referenceReducer<S extends object>(
         return next(
           copy(state),
           state,
-          isAppendMode(action) ? { busyStatus: IDLE, error: true, ...links } : { validationStatus: INVALID, busyStatus: IDLE, error: true, ...links },
+          isAppendMode(action)
+            ? { busyStatus: IDLE, error: true, ...links }
+            : { validationStatus: INVALID, busyStatus: IDLE, error: true, ...links },
         );
       }
       case t.REFERENCE_CLEAR: {

@@ -4,6 +4,7 @@
 import type { ConfigurationDocument } from 'app/configuration';
 import { contentVariants } from './content';
 import { shellVariants } from './shell';
+import { webViewVariants } from './webView';
 
 /** Edits a fresh copy of the served document in place; `origin` is the back end's own. */
 export type ConfigurationVariant = (document: ConfigurationDocument, origin: string) => void;
@@ -11,6 +12,7 @@ export type ConfigurationVariant = (document: ConfigurationDocument, origin: str
 export const configurationVariants: Readonly<Record<string, ConfigurationVariant>> = {
   ...shellVariants,
   ...contentVariants,
+  ...webViewVariants,
 };
 
 /** The variant of that name, by own property only. */
