@@ -10,6 +10,8 @@ import { build } from 'vite';
 import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../scripts/chromium.mjs';
 import { startTestBackend, type RunningTestBackend } from '../test-backend/index';
+import { timeStart } from './browserStart';
+import { median } from './measure';
 
 const root = process.cwd();
 const ROUNDS = 7;
@@ -32,25 +34,20 @@ async function buildApp(outDir: string, backend: RunningTestBackend) {
   }
 }
 
-/** Milliseconds from navigation start until the first screen is drawn and queued start-up work has run. */
-async function start(browser: Browser, origin: string, stored: string | null): Promise<number> {
-  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 } });
-  if (stored !== null) {
-    await context.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), { key: PLACES_SCHEMA, value: stored });
-  }
-  const page = await context.newPage();
-  await page.goto(`${origin}/`, { waitUntil: 'commit' });
-  await page.waitForFunction(() => document.body.innerText.includes('Buzz'), undefined, { polling: 'raf', timeout: 60_000 });
-  // The restore runs once the first screen is up; two task turns and a frame later it has run.
-  const ms = await page.evaluate(
-    () =>
-      new Promise<number>((resolve) => setTimeout(() => setTimeout(() => requestAnimationFrame(() => resolve(performance.now())), 0), 0)),
-  );
-  await context.close();
-  return ms;
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** One start, with `stored` as the stored place favourites (none: nothing stored). */
+const start = (browser: Browser, origin: string, stored: string | null) =>
+  timeStart(browser, `${origin}/`, 'Buzz', {
+    context: { ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 } },
+    settle: true,
+    ...(stored === null
+      ? {}
+      : {
+          before: {
+            script: ({ key, value }: { key: string; value: string }) => window.localStorage.setItem(key, value),
+            argument: { key: PLACES_SCHEMA, value: stored },
+          },
+        }),
+  });
 
 test('start with 10,000 stored favourites against the start with none', async () => {
   const executablePath = findChromium();

@@ -1,6 +1,6 @@
 import type { BackendContext } from './context';
 import type { FailureMode } from './control';
-import { sendJson, type BackendRoute } from './http';
+import { sendJson, type BackendRequest, type BackendRoute } from './http';
 import { findConfigurationVariant } from './app-api/variants';
 
 const MODES: readonly FailureMode[] = [
@@ -16,6 +16,16 @@ const MODES: readonly FailureMode[] = [
   'emptyPages',
   'nextLink',
 ];
+
+/** The request's JSON body as a record; an empty one when it is not JSON. */
+async function jsonBody(request: BackendRequest): Promise<Record<string, unknown>> {
+  try {
+    const body = JSON.parse(await request.text());
+    return body && typeof body === 'object' ? body : {};
+  } catch {
+    return {};
+  }
+}
 
 /**
  * Switches of the running back end for browser tests, which cannot reach the server object:
@@ -39,12 +49,7 @@ export function createControlApi({ control }: BackendContext): BackendRoute {
       return true;
     }
     if (request.method === 'POST' && action === 'configuration') {
-      let body: { name?: unknown };
-      try {
-        body = JSON.parse(await request.text());
-      } catch {
-        body = {};
-      }
+      const body: { name?: unknown } = await jsonBody(request);
       if (body.name !== undefined && (typeof body.name !== 'string' || !findConfigurationVariant(body.name))) {
         sendJson(response, 400, { error: 'name must be a known configuration variant' }, 'application/json');
         return true;
@@ -54,12 +59,7 @@ export function createControlApi({ control }: BackendContext): BackendRoute {
       return true;
     }
     if (request.method === 'POST' && action === 'page-size') {
-      let body: { size?: unknown };
-      try {
-        body = JSON.parse(await request.text());
-      } catch {
-        body = {};
-      }
+      const body: { size?: unknown } = await jsonBody(request);
       if (typeof body.size !== 'number' || !Number.isInteger(body.size) || body.size < 1) {
         sendJson(response, 400, { error: 'size must be a whole number of at least 1' }, 'application/json');
         return true;
@@ -69,12 +69,8 @@ export function createControlApi({ control }: BackendContext): BackendRoute {
       return true;
     }
     if (request.method === 'POST' && action === 'fail') {
-      let body: { backend?: unknown; mode?: unknown; times?: unknown; delayMs?: unknown; location?: unknown; link?: unknown };
-      try {
-        body = JSON.parse(await request.text());
-      } catch {
-        body = {};
-      }
+      const body: { backend?: unknown; mode?: unknown; times?: unknown; delayMs?: unknown; location?: unknown; link?: unknown } =
+        await jsonBody(request);
       const mode = MODES.find((each) => each === body.mode);
       if (typeof body.backend !== 'string' || !mode) {
         sendJson(response, 400, { error: 'backend (text) and a known mode are required' }, 'application/json');
