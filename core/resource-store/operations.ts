@@ -8,12 +8,12 @@ import { resolveResource } from './registry';
 import { normalizeTag } from './stateHelpers';
 import { getStatus, hasNext, hasPrev, validationStatus } from './status';
 import type { AnyAction, RequestConfig, RequestOptions, RequestParams, ResourceConfig, ResourceMeta } from './types';
+import type { AppDispatch } from '../extension';
 
 export const JSON_API_MEDIA_TYPE = 'application/vnd.api+json';
 
-type Dispatch = (action: any) => any;
 /** A store action (run by the thunk middleware) that gives a promise of the result action. */
-export type ResourceThunk = (dispatch: Dispatch) => Promise<AnyAction>;
+export type ResourceThunk = (dispatch: AppDispatch) => Promise<AnyAction>;
 
 type SchemaOrConfig = string | ResourceConfig;
 
@@ -161,7 +161,8 @@ function run({ operation, schemaOrConfig, tag, params = {}, options = {}, item, 
       meta,
       ...(request.keepOrigin ? { keepOrigin: true } : {}),
     };
-    const result = dispatch(action);
+    // The request middleware answers a request action with the promise of its outcome.
+    const result = dispatch(action) as unknown as Partial<Promise<AnyAction>> | undefined;
     if (!result || typeof result.then !== 'function') {
       return settle(failure(types.failure, meta, 'The request middleware is not installed.'));
     }
