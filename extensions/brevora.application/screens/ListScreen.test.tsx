@@ -22,7 +22,7 @@ import {
 import { StyleProvider } from 'ui/style/StyleProvider';
 import { getTheme } from 'ui/theme/getTheme';
 import { useTestBackend } from 'test-backend/testing';
-import { PLACE_CATEGORY_IDS } from 'test-backend/fixtures/places';
+import { PLACE_CATEGORY_IDS } from 'test-backend/content-api/fixtures/places';
 import { installLayoutFake } from 'ui/testing/layoutFake';
 import { buildConfig } from '../buildConfig';
 import { ListScreen, RemoteDataListScreen, type ListScreenProps } from './ListScreen';

@@ -1,5 +1,5 @@
 // Variants of the content screens: the app's own configuration with content settings changed.
-import { SHORTCUT_IDS } from 'app/configuration';
+import { SHORTCUT_IDS } from 'extensions/brevora.application/configuration';
 import type { ConfigurationVariant } from './index';
 import { findShortcut } from './edit';
 

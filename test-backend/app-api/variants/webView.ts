@@ -1,5 +1,5 @@
 // Variants of the web view: the app's own configuration with other pages on its web-view shortcuts.
-import { SHORTCUT_IDS } from 'app/configuration';
+import { SHORTCUT_IDS } from 'extensions/brevora.application/configuration';
 import type { ConfigurationVariant } from './index';
 import { findShortcut } from './edit';
 
