@@ -79,7 +79,9 @@ export const test = base.extend<{ pageErrors: PageErrors; backend: BackendContro
   },
   audit: async ({ page }, use) => {
     await use(async (screen) => {
-      const results = await new AxeBuilder({ page }).analyze();
+      // Frames are left out: they show another site's page (the web view, video players), whose
+      // content is that site's, not the app's; the app's own screen around them is audited.
+      const results = await new AxeBuilder({ page }).exclude('iframe').analyze();
       const failing = results.violations
         .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
         .map((violation) => ({

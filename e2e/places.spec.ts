@@ -267,7 +267,8 @@ test.describe('places tab', () => {
         expect(await faintIcons(shown), `icons of the ${details} of ${name}`).toEqual([]);
         await audit(`${details} of ${name}`);
         await bar.getByRole('button', { name: 'Back' }).click();
-        await expect.poll(() => rowNames(page)).toEqual(BY_DISTANCE);
+        // Back on the list (which may have asked for its next page meanwhile).
+        await expect.poll(async () => (await rowNames(page)).slice(0, BY_DISTANCE.length)).toEqual(BY_DISTANCE);
       }
     });
   }
