@@ -107,7 +107,11 @@ describe('Facebook login in the browser', () => {
 
 describe('the callback page', () => {
   it.each([
-    ['a token in the fragment', '/facebook-callback.html#access_token=abc&expires_in=3600&state=s1', { accessToken: 'abc', expiresIn: 3600 }],
+    [
+      'a token in the fragment',
+      '/facebook-callback.html#access_token=abc&expires_in=3600&state=s1',
+      { accessToken: 'abc', expiresIn: 3600 },
+    ],
     [
       'a declined dialog in the query',
       '/facebook-callback.html?error=access_denied&error_description=Permissions+error&state=s1',

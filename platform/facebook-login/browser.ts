@@ -61,7 +61,8 @@ export function createBrowserFacebookLogin({ dialogUrl, window: page = window, n
       address.searchParams.set('scope', permissions.join(','));
       address.searchParams.set('state', state);
       const popup = page.open(address.toString(), 'hl-facebook-login', 'popup,width=480,height=640');
-      if (!popup) return Promise.reject(new Error('The Facebook login window could not be opened. Allow pop-ups for this app and try again.'));
+      if (!popup)
+        return Promise.reject(new Error('The Facebook login window could not be opened. Allow pop-ups for this app and try again.'));
 
       return new Promise<FacebookLoginResult>((resolve, reject) => {
         let poll: ReturnType<typeof setInterval> | undefined;

@@ -50,7 +50,11 @@ export function createSecureStorage({ storage, keys, crypto = globalThis.crypto 
 
   async function seal(name: string, value: string): Promise<string> {
     const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
-    const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: encoder.encode(name) }, await getKey(), encoder.encode(value));
+    const sealed = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
+      await getKey(),
+      encoder.encode(value),
+    );
     return `${SEALED_PREFIX}${toBase64(iv)}:${toBase64(new Uint8Array(sealed))}`;
   }
 
