@@ -25,4 +25,7 @@ function ProfileImageView({ isEditable, onPress, uri, style }: ProfileImageProps
   );
 }
 
-export const ProfileImage = connectStyle(ext('ProfileImage'))(ProfileImageView);
+// A faint disc where the member has no picture, so the avatar's place shows.
+const DEFAULT_STYLE = { 'brevora.ui.Image': { backgroundColor: 'rgba(0, 0, 0, 0.08)' } };
+
+export const ProfileImage = connectStyle(ext('ProfileImage'), DEFAULT_STYLE)(ProfileImageView);

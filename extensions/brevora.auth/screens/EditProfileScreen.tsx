@@ -76,7 +76,7 @@ export class EditProfile extends LifecycleComponent<EditProfileProps, FormValues
       title: authText('editProfileNavBarTitle'),
       renderRightComponent: () => (
         <View virtual styleName="container">
-          <Button styleName="clear" onPress={this.onDone}>
+          <Button onPress={this.onDone}>
             <Text>{authText('doneNavBarButton')}</Text>
           </Button>
         </View>

@@ -163,7 +163,7 @@ export class LoginScreen extends LifecycleComponent<LoginScreenProps, LoginScree
           onSubmitEditing={this.performLogin}
         />
         <Divider styleName="line" />
-        <Button styleName="full-width inflexible" onPress={this.performLogin}>
+        <Button styleName="md-gutter" onPress={this.performLogin}>
           <Text>{authText('logInButton')}</Text>
         </Button>
       </View>
@@ -172,9 +172,9 @@ export class LoginScreen extends LifecycleComponent<LoginScreenProps, LoginScree
 
   renderFacebookLoginButton(): ReactNode {
     return (
-      <View styleName="md-gutter-top">
-        <Caption styleName="h-center md-gutter">{authText('socialLoginSectionTitle')}</Caption>
-        <Button styleName="full-width inflexible" onPress={this.loginWithFacebook}>
+      <View>
+        <Caption styleName="h-center md-gutter-top">{authText('socialLoginSectionTitle')}</Caption>
+        <Button styleName="md-gutter" onPress={this.loginWithFacebook}>
           <Icon name="facebook" />
           <Text>{authText('facebookLogInButton')}</Text>
         </Button>
@@ -184,9 +184,9 @@ export class LoginScreen extends LifecycleComponent<LoginScreenProps, LoginScree
 
   renderRegisterButton(): ReactNode {
     return (
-      <View styleName="md-gutter-top">
-        <Caption styleName="h-center md-gutter">{authText('noAccountSectionTitle')}</Caption>
-        <Button styleName="full-width inflexible" onPress={this.openRegisterScreen}>
+      <View>
+        <Caption styleName="h-center md-gutter-top">{authText('noAccountSectionTitle')}</Caption>
+        <Button styleName="md-gutter" onPress={this.openRegisterScreen}>
           <Text>{authText('registerButton')}</Text>
         </Button>
       </View>

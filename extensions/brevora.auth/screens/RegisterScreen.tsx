@@ -83,7 +83,7 @@ export class RegisterScreen extends LifecycleComponent<RegisterScreenProps, Regi
               onSubmitEditing={this.performRegistration}
             />
             <Divider styleName="line" />
-            <Button styleName="full-width inflexible" onPress={this.performRegistration}>
+            <Button styleName="md-gutter" onPress={this.performRegistration}>
               <Text>{authText('registerButton')}</Text>
             </Button>
           </View>

@@ -67,7 +67,7 @@ export class UserProfile extends LifecycleComponent<UserProfileProps, UserProfil
         ? {
             renderRightComponent: () => (
               <View virtual styleName="container">
-                <Button styleName="clear" onPress={() => this.props.logout()}>
+                <Button onPress={() => this.props.logout()}>
                   <Text>{authText('profileNavBarLogoutButton')}</Text>
                 </Button>
               </View>
