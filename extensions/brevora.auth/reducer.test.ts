@@ -9,7 +9,12 @@ import { getAccessToken, getUser, isAuthenticated, isAuthenticating } from './se
 const meDocument = { data: { type: USER_SCHEMA, id: 'u1', attributes: { username: 'marina', legacyId: 1001, profile: {} } } };
 const stateOf = (slice: unknown) => ({ 'brevora.auth': slice });
 const run = (...actions: any[]) => actions.reduce((slice, action) => reducer(slice, action), undefined as any);
-const facebook = (type: string, payload?: unknown) => ({ type, payload, error: type === LOAD_ERROR, meta: { schema: USER_FACEBOOK_CREDENTIALS_SCHEMA, tag: '' } });
+const facebook = (type: string, payload?: unknown) => ({
+  type,
+  payload,
+  error: type === LOAD_ERROR,
+  meta: { schema: USER_FACEBOOK_CREDENTIALS_SCHEMA, tag: '' },
+});
 
 describe('the authentication slice', () => {
   it('is signed in only with a token and a loaded "me"', () => {
@@ -75,7 +80,9 @@ describe('error messages', () => {
 describe('openProfile', () => {
   it('opens the profile screen with the member, titled PROFILE unless a title is given', () => {
     const member = { id: '1001' };
-    expect(openProfile(member)).toMatchObject({ route: { screen: 'brevora.auth.UserProfileScreen', title: 'PROFILE', props: { user: member } } });
+    expect(openProfile(member)).toMatchObject({
+      route: { screen: 'brevora.auth.UserProfileScreen', title: 'PROFILE', props: { user: member } },
+    });
     expect(openProfile(member, 'Skipper').route?.title).toBe('Skipper');
   });
 });

@@ -12,7 +12,9 @@ const configurationWith = (legacyApiEndpoint: string | undefined, authApiEndpoin
 
 function signer(state: Record<string, unknown>) {
   const passed: any[] = [];
-  const run = networkRequestMiddleware({ getState: () => state, dispatch: (a: unknown) => a } as any)((action: unknown) => passed.push(action));
+  const run = networkRequestMiddleware({ getState: () => state, dispatch: (a: unknown) => a } as any)((action: unknown) =>
+    passed.push(action),
+  );
   const send = (endpoint: string, headers: Record<string, string> = {}) => {
     run({ type: SEND_REQUEST, endpoint, method: 'GET', headers, types: {}, meta: {} });
     return passed[passed.length - 1].headers;

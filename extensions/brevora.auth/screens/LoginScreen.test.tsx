@@ -22,7 +22,10 @@ afterEach(() => {
 });
 
 const providers = (email: boolean, facebook: boolean, signupEnabled: boolean) => (document: ConfigurationDocument) => {
-  Object.assign(extensionSettings(document, 'brevora.auth'), { signupEnabled, providers: { email: { enabled: email }, facebook: { enabled: facebook } } });
+  Object.assign(extensionSettings(document, 'brevora.auth'), {
+    signupEnabled,
+    providers: { email: { enabled: email }, facebook: { enabled: facebook } },
+  });
 };
 
 async function show(Screen: any, props: Record<string, unknown> = {}, configure = providers(true, true, true)) {
@@ -61,7 +64,9 @@ describe('the login screen', () => {
     await show(LoginScreenView);
     type('Username or Email', 'marina');
     await press('LOG IN');
-    expect(test.alerts.shown()).toEqual([{ title: 'Error', message: 'All of the fields must be filled. Please try again.', buttons: ['OK'] }]);
+    expect(test.alerts.shown()).toEqual([
+      { title: 'Error', message: 'All of the fields must be filled. Please try again.', buttons: ['OK'] },
+    ]);
     expect(authRequests()).toBe(0);
   });
 
