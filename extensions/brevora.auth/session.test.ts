@@ -11,7 +11,10 @@ const [marina] = SAMPLE_MEMBERS;
 const backend = useTestBackend();
 
 let test: AuthTest;
+// Requests before this position were made by a test's own set-up.
+let mark = 0;
 beforeEach(() => {
+  mark = 0;
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -21,6 +24,7 @@ afterEach(() => {
 
 const authRequests = () =>
   backend.control.requests
+    .slice(mark)
     .filter((each) => each.backend === 'auth')
     .map(({ method, path, authorization }) => `${method} ${path.replace(/^.*\/externalReference:[^/]+\//, '')} ${authorization ?? '-'}`);
 
@@ -31,7 +35,7 @@ async function tokenFor(member = marina): Promise<string> {
   await signIn.dispatch(login(member.email, member.password));
   const token = getAccessToken(signIn.store.getState());
   signIn.tearDown();
-  backend.control.requests.length = 0;
+  mark = backend.control.requests.length;
   return token;
 }
 
@@ -108,7 +112,7 @@ describe('returning to the foreground', () => {
     const token = await tokenFor();
     const run = mounted({ [SESSION_KEY]: JSON.stringify({ access_token: token }) });
     await run.restored;
-    backend.control.requests.length = 0;
+    mark = backend.control.requests.length;
     return run;
   }
 
