@@ -1,7 +1,7 @@
 // Steps shared by the sign-in journeys: the member tabs of the "members" configuration and the
 // login form, found by role and label.
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, test } from './fixtures';
 
 /** A sample member of the test back end's authentication service. */
 export const MARINA = { login: 'marina', password: 'harbour-lights', name: 'Marina Sailor' };
@@ -27,4 +27,11 @@ export async function logIn(page: Page, login: string, password: string) {
 /** The own profile is shown: its owner's EDIT PROFILE button. */
 export async function expectOwnProfile(page: Page) {
   await expect(button(page, 'EDIT PROFILE')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Every test of the calling block starts on the "members" configuration. */
+export function useMembersConfiguration() {
+  test.beforeEach(async ({ backend }) => {
+    await backend.useConfiguration('members');
+  });
 }

@@ -1,10 +1,8 @@
 import { test, expect } from './fixtures';
-import { alertNamed, button, expectOwnProfile, openApp, tab } from './authJourney';
+import { alertNamed, button, expectOwnProfile, openApp, tab, useMembersConfiguration } from './authJourney';
 
 test.describe('signing in with Facebook', () => {
-  test.beforeEach(async ({ backend }) => {
-    await backend.useConfiguration('members');
-  });
+  useMembersConfiguration();
 
   test('Continue in the Facebook dialog signs the member in', async ({ page }) => {
     await openApp(page);

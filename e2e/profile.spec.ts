@@ -1,10 +1,8 @@
 import { test, expect } from './fixtures';
-import { MARINA, button, expectOwnProfile, field, logIn, openApp, tab } from './authJourney';
+import { MARINA, button, expectOwnProfile, field, logIn, openApp, tab, useMembersConfiguration } from './authJourney';
 
 test.describe('the member profile', () => {
-  test.beforeEach(async ({ backend }) => {
-    await backend.useConfiguration('members');
-  });
+  useMembersConfiguration();
 
   test('shows the member, saves an edit that survives a reload, and Logout signs out', async ({ page }) => {
     await openApp(page);

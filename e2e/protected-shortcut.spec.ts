@@ -1,12 +1,10 @@
 import { test, expect } from './fixtures';
-import { MARINA, button, logIn, openApp, tab } from './authJourney';
+import { MARINA, button, logIn, openApp, tab, useMembersConfiguration } from './authJourney';
 
 test.describe('a protected shortcut', () => {
   test.use({ permissions: ['geolocation'], geolocation: { latitude: 45.81, longitude: 15.98 } });
 
-  test.beforeEach(async ({ backend }) => {
-    await backend.useConfiguration('members');
-  });
+  useMembersConfiguration();
 
   test('opens the login screen first and, after sign-in, the screen that was asked for', async ({ page }) => {
     await openApp(page);

@@ -1,10 +1,8 @@
 import { test, expect } from './fixtures';
-import { MARINA, alertNamed, button, expectOwnProfile, field, logIn, openApp, tab } from './authJourney';
+import { MARINA, alertNamed, button, expectOwnProfile, field, logIn, openApp, tab, useMembersConfiguration } from './authJourney';
 
 test.describe('signing in', () => {
-  test.beforeEach(async ({ backend }) => {
-    await backend.useConfiguration('members');
-  });
+  useMembersConfiguration();
 
   test('a new member registers, signs out, and signs in again with the same password', async ({ page }) => {
     await openApp(page);

@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useTestBackend } from 'test-backend/testing';
 import { SAMPLE_MEMBERS } from 'test-backend/auth';
 import { extensionSettings } from 'test-backend/app-api/variants/edit';
 import type { ConfigurationDocument } from 'app/configuration';
-import { ScreenNavigationBarContext } from 'core/navigation';
 import { appDidMount } from '../lifecycle';
 import { login } from '../actions';
-import { SESSION_KEY, setUpAuth, settle, type AuthTest } from '../testing/authTestStore';
+import { SESSION_KEY, renderScreen, setUpAuth, settle, type AuthTest } from '../testing/authTestStore';
 import { LoginScreenView } from './LoginScreen';
 import { RegisterScreenView } from './RegisterScreen';
 
@@ -31,15 +29,7 @@ const providers = (email: boolean, facebook: boolean, signupEnabled: boolean) =>
 async function show(Screen: any, props: Record<string, unknown> = {}, configure = providers(true, true, true)) {
   test = setUpAuth({ origin: backend.origin, configure });
   await appDidMount(test.app);
-  const bars: Array<Record<string, unknown> | null> = [];
-  render(
-    <Provider store={test.store}>
-      <ScreenNavigationBarContext.Provider value={{ setNavigationBarProps: (bar) => bars.push(bar) }}>
-        <Screen {...props} />
-      </ScreenNavigationBarContext.Provider>
-    </Provider>,
-  );
-  return { bar: () => bars.filter(Boolean).at(-1) };
+  return renderScreen(test, Screen, props);
 }
 
 const press = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));

@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useTestBackend } from 'test-backend/testing';
 import { SAMPLE_MEMBERS } from 'test-backend/auth';
-import { ScreenNavigationBarContext } from 'core/navigation';
 import { login } from '../actions';
 import { appDidMount } from '../lifecycle';
 import { getUser } from '../selectors';
-import { setUpAuth, type AuthTest } from '../testing/authTestStore';
+import { renderScreen, setUpAuth, type AuthTest } from '../testing/authTestStore';
 import { EditProfileScreen } from './EditProfileScreen';
 import { MyProfileScreen, UserProfileScreen } from './UserProfileScreen';
 
@@ -24,15 +22,8 @@ async function show(Screen: any, props: Record<string, unknown> = {}, signIn = t
   test = setUpAuth({ origin: backend.origin });
   await appDidMount(test.app);
   if (signIn) await test.dispatch(login(marina.email, marina.password));
-  let bar: Record<string, any> | null = null;
-  render(
-    <Provider store={test.store}>
-      <ScreenNavigationBarContext.Provider value={{ setNavigationBarProps: (props) => (bar = props ?? bar) }}>
-        <Screen {...props} />
-      </ScreenNavigationBarContext.Provider>
-    </Provider>,
-  );
-  return { bar: () => bar!, right: () => render(<>{bar!.renderRightComponent?.({ navBarProps: {} })}</>) };
+  const { bar, drawRight } = renderScreen(test, Screen, props);
+  return { bar, right: drawRight };
 }
 
 const legacyMember = (id: string | number, profile: Record<string, unknown>) => ({

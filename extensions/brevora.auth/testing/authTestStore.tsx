@@ -1,7 +1,11 @@
 // A store with the application and authentication slices and the core middleware, its
 // configuration pointing every back end at the running test back end, and the platform fakes
 // the extension reaches.
+import type { ComponentType } from 'react';
+import { render } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import type { Store } from 'redux';
+import { ScreenNavigationBarContext } from 'core/navigation';
 import { createAppStore } from 'core/builder';
 import type { ExtensionModule } from 'core/extension';
 import { clearRegistrations, loaded } from 'core/resource-store';
@@ -90,3 +94,19 @@ export type AuthTest = ReturnType<typeof setUpAuth>;
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 export type { Store };
+
+/**
+ * Draws a screen over the test's store; `bar()` is the navigation bar it published last and
+ * `drawRight()` draws that bar's right part (the bar itself is the stack's to draw).
+ */
+export function renderScreen(test: AuthTest, Screen: ComponentType<any>, props: Record<string, unknown> = {}) {
+  let bar: Record<string, any> | null = null;
+  render(
+    <Provider store={test.store}>
+      <ScreenNavigationBarContext.Provider value={{ setNavigationBarProps: (published) => (bar = published ?? bar) }}>
+        <Screen {...props} />
+      </ScreenNavigationBarContext.Provider>
+    </Provider>,
+  );
+  return { bar: () => bar!, drawRight: () => render(<>{bar?.renderRightComponent?.({ navBarProps: {} })}</>) };
+}
