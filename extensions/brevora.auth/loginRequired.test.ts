@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { useTestBackend } from 'test-backend/testing';
 import { SAMPLE_MEMBERS } from 'test-backend/auth';
 import { addShortcut, extensionSettings } from 'test-backend/app-api/variants/edit';
 import type { ConfigurationDocument } from 'app/configuration';
@@ -7,10 +6,10 @@ import { NAVIGATE, REPLACE, ROOT_NAVIGATION_STACK, getNavigationStackState, navi
 import { authenticate, login } from './actions';
 import { appDidMount } from './lifecycle';
 import { isAuthenticationRequired, loginRequired } from './loginRequired';
-import { setUpAuth, type AuthTest } from './testing/authTestStore';
+import { useAuthTests, type AuthTest } from './testing/authTestStore';
 
 const [marina] = SAMPLE_MEMBERS;
-const backend = useTestBackend();
+const { backend, start } = useAuthTests();
 
 const screen = () => (() => null) as ComponentType;
 const SCREENS = {
@@ -35,11 +34,6 @@ function withShortcuts({ allScreensProtected = false } = {}) {
 const route = (screenName: string, shortcutId?: string) => ({ screen: screenName, ...(shortcutId ? { context: { shortcutId } } : {}) });
 
 let test: AuthTest;
-beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => {}));
-afterEach(() => {
-  test?.tearDown();
-  vi.restoreAllMocks();
-});
 
 describe('whether a navigation asks for login', () => {
   it.each([
@@ -52,12 +46,12 @@ describe('whether a navigation asks for login', () => {
     ['another screen opened from a protected shortcut', route('test.Details', 'guarded'), false, false],
     ['an unmarked screen of an open shortcut', route('test.Open', 'open'), false, false],
   ])('%s', (_case, target, allScreensProtected, asks) => {
-    test = setUpAuth({ origin: backend.origin, configure: withShortcuts({ allScreensProtected }) });
+    test = start({ configure: withShortcuts({ allScreensProtected }) });
     expect(isAuthenticationRequired(SCREENS, navigateTo(target), test.store.getState())).toBe(asks);
   });
 
   it('does not ask for a navigation without a route, and warns of a screen it does not know', () => {
-    test = setUpAuth({ origin: backend.origin, configure: withShortcuts({ allScreensProtected: true }) });
+    test = start({ configure: withShortcuts({ allScreensProtected: true }) });
     expect(isAuthenticationRequired(SCREENS, navigateBack(), test.store.getState())).toBe(false);
     expect(isAuthenticationRequired(SCREENS, navigateTo(route('constructor')), test.store.getState())).toBe(false);
     expect(console.warn).toHaveBeenCalledWith('Attempting to determine the authentication requirements for an invalid screen: constructor');
@@ -68,7 +62,7 @@ const rootScreens = () => getNavigationStackState(test.store.getState(), ROOT_NA
 
 describe('the login middleware', () => {
   it('shows the login screen in place of a protected screen, and after sign-in the protected screen in its place', async () => {
-    test = setUpAuth({ origin: backend.origin, configure: withShortcuts(), screens: SCREENS });
+    test = start({ configure: withShortcuts(), screens: SCREENS });
     await appDidMount(test.app);
     test.dispatch(navigateTo(route('test.Details')));
     test.dispatch(navigateTo(route('test.Always')));
@@ -83,7 +77,7 @@ describe('the login middleware', () => {
   });
 
   it('lets a signed-in user through', async () => {
-    test = setUpAuth({ origin: backend.origin, configure: withShortcuts(), screens: SCREENS });
+    test = start({ configure: withShortcuts(), screens: SCREENS });
     await appDidMount(test.app);
     await test.dispatch(login(marina.email, marina.password));
     test.dispatch(navigateTo(route('test.Always')));
@@ -93,7 +87,7 @@ describe('the login middleware', () => {
 
 describe('authenticate', () => {
   it('runs the callback at once for a signed-in user, before the action goes on', async () => {
-    test = setUpAuth({ origin: backend.origin, screens: SCREENS });
+    test = start({ screens: SCREENS });
     await appDidMount(test.app);
     await test.dispatch(login(marina.email, marina.password));
     const order: string[] = [];
@@ -104,7 +98,7 @@ describe('authenticate', () => {
   });
 
   it('asks a signed-out user to log in first, then closes the login screen and runs the callback', async () => {
-    test = setUpAuth({ origin: backend.origin, screens: SCREENS });
+    test = start({ screens: SCREENS });
     await appDidMount(test.app);
     const ran = vi.fn();
     test.dispatch(navigateTo(route('test.Open')));

@@ -1,25 +1,18 @@
-import { useTestBackend } from 'test-backend/testing';
 import { SAMPLE_MEMBERS } from 'test-backend/auth';
 import { RESTART_APP } from 'core/constants';
 import { login, logout } from './actions';
 import { appDidMount } from './lifecycle';
 import { getAccessToken, getUser, isAuthenticated } from './selectors';
 import { getStorageKey } from './session';
-import { APP_ID, SESSION_KEY, setUpAuth, settle, type AuthTest } from './testing/authTestStore';
+import { APP_ID, SESSION_KEY, settle, useAuthTests } from './testing/authTestStore';
 
 const [marina] = SAMPLE_MEMBERS;
-const backend = useTestBackend();
+const { backend, start } = useAuthTests();
 
-let test: AuthTest;
 // Requests before this position were made by a test's own set-up.
 let mark = 0;
 beforeEach(() => {
   mark = 0;
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  test?.tearDown();
-  vi.restoreAllMocks();
 });
 
 const authRequests = () =>
@@ -30,46 +23,45 @@ const authRequests = () =>
 
 /** An access token of the service for the sample member, got as the app gets one. */
 async function tokenFor(member = marina): Promise<string> {
-  const signIn = setUpAuth({ origin: backend.origin });
+  const signIn = start();
   await appDidMount(signIn.app);
   await signIn.dispatch(login(member.email, member.password));
   const token = getAccessToken(signIn.store.getState());
-  signIn.tearDown();
   mark = backend.control.requests.length;
   return token;
 }
 
 function mounted(stored: Record<string, string> = {}) {
-  test = setUpAuth({ origin: backend.origin, stored });
+  const test = start({ stored });
   return { ...test, restored: appDidMount(test.app) };
 }
 
 describe('the stored session', () => {
   it('lives under the app id and the extension id', () => {
-    test = setUpAuth({ origin: backend.origin });
+    start();
     expect(getStorageKey()).toBe(`app-${APP_ID}:brevora.auth.session`);
   });
 });
 
 describe('signing in with a password', () => {
   it('asks a refresh token with Basic, an access token with it, then "me" signed by the bearer-token middleware', async () => {
-    const { dispatch, restored } = mounted();
+    const { dispatch, restored, store } = mounted();
     await restored;
     const signingIn = dispatch(login(marina.username, marina.password));
-    expect(isAuthenticated(test.store.getState())).toBe(false);
+    expect(isAuthenticated(store.getState())).toBe(false);
     await signingIn;
     expect(authRequests()).toEqual(['POST tokens Basic ***', 'POST tokens Bearer ***', 'GET users/me Bearer ***']);
-    expect(isAuthenticated(test.store.getState())).toBe(true);
-    expect(getUser(test.store.getState())).toMatchObject({ id: marina.id, username: 'marina', userGroups: [{ id: '1' }] });
+    expect(isAuthenticated(store.getState())).toBe(true);
+    expect(getUser(store.getState())).toMatchObject({ id: marina.id, username: 'marina', userGroups: [{ id: '1' }] });
   });
 
   it('rejects with the service error body for a refused password, leaving nobody signed in', async () => {
-    const { dispatch, restored } = mounted();
+    const { dispatch, restored, store } = mounted();
     await restored;
     const failure = await dispatch(login(marina.email, 'wrong')).catch((error: unknown) => error);
     expect(failure.payload.response.code).toBe('INVALID_CREDENTIALS');
     expect(authRequests()).toEqual(['POST tokens Basic ***']);
-    expect(isAuthenticated(test.store.getState())).toBe(false);
+    expect(isAuthenticated(store.getState())).toBe(false);
   });
 });
 

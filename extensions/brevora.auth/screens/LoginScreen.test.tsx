@@ -1,23 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { useTestBackend } from 'test-backend/testing';
 import { SAMPLE_MEMBERS } from 'test-backend/auth';
 import { extensionSettings } from 'test-backend/app-api/variants/edit';
 import type { ConfigurationDocument } from 'app/configuration';
 import { appDidMount } from '../lifecycle';
 import { login } from '../actions';
-import { SESSION_KEY, renderScreen, setUpAuth, settle, type AuthTest } from '../testing/authTestStore';
+import { SESSION_KEY, renderScreen, useAuthTests, settle, type AuthTest } from '../testing/authTestStore';
 import { LoginScreenView } from './LoginScreen';
 import { RegisterScreenView } from './RegisterScreen';
 
 const [marina] = SAMPLE_MEMBERS;
-const backend = useTestBackend();
+const { backend, start } = useAuthTests();
 
 let test: AuthTest;
-beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => {}));
-afterEach(() => {
-  test?.tearDown();
-  vi.restoreAllMocks();
-});
 
 const providers = (email: boolean, facebook: boolean, signupEnabled: boolean) => (document: ConfigurationDocument) => {
   Object.assign(extensionSettings(document, 'brevora.auth'), {
@@ -27,7 +21,7 @@ const providers = (email: boolean, facebook: boolean, signupEnabled: boolean) =>
 };
 
 async function show(Screen: any, props: Record<string, unknown> = {}, configure = providers(true, true, true)) {
-  test = setUpAuth({ origin: backend.origin, configure });
+  test = start({ configure });
   await appDidMount(test.app);
   return renderScreen(test, Screen, props);
 }

@@ -1,25 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { useTestBackend } from 'test-backend/testing';
 import { SAMPLE_MEMBERS } from 'test-backend/auth';
 import { login } from '../actions';
 import { appDidMount } from '../lifecycle';
 import { getUser } from '../selectors';
-import { renderScreen, setUpAuth, type AuthTest } from '../testing/authTestStore';
+import { renderScreen, useAuthTests, type AuthTest } from '../testing/authTestStore';
 import { EditProfileScreen } from './EditProfileScreen';
 import { MyProfileScreen, UserProfileScreen } from './UserProfileScreen';
 
 const [marina] = SAMPLE_MEMBERS;
-const backend = useTestBackend();
+const { backend, start } = useAuthTests();
 
 let test: AuthTest;
-beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => {}));
-afterEach(() => {
-  test?.tearDown();
-  vi.restoreAllMocks();
-});
 
 async function show(Screen: any, props: Record<string, unknown> = {}, signIn = true) {
-  test = setUpAuth({ origin: backend.origin });
+  test = start();
   await appDidMount(test.app);
   if (signIn) await test.dispatch(login(marina.email, marina.password));
   const { bar, drawRight } = renderScreen(test, Screen, props);
