@@ -61,14 +61,17 @@ export function createAccounts({
   refreshTokenLifetime = 10 * 60_000,
   accessTokenLifetime = 60 * 60_000,
 }: AccountOptions = {}) {
-  // The samples are hashed once; a reset copies them.
-  const samples = Promise.all(SAMPLE_MEMBERS.map(hashed));
+  // The samples are hashed once, when the service is first asked (a back end that is never
+  // asked spends nothing on them); a reset copies them.
+  let samples: Promise<Member[]> | undefined;
   let members = new Map<string, Member>();
   let tokens = new Map<string, IssuedToken>();
   let nextLegacyId = 2001;
-  let ready = samples.then((list) => {
-    members = new Map(list.map((member) => [member.id, copyMember(member)]));
-  });
+  let loaded: Promise<void> | undefined;
+  const load = () =>
+    (samples ??= Promise.all(SAMPLE_MEMBERS.map(hashed))).then((list) => {
+      members = new Map(list.map((member) => [member.id, copyMember(member)]));
+    });
 
   const byLogin = (login: string): Member | undefined => {
     const wanted = login.trim().toLowerCase();
@@ -77,13 +80,11 @@ export function createAccounts({
 
   return {
     /** Waits for the sample members (their hashes are made at start). */
-    ready: () => ready,
+    ready: () => (loaded ??= load()),
     reset() {
       tokens = new Map();
       nextLegacyId = 2001;
-      ready = samples.then((list) => {
-        members = new Map(list.map((member) => [member.id, copyMember(member)]));
-      });
+      loaded = undefined;
     },
     get: (id: string) => members.get(id),
     byLogin,
