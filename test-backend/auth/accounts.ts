@@ -1,8 +1,12 @@
 import { randomBytes, scrypt, timingSafeEqual, type BinaryLike } from 'node:crypto';
 import { SAMPLE_MEMBERS, type MemberFixture } from './fixtures';
 
+// A modest cost: the hashes are real scrypt hashes, but tests that sign in often must not
+// crowd out the thread pool that every other test of the run shares.
+const SCRYPT_COST = { N: 4096, r: 8, p: 1 };
+
 function hashPassword(password: BinaryLike, salt: Buffer): Promise<Buffer> {
-  return new Promise((resolve, reject) => scrypt(password, salt, 32, (error, key) => (error ? reject(error) : resolve(key))));
+  return new Promise((resolve, reject) => scrypt(password, salt, 32, SCRYPT_COST, (error, key) => (error ? reject(error) : resolve(key))));
 }
 
 /** A member as the service keeps it: the password only as a salted scrypt hash. */
