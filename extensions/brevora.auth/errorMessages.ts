@@ -1,3 +1,4 @@
+import { hasOwn } from 'lib/guards';
 import { translateKey } from './translate';
 
 /** The text key of each error code the authentication service answers with. */
@@ -13,7 +14,7 @@ export const errorMessages: Readonly<Record<string, string>> = Object.freeze({
 
 /** The text of an error code, looked up now; any other code, or none, gives the unexpected-error text. */
 export function getErrorMessage(code?: unknown): string {
-  const key = typeof code === 'string' && Object.hasOwn(errorMessages, code) ? errorMessages[code] : errorMessages.UNEXPECTED_ERROR;
+  const key = typeof code === 'string' && hasOwn(errorMessages, code) ? errorMessages[code] : errorMessages.UNEXPECTED_ERROR;
   return translateKey(key);
 }
 

@@ -1,8 +1,7 @@
 import { addShortcut, extensionSettings } from 'test-backend/app-api/variants/edit';
-import type { ConfigurationDocument } from 'app/configuration';
 import { isShortcutVisible } from 'extensions/brevora.application';
 import { hideShortcuts } from './hideShortcuts';
-import { setUpAuth } from './testing/authTestStore';
+import { setUpAuth, type ConfigurationDocument } from './testing/authTestStore';
 
 function storeWithGroups(allScreensProtected: boolean) {
   return setUpAuth({

@@ -1,15 +1,14 @@
 import type { ComponentType } from 'react';
 import { SAMPLE_MEMBERS } from 'test-backend/auth';
 import { addShortcut, extensionSettings } from 'test-backend/app-api/variants/edit';
-import type { ConfigurationDocument } from 'app/configuration';
 import { NAVIGATE, REPLACE, ROOT_NAVIGATION_STACK, getNavigationStackState, navigateBack, navigateTo } from 'core/navigation';
 import { authenticate, login } from './actions';
 import { appDidMount } from './lifecycle';
 import { isAuthenticationRequired, loginRequired } from './loginRequired';
-import { useAuthTests, type AuthTest } from './testing/authTestStore';
+import { useAuthTests, type AuthTest, type ConfigurationDocument } from './testing/authTestStore';
 
 const [marina] = SAMPLE_MEMBERS;
-const { backend, start } = useAuthTests();
+const { start } = useAuthTests();
 
 const screen = () => (() => null) as ComponentType;
 const SCREENS = {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import type { NavigationAction } from 'core/navigation';
 import { getActiveShortcut, getExtensionSettings } from 'extensions/brevora.application';
 import { SHORTCUT_SETTINGS_KEY, ext } from './const';
+import { hasOwn, isRecord } from 'lib/guards';
 
 /** A screen that may say whether it asks for login: true always, false never, unset by settings. */
 export type ProtectableScreen = ComponentType<any> & { loginRequired?: boolean };
@@ -12,18 +12,16 @@ export function loginRequired<S extends ComponentType<any>>(screen: S, required 
   return screen as S & { loginRequired: boolean };
 }
 
-const isRecord = (value: unknown): value is Record<string, any> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Whether the navigation's route needs a signed-in user. */
 export function isAuthenticationRequired(
   screens: Readonly<Record<string, ProtectableScreen>> = {},
-  action: Partial<NavigationAction> | null | undefined,
+  action: object | null | undefined,
   state: unknown,
 ): boolean {
-  const route = action?.route;
+  const route = (action as { route?: unknown } | null | undefined)?.route;
   if (!isRecord(route)) return false;
   const name = route.screen;
-  if (typeof name !== 'string' || !Object.hasOwn(screens, name)) {
+  if (typeof name !== 'string' || !hasOwn(screens, name)) {
     console.warn(`Attempting to determine the authentication requirements for an invalid screen: ${String(name)}`);
     return false;
   }

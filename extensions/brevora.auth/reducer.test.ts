@@ -83,6 +83,6 @@ describe('openProfile', () => {
     expect(openProfile(member)).toMatchObject({
       route: { screen: 'brevora.auth.UserProfileScreen', title: 'PROFILE', props: { user: member } },
     });
-    expect(openProfile(member, 'Skipper').route?.title).toBe('Skipper');
+    expect(openProfile(member, 'Skipper')).toMatchObject({ route: { title: 'Skipper' } });
   });
 });

@@ -20,11 +20,9 @@ import {
   USER_FACEBOOK_CREDENTIALS_SCHEMA,
   USER_SCHEMA,
 } from './const';
+import { isPlainRecord } from 'lib/guards';
 
 export type AuthState = Record<string, any>;
-
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -5,9 +5,7 @@ import { hideShortcuts } from './hideShortcuts';
 import { getAccessToken, getUser, isAuthenticated } from './selectors';
 import { getSession } from './session';
 import { find, type AnyAction } from 'core/resource-store';
-
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
+import { isPlainRecord } from 'lib/guards';
 
 /**
  * Brings the stored session back: the stored record into the slice, then "me" with its token,

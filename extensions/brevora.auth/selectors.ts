@@ -1,8 +1,7 @@
 import { getOne, isBusy, isValid } from 'core/resource-store';
 import { ext } from './const';
 import type { AuthUser } from './types';
-
-const isRecord = (value: unknown): value is Record<string, any> => typeof value === 'object' && value !== null && !Array.isArray(value);
+import { hasOwn, isRecord } from 'lib/guards';
 
 const getSlice = (state: unknown): Record<string, any> => {
   const slice = isRecord(state) ? state[ext()] : undefined;
@@ -36,5 +35,5 @@ export const isAuthenticating = (state: unknown): boolean => isBusy(getSlice(sta
 /** An update of the user's stored record is running. */
 export function isUserBusy(state: unknown, id: unknown): boolean {
   const members = getSlice(state).members;
-  return isRecord(members) && typeof id === 'string' && Object.hasOwn(members, id) && isBusy(members[id]);
+  return isRecord(members) && typeof id === 'string' && hasOwn(members, id) && isBusy(members[id]);
 }

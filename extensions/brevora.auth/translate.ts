@@ -1,5 +1,5 @@
 import { brevora as applicationTexts } from 'extensions/brevora.application';
-import { translateWithEnglishFallback } from 'extensions/brevora.i18n';
+import { translateWithEnglishFallback } from 'core/translator';
 import en from './translations/en';
 
 // This extension's English texts and the shell's, which the screens show too.

@@ -3,8 +3,8 @@
 // a token, which finds or registers the member and gives an access token of the service.
 import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
-import type { BackendRequest } from '../http';
-import { sendJson, sendText } from '../http';
+import type { BackendRequest } from '../kernel';
+import { sendJson, sendText } from '../kernel';
 import type { Accounts } from './accounts';
 import { FACEBOOK_ACCOUNT } from './fixtures';
 

@@ -1,7 +1,7 @@
 // The authentication service, with Facebook's side of the sign-in: the OAuth dialog and the
 // legacy API's credentials check, which share the service's members and tokens.
-import type { BackendContext } from '../context';
-import type { BackendRoute } from '../http';
+import type { BackendContext } from '../kernel';
+import type { BackendRoute } from '../kernel';
 import { createAccounts, type AccountOptions } from './accounts';
 import { createFacebookStandIn } from './facebook';
 import { createAuthService, sendAuthError } from './service';

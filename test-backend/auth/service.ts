@@ -1,11 +1,12 @@
 // The authentication service under /v1/realms/externalReference:{appId}/: tokens, users and
 // "me", answering in JSON-API with the error codes the app maps to texts.
 import type { ServerResponse } from 'node:http';
-import type { BackendRequest } from '../http';
-import { sendJson } from '../http';
-import { document, errorDocument, type ResourceObject } from '../jsonApi';
+import type { BackendRequest } from '../kernel';
+import { sendJson } from '../kernel';
+import { document, errorDocument, type ResourceObject } from '../kernel';
 import { randomId, type Accounts, type Member } from './accounts';
 import { USER_GROUPS } from './fixtures';
+import { isRecord } from 'lib/guards';
 
 export const USERS_TYPE = 'brevora.core.users';
 const TOKENS_TYPE = 'brevora.auth.tokens';
@@ -19,8 +20,6 @@ const MIN_PASSWORD = 6;
 export function sendAuthError(response: ServerResponse, status: number, code: string, title: string): void {
   sendJson(response, status, { code, ...errorDocument(status, code, title) });
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The member as the "me" document shows it, with its user groups. */
 export function userDocument(member: Member) {

@@ -1,5 +1,5 @@
 import type { Middleware } from 'redux';
-import { REPLACE, isEmptyRoute, isNavigationAction, redirectTo, rewrite, type NavigationAction } from 'core/navigation';
+import { REPLACE, isEmptyRoute, isNavigationAction, redirectTo, rewrite, type RouteAction } from 'core/navigation';
 import { priorities, setPriority } from 'core/priorities';
 import { LOGIN_SCREEN } from '../const';
 import { isAuthenticationRequired, type ProtectableScreen } from '../loginRequired';
@@ -11,10 +11,11 @@ import { isAuthenticated } from '../selectors';
  */
 export function createLoginMiddleware(screens: Readonly<Record<string, ProtectableScreen>>): Middleware {
   const middleware: Middleware = (store) => (next) => (action) => {
-    if (!isNavigationAction(action) || !action.route || isEmptyRoute(action.route)) return next(action);
+    // Only a navigation with one route is checked; a reset with a list of routes passes.
+    if (!isNavigationAction(action) || !('route' in action) || !action.route || isEmptyRoute(action.route)) return next(action);
     const state = store.getState();
     if (!isAuthenticationRequired(screens, action, state) || isAuthenticated(state)) return next(action);
-    const protectedAction: NavigationAction = action;
+    const protectedAction: RouteAction = action;
     const onLoginSuccess = () => store.dispatch(rewrite(protectedAction, REPLACE));
     return next(redirectTo(protectedAction, { screen: LOGIN_SCREEN, props: { action: protectedAction, onLoginSuccess } }));
   };

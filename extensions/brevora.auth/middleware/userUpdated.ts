@@ -3,9 +3,7 @@ import { UPDATE_SUCCESS } from 'core/resource-store';
 import { isUserUpdateAction } from '../actions';
 import { getUser } from '../selectors';
 import { getSession, saveSession } from '../session';
-
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
+import { isPlainRecord } from 'lib/guards';
 
 function parsed(text: string | undefined): Record<string, unknown> {
   if (text === undefined) return {};

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from 'ui';
 import { alert } from 'platform/alert';
 import { Button, Caption, Divider, FormGroup, NavigationBar, Screen, ScrollView, Spinner, Text, TextInput, View, connectStyle } from 'ui';
 import { ImagePicker, type ImagePickerResponse } from 'ui-addons';

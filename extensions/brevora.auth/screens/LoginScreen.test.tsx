@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { SAMPLE_MEMBERS } from 'test-backend/auth';
 import { extensionSettings } from 'test-backend/app-api/variants/edit';
-import type { ConfigurationDocument } from 'app/configuration';
 import { appDidMount } from '../lifecycle';
 import { login } from '../actions';
-import { SESSION_KEY, renderScreen, useAuthTests, settle, type AuthTest } from '../testing/authTestStore';
+import { SESSION_KEY, renderScreen, useAuthTests, settle, type AuthTest, type ConfigurationDocument } from '../testing/authTestStore';
 import { LoginScreenView } from './LoginScreen';
 import { RegisterScreenView } from './RegisterScreen';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from 'ui';
 import { isScreenActive, navigateTo } from 'core/navigation';
 import { getAppId, getExtensionSettings } from 'extensions/brevora.application';
 import { alert } from 'platform/alert';
@@ -102,7 +102,7 @@ export class LoginScreen extends LifecycleComponent<LoginScreenProps, LoginScree
   }
 
   async loginWithFacebook(): Promise<void> {
-    let held: { accessToken?: string } | null = null;
+    let held: { accessToken?: string } | null;
     try {
       await facebookLogin.refreshCurrentAccessToken();
       held = await facebookLogin.getCurrentAccessToken();

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from 'ui';
 import { navigateBack } from 'core/navigation';
 import { alert } from 'platform/alert';
 import { Button, Divider, NavigationBar, Screen, ScrollView, Text, TextInput, View } from 'ui';

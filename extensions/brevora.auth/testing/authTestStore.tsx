@@ -12,7 +12,7 @@ import type { ExtensionModule } from 'core/extension';
 import { clearRegistrations, loaded } from 'core/resource-store';
 import { createTestApp } from 'core/testing/createTestApp';
 import * as application from 'extensions/brevora.application';
-import type { ConfigurationDocument } from 'app/configuration';
+import type { ConfigurationVariant } from 'test-backend/app-api/variants';
 import { setAlertService } from 'platform/alert';
 import { createFakeAlert } from 'platform/alert/fake';
 import { setAppStateService } from 'platform/app-state';
@@ -23,13 +23,16 @@ import { setInteractionsService } from 'platform/interactions';
 import { createFakeInteractions } from 'platform/interactions/fake';
 import { setSecureStorageService } from 'platform/secure-storage';
 import { createFakeSecureStorage } from 'platform/secure-storage/fake';
-import { servedConfiguration } from 'test-backend/fixtures/configuration';
+import { servedConfiguration } from 'test-backend/app-api/servedConfiguration';
 import { useTestBackend } from 'test-backend/testing';
 import { readBuildConfig } from '../../../build.config.mjs';
 import * as auth from '../index';
 
 export const { appId: APP_ID } = readBuildConfig();
 export const SESSION_KEY = `app-${APP_ID}:brevora.auth.session`;
+
+/** The configuration document the test back end serves, as variants edit it. */
+export type ConfigurationDocument = Parameters<ConfigurationVariant>[0];
 
 export interface AuthTestOptions {
   origin: string;

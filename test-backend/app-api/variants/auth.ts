@@ -1,6 +1,6 @@
 // Variants for sign-in: the member's shortcuts on tabs, a protected places shortcut and the
 // Facebook sign-in turned on.
-import { SHORTCUT_IDS } from 'app/configuration';
+import { SHORTCUT_IDS } from 'extensions/brevora.application/configuration';
 import type { ConfigurationVariant } from './index';
 import { chooseLayout, extensionSettings, findShortcut, setTabs } from './edit';
 
