@@ -430,6 +430,7 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
       image: fillParent,
       boxingAnimation: { borderBottomColor: v.navBarBorderColor },
       'brevora.ui.Title': { ...navTitle, textAlign: 'center' },
+      // Its icons and texts, those of its buttons included (a Map toggle, Logout, Done), take the bar's colours.
       ...barContent(v.navBarText.color, v.navBarIconsColor),
       'brevora.ui.Button': { backgroundColor: 'transparent', borderWidth: 0, paddingHorizontal: v.smallGutter },
       'brevora.ui.View': { '.container': { flexDirection: 'row', alignItems: 'center' } },
