@@ -136,6 +136,14 @@ test.describe('places tab', () => {
     const rows = await rowNames(page);
     expect(rows.slice(0, 3)).toEqual(BY_NAME.slice(0, 3));
     // It asks while the list is short of its visible area, then stops: no stream of requests.
+    // (Counted once the pages it asked for to fill the area have come in.)
+    await expect
+      .poll(async () => {
+        const before = await backend.requestCount('content');
+        await page.waitForTimeout(300);
+        return (await backend.requestCount('content')) === before;
+      })
+      .toBe(true);
     const asked = await backend.requestCount('content');
     await page.waitForTimeout(1_000);
     expect(await backend.requestCount('content')).toBe(asked);
