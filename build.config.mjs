@@ -9,6 +9,7 @@ const DEFAULTS = {
   release: false,
   imageProxyUrl: 'https://images.harborlantern.example/',
   mapTileUrl: '',
+  facebookDialogUrl: 'https://www.facebook.com/dialog/oauth',
 };
 
 const flag = (value, fallback) => {
@@ -26,7 +27,16 @@ export function readBuildConfig(env = process.env, { release = false } = {}) {
     release: flag(env.HL_RELEASE, release),
     imageProxyUrl: env.HL_IMAGE_PROXY_URL || DEFAULTS.imageProxyUrl,
     mapTileUrl: env.HL_MAP_TILE_URL || DEFAULTS.mapTileUrl,
+    facebookDialogUrl: env.HL_FACEBOOK_DIALOG_URL || DEFAULTS.facebookDialogUrl,
   };
+}
+
+/**
+ * The part of the build configuration a build carries in its code. A release loads its built-in
+ * configuration and never sends the app API's bearer token, so the token stays out of it.
+ */
+export function bundledBuildConfig(config) {
+  return config.release ? { ...config, authorization: '' } : config;
 }
 
 export const DEFAULT_BUILD_CONFIG = DEFAULTS;

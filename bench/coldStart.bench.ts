@@ -5,7 +5,8 @@
 // JavaScript counted is what each page asked for before its first screen's content.
 import path from 'node:path';
 import { SERVICES_ORIGIN, buildRelease, chunksOf, freshPage, launchBrowser, scriptSizes, serve } from './support/browser';
-import { median, recordAim, recordChunks } from './support/results';
+import { median } from './measure';
+import { recordAim, recordChunks } from './support/results';
 import { firstScreenContent, scriptsRequested, watch, whenSeen } from './support/watch';
 
 const RUNS = 15;

@@ -9,7 +9,8 @@ import { OWNER_CATEGORY_IDS } from 'extensions/brevora.application/configuration
 import { HARBOUR_POSITION, placeItems } from 'test-backend/content-api/fixtures/places';
 import { readBuildConfig } from '../build.config.mjs';
 import { SERVICES_ORIGIN, buildRelease, freshPage, launchBrowser, serve } from './support/browser';
-import { median, recordAim } from './support/results';
+import { median } from './measure';
+import { recordAim } from './support/results';
 import { firstScreenContent, rowAmong, scrollFrames, watch, whenSeen } from './support/watch';
 import type { Browser, Page } from 'playwright-core';
 

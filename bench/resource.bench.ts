@@ -4,7 +4,8 @@
 import { describe, expect, it } from 'vitest';
 import { combineReducers } from 'redux';
 import { collection, getCollection, LOAD_SUCCESS, normalizeDocument, storage } from 'core/resource-store';
-import { median, recordAim } from './support/results';
+import { median } from './measure';
+import { recordAim } from './support/results';
 
 const SCHEMA = 'brevora.bench.items';
 const IMAGES = 'brevora.core.image-attachments';

@@ -4,6 +4,7 @@ import { View as RNView } from 'react-native';
 import { StyleProvider } from 'ui/style/StyleProvider';
 import { getTheme } from 'ui/theme/getTheme';
 import { View } from 'ui/components/View';
+import { median } from './measure';
 import { recordAim } from './support/results';
 
 // A redraw of 1,000 style-connected views whose properties did not change, against 1,000
@@ -66,7 +67,6 @@ it('redraws 1,000 connected views against 1,000 memoised plain views', () => {
   for (let round = 0; round < ROUNDS; round += 1) act(() => setSheet(getTheme({ mediumGutter: 10 + round })));
   const restyleMs = (performance.now() - restyleStart) / ROUNDS;
 
-  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   recordAim({
     name: `redraw of ${COUNT} style-connected views with unchanged properties`,
     unit: 'ms',

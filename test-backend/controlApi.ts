@@ -1,13 +1,36 @@
-import { type BackendContext, type FailureMode, sendJson, type BackendRoute } from './kernel';
+import { type BackendContext, type BackendRequest, type FailureMode, sendJson, type BackendRoute } from './kernel';
 import { findConfigurationVariant } from './app-api/variants';
 import { findContentVariant } from './content-api/variants';
 
-const MODES: readonly FailureMode[] = ['status500', 'empty', 'notJson', 'noData', 'errorIn200', 'slow', 'hangUp'];
+const MODES: readonly FailureMode[] = [
+  'status500',
+  'empty',
+  'notJson',
+  'noData',
+  'errorIn200',
+  'slow',
+  'hangUp',
+  'redirect',
+  'pageRepeats',
+  'emptyPages',
+  'nextLink',
+];
+
+/** The request's JSON body as a record; an empty one when it is not JSON. */
+async function jsonBody(request: BackendRequest): Promise<Record<string, unknown>> {
+  try {
+    const body = JSON.parse(await request.text());
+    return body && typeof body === 'object' ? body : {};
+  } catch {
+    return {};
+  }
+}
 
 /**
  * Switches of the running back end for browser tests, which cannot reach the server object:
- * POST /__control/fail {backend, mode, times?, delayMs?, pathIncludes?}, POST /__control/reset,
+ * POST /__control/fail {backend, mode, times?, delayMs?, location?, link?, pathIncludes?}, POST /__control/reset,
  * POST /__control/configuration {name?} (a variant of app-api/variants; none: the app's own),
+ * POST /__control/page-size {size} (the content API's page size),
  * POST /__control/content {name?} (a variant of content-api/variants; none: the samples),
  * GET /__control/requests?backend=NAME → {count}. Mounted only when a test asks for it.
  */
@@ -26,12 +49,7 @@ export function createControlApi({ control }: BackendContext): BackendRoute {
       return true;
     }
     if (request.method === 'POST' && action === 'configuration') {
-      let body: { name?: unknown };
-      try {
-        body = JSON.parse(await request.text());
-      } catch {
-        body = {};
-      }
+      const body: { name?: unknown } = await jsonBody(request);
       if (body.name !== undefined && (typeof body.name !== 'string' || !findConfigurationVariant(body.name))) {
         sendJson(response, 400, { error: 'name must be a known configuration variant' }, 'application/json');
         return true;
@@ -41,12 +59,7 @@ export function createControlApi({ control }: BackendContext): BackendRoute {
       return true;
     }
     if (request.method === 'POST' && action === 'content') {
-      let body: { name?: unknown };
-      try {
-        body = JSON.parse(await request.text());
-      } catch {
-        body = {};
-      }
+      const body: { name?: unknown } = await jsonBody(request);
       if (body.name !== undefined && (typeof body.name !== 'string' || !findContentVariant(body.name))) {
         sendJson(response, 400, { error: 'name must be a known content variant' }, 'application/json');
         return true;
@@ -55,13 +68,26 @@ export function createControlApi({ control }: BackendContext): BackendRoute {
       sendJson(response, 200, { ok: true }, 'application/json');
       return true;
     }
-    if (request.method === 'POST' && action === 'fail') {
-      let body: { backend?: unknown; mode?: unknown; times?: unknown; delayMs?: unknown; pathIncludes?: unknown };
-      try {
-        body = JSON.parse(await request.text());
-      } catch {
-        body = {};
+    if (request.method === 'POST' && action === 'page-size') {
+      const body: { size?: unknown } = await jsonBody(request);
+      if (typeof body.size !== 'number' || !Number.isInteger(body.size) || body.size < 1) {
+        sendJson(response, 400, { error: 'size must be a whole number of at least 1' }, 'application/json');
+        return true;
       }
+      control.setPageSize(body.size);
+      sendJson(response, 200, { ok: true }, 'application/json');
+      return true;
+    }
+    if (request.method === 'POST' && action === 'fail') {
+      const body: {
+        backend?: unknown;
+        mode?: unknown;
+        times?: unknown;
+        delayMs?: unknown;
+        location?: unknown;
+        link?: unknown;
+        pathIncludes?: unknown;
+      } = await jsonBody(request);
       const mode = MODES.find((each) => each === body.mode);
       if (typeof body.backend !== 'string' || !mode) {
         sendJson(response, 400, { error: 'backend (text) and a known mode are required' }, 'application/json');
@@ -70,6 +96,8 @@ export function createControlApi({ control }: BackendContext): BackendRoute {
       control.fail(body.backend, mode, {
         times: typeof body.times === 'number' ? body.times : undefined,
         delayMs: typeof body.delayMs === 'number' ? body.delayMs : undefined,
+        location: typeof body.location === 'string' ? body.location : undefined,
+        link: body.link,
         pathIncludes: typeof body.pathIncludes === 'string' ? body.pathIncludes : undefined,
       });
       sendJson(response, 200, { ok: true }, 'application/json');

@@ -60,9 +60,3 @@ export function recordAim(result: AimResult): void {
 export function recordChunks(chunks: ChunkResult[]): void {
   append({ kind: 'chunks', chunks });
 }
-
-export const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};

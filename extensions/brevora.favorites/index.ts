@@ -5,6 +5,7 @@ import en from './translations/en';
 
 export { appDidMount } from './lifecycle';
 export { reducer } from './reducer';
+export { middleware } from './middleware';
 export type { FavoritesListProps, FavoritesListState } from './screens';
 export { saveFavorite, deleteFavorite, fetchFavoritesData, loadFavoritesSchemas } from './actions';
 export { getFavoriteItems, getFavoriteCollection, isFavoritesSchema, isFavoriteItem } from './selectors';

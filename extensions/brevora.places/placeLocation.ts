@@ -1,23 +1,18 @@
 import type { PlatformName } from 'platform/os';
+import { readLatitude, readLongitude } from 'ui-addons/maps';
 import { MAPS_WEB_URL, PLACE_REGION_DELTA } from './const';
 import type { Place, PlaceMarker, Region } from './types';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** A coordinate text as a number; nothing unless it reads as a finite number. */
-function coordinate(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  const trimmed = text(value).trim();
-  if (trimmed === '') return undefined;
-  const parsed = Number.parseFloat(trimmed);
-  return Number.isFinite(parsed) ? parsed : undefined;
-}
+/** A usable coordinate as it is stored. */
+const coordinateText = (value: unknown): string => (typeof value === 'number' ? String(value) : text(value).trim());
 
-/** The place's position; nothing unless both coordinates are finite numbers. */
+/** The place's position; nothing unless both coordinates read as numbers within range. */
 export function placePosition(place: Partial<Place> | null | undefined): { latitude: number; longitude: number } | undefined {
   const location = place?.location;
-  const latitude = coordinate(location?.latitude);
-  const longitude = coordinate(location?.longitude);
+  const latitude = readLatitude(location?.latitude);
+  const longitude = readLongitude(location?.longitude);
   return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
 }
 
@@ -40,12 +35,12 @@ export const regionAround = (position: { latitude: number; longitude: number }):
 
 /**
  * The directions link of a place: the maps web page on iOS, a "geo:" link elsewhere, with the
- * address percent-encoded. Nothing for a place without a usable position.
+ * coordinates as stored and the address percent-encoded. Nothing for a place without a usable position.
  */
 export function directionsUrl(place: Partial<Place> | null | undefined, os: PlatformName): string | undefined {
-  const position = placePosition(place);
-  if (!position) return undefined;
-  const point = `${position.latitude},${position.longitude}`;
+  if (!placePosition(place)) return undefined;
+  // The stored texts, so "45.81770" is not shortened to "45.8177".
+  const point = `${coordinateText(place?.location?.latitude)},${coordinateText(place?.location?.longitude)}`;
   const address = encodeURIComponent(formattedAddress(place));
   return os === 'ios' ? `${MAPS_WEB_URL}/?ll=${point}&q=${address}` : `geo:${point}?q=${address}`;
 }

@@ -22,8 +22,8 @@ export interface HtmlProps {
   style?: any;
 }
 
-// Links stand out even under a theme that does not style them.
-const LINK_LOOK = { color: '#2a6ebb' };
+// Links stand out even under a theme that does not style them, by more than their colour.
+const LINK_LOOK = { color: '#2a6ebb', textDecorationLine: 'underline' };
 
 // Both attachment element names draw with `VxAttachment` in every rich text from the start;
 // a registration replaces the component of its name.

@@ -5,3 +5,4 @@ export { InlineMap } from './InlineMap';
 export type { InlineMapProps } from './InlineMap';
 export { PIN_DARK, PIN_LIGHT, placeableMarkers } from './markers';
 export type { MapMarker } from './markers';
+export { readLatitude, readLongitude } from './coordinates';

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Text } from 'react-native';
 import { StyleProvider } from '../style/StyleProvider';
 import { getTheme } from '../theme/getTheme';
-import { installFakeLayout } from '../testing/fakeLayout';
+import { installLayoutFake, type LayoutFake } from '../testing/layoutFake';
 import { ListView } from './ListView';
 
 const items = [
@@ -29,10 +29,6 @@ function scrollTo(y: number, contentHeight = 1000, viewHeight = 500) {
   // The platform scroll view reports at most one scroll per frame.
   vi.advanceTimersByTime(200);
 }
-
-// Installed before anything is drawn: the platform takes its resize observer once.
-const layout = installFakeLayout({ viewportHeight: 800, lineHeight: 100 });
-afterAll(() => layout.restore());
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
 afterEach(() => vi.useRealTimers());
@@ -105,8 +101,11 @@ describe('ListView', () => {
     const ROW = 100;
     const VIEWPORT = 800;
     const many = Array.from({ length: 1000 }, (_, i) => ({ name: `P${i}`, group: 'x' }));
-    beforeEach(() => layout.enable());
-    afterEach(() => layout.disable());
+    let layout: LayoutFake;
+    beforeEach(() => {
+      layout = installLayoutFake(undefined, { viewportHeight: VIEWPORT, lineHeight: ROW });
+    });
+    afterEach(() => layout.uninstall());
 
     const mounted = () =>
       Array.from(screen.getByTestId('list').querySelectorAll('div[dir="auto"]'))
@@ -114,7 +113,7 @@ describe('ListView', () => {
         .filter((text) => /^\d+:/.test(text));
     /** One frame: the browser lays out, then the list's passes and timers run. */
     const frame = () => {
-      act(() => layout.layout());
+      act(() => layout.flush());
       act(() => vi.advanceTimersByTime(16));
     };
     /** Frames until the list stops adding rows (at most `count`). */
@@ -227,6 +226,65 @@ describe('ListView', () => {
       fireEvent.scroll(node);
       frames(30);
       expect(mounted()).toContain('999:P999');
+    });
+  });
+
+  describe('shorter than its visible area', () => {
+    // The list shows 600 points; each row is 100 high, so six rows fill it.
+    const ROW = 100;
+    let layout: LayoutFake;
+    beforeEach(() => {
+      layout = installLayoutFake((node) =>
+        node.dataset.testid === 'list'
+          ? 600
+          : ROW * [...node.querySelectorAll('div[dir="auto"]')].filter((n) => /^\d+:/.test(n.textContent ?? '')).length,
+      );
+    });
+    afterEach(() => layout.uninstall());
+
+    const rows = (count: number) => Array.from({ length: count }, (_, i) => ({ name: `P${i}`, group: 'x' }));
+    const settleLayout = () => {
+      for (let i = 0; i < 5; i += 1) {
+        act(() => layout.flush());
+        act(() => vi.advanceTimersByTime(20));
+      }
+    };
+    const redraw = (view: ReturnType<typeof draw>, props: Record<string, unknown>) =>
+      view.rerender(
+        <StyleProvider style={getTheme()}>
+          <ListView testID="list" renderRow={renderRow} {...(props as any)} />
+        </StyleProvider>,
+      );
+
+    it('asks for more without any scrolling, once for each new data, until its rows fill it', () => {
+      const onLoadMore = vi.fn();
+      const first = rows(2);
+      const view = draw({ data: first, onLoadMore });
+      settleLayout();
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+
+      // The same rows again (a page that brought nothing) ask nothing more.
+      redraw(view, { data: first, onLoadMore });
+      settleLayout();
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+
+      redraw(view, { data: rows(4), onLoadMore });
+      settleLayout();
+      expect(onLoadMore).toHaveBeenCalledTimes(2);
+
+      // Rows that reach past the visible area by more than the distance at which the list asks for more.
+      redraw(view, { data: rows(8), onLoadMore });
+      settleLayout();
+      expect(onLoadMore).toHaveBeenCalledTimes(2);
+    });
+
+    it('does not ask while it loads, nor when it has no rows', () => {
+      const onLoadMore = vi.fn();
+      const view = draw({ data: rows(2), onLoadMore, loading: true });
+      settleLayout();
+      redraw(view, { data: [], onLoadMore });
+      settleLayout();
+      expect(onLoadMore).not.toHaveBeenCalled();
     });
   });
 });

@@ -22,9 +22,10 @@ import {
 import { StyleProvider } from 'ui/style/StyleProvider';
 import { getTheme } from 'ui/theme/getTheme';
 import { useTestBackend } from 'test-backend/testing';
+import { PLACE_CATEGORY_IDS } from 'test-backend/content-api/fixtures/places';
+import { installLayoutFake, useBrowserLikeLayout } from 'ui/testing/layoutFake';
 import { buildConfig } from '../buildConfig';
 import { ListScreen, RemoteDataListScreen, type ListScreenProps } from './ListScreen';
-import { useBrowserLikeLayout } from 'ui/testing/fakeLayout';
 
 // The lists draw their rows as they do in a browser, once laid out.
 useBrowserLikeLayout();
@@ -127,14 +128,29 @@ describe('ListScreen', () => {
     expect(more.mock.calls[0][0]).toBe(data);
   });
 
-  it('lets a subclass override the list properties', () => {
+  it("lets a subclass override the list properties: 10 rows at first in place of the screen's 1", () => {
     class Tens extends Names {
       getListProps() {
         return { initialListSize: 10, testID: 'tens' };
       }
     }
-    draw(<Tens data={list(rows, { validationStatus: 'valid' })} next={vi.fn()} onFetch={vi.fn()} />);
-    expect(screen.getByTestId('tens')).toBeTruthy();
+    // Timers held: no layout comes, so each list draws only what its first pass asks.
+    vi.useFakeTimers();
+    try {
+      const many = list(
+        Array.from({ length: 30 }, (_, i) => ({ name: `Stop ${i}` })),
+        { validationStatus: 'valid' },
+      );
+      const { redraw } = draw(<Names data={many} next={vi.fn()} onFetch={vi.fn()} />);
+      const plain = screen.getAllByText(/^Stop \d+$/).length;
+      redraw(<></>);
+      redraw(<Tens data={many} next={vi.fn()} onFetch={vi.fn()} />);
+      expect(screen.getByTestId('tens')).toBeTruthy();
+      expect(screen.getAllByText(/^Stop \d+$/)).toHaveLength(10);
+      expect(plain).toBeLessThan(10);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('fetches a failed list again on a real change of its properties, not on a redraw with the same ones', () => {
@@ -172,8 +188,8 @@ describe('ListScreen against a failing server', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  function makeApp() {
-    const reducer = combineReducers({ news: combineReducers({ items: storage(SCHEMA), all: collection(SCHEMA, 'all') }) });
+  function makeApp(schema = SCHEMA) {
+    const reducer = combineReducers({ news: combineReducers({ items: storage(schema), all: collection(schema, 'all') }) });
     const store = createStore(reducer, applyMiddleware(thunk, ...resourceMiddleware));
     const dispatch = store.dispatch as (action: unknown) => any;
     const loads = { count: 0 };
@@ -184,8 +200,12 @@ describe('ListScreen against a failing server', () => {
         this.props.load().catch(() => undefined);
       }
 
-      renderRow(item: { title?: string }) {
-        return <Text>{item.title}</Text>;
+      renderRow(item: { title?: string; name?: string }) {
+        return <Text testID="row">{item.title ?? item.name}</Text>;
+      }
+
+      getListProps() {
+        return { testID: 'news-list' };
       }
     }
     const Connected = connect(
@@ -193,7 +213,7 @@ describe('ListScreen against a failing server', () => {
       (d: any) => ({
         load: () => {
           loads.count += 1;
-          return d(find(SCHEMA, 'all'));
+          return d(find(schema, 'all'));
         },
         next: (data: unknown) => d(next(data)),
       }),
@@ -235,6 +255,35 @@ describe('ListScreen against a failing server', () => {
       dispatch(invalidate(SCHEMA));
     });
     await settled(3);
+  });
+
+  it('asks at once for the next page of a list that does not fill the screen, and shows the failure of that page with its retry', async () => {
+    const layout = installLayoutFake((node) =>
+      node.dataset.testid === 'news-list' ? 600 : 100 * node.querySelectorAll('[data-testid="row"]').length,
+    );
+    const timer = setInterval(() => act(() => layout.flush()), 5);
+    try {
+      const PLACES = 'brevora.places.places';
+      const places = `${backend.origin}/v1/apps/${buildConfig.appId}/resources/${PLACES}/?filter%5Bcategories%5D=${PLACE_CATEGORY_IDS.restaurants}`;
+      registerResource({ schema: PLACES, request: { endpoint: places } });
+      backend.control.setPageSize(2);
+      const { store, dispatch, Connected } = makeApp(PLACES);
+      await dispatch(find(PLACES, 'all'));
+      backend.control.fail('content', 'status500');
+      draw(
+        <Provider store={store}>
+          <Connected title="News" />
+        </Provider>,
+      );
+      await waitFor(() => expect(backend.control.requestCount('content')).toBe(2));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(backend.control.requestCount('content')).toBe(2);
+      expect(screen.getByText('Unexpected error occurred.')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'TRY AGAIN' })).toBeTruthy();
+    } finally {
+      clearInterval(timer);
+      layout.uninstall();
+    }
   });
 
   it('does not loop when loads fail before any request is sent', async () => {
