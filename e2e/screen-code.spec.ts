@@ -42,16 +42,17 @@ test.describe('screens whose code loads on first use', () => {
     expect(requested).toHaveLength(1);
   });
 
-  test('a screen opened at start before its chunk has come shows the spinner, then the screen', async ({ page, backend }) => {
+  test('a screen opened at start before its chunk has come shows the spinner, then the screen', async ({ page, backend, audit }) => {
     await backend.useConfiguration('places-first');
     await backend.fail('static', 'slow', { pathIncludes: PLACES_CHUNK, delayMs: 1500, times: 1 });
     await page.goto('/');
     await expect(page.getByRole('tab', { name: 'Places', exact: true })).toHaveAttribute('aria-selected', 'true', { timeout: 30_000 });
     await expect(page.getByLabel('Loading').filter({ visible: true }).first()).toBeVisible();
+    await audit('a screen whose code is on its way');
     await expect(page.getByRole('button', { name: FIRST_PLACE, exact: true }).filter({ visible: true })).toBeVisible({ timeout: 15_000 });
   });
 
-  test('a chunk that fails to load shows the error with a retry, and the retry brings the screen', async ({ page, backend }) => {
+  test('a chunk that fails to load shows the error with a retry, and the retry brings the screen', async ({ page, backend, audit }) => {
     await backend.useConfiguration('places-first');
     await backend.fail('static', 'status500', { pathIncludes: PLACES_CHUNK, times: 1 });
     await page.goto('/');
@@ -64,6 +65,8 @@ test.describe('screens whose code loads on first use', () => {
         .filter({ visible: true })
         .first(),
     ).toBeVisible();
+
+    await audit('a screen whose code did not come');
 
     await page.getByRole('button', { name: 'TRY AGAIN' }).filter({ visible: true }).click();
     await expect(page.getByRole('button', { name: FIRST_PLACE, exact: true }).filter({ visible: true })).toBeVisible({ timeout: 15_000 });
