@@ -16,3 +16,14 @@ export async function getSession(): Promise<string | undefined> {
 }
 
 export const clearSession = (): Promise<void> => secureStorage.removeItem(getStorageKey());
+
+/**
+ * Stores a new sign-in's session (its access token only). Sign-in goes on after it, so a member
+ * who sees themselves signed in is still signed in after a reload; one that cannot be stored
+ * still signs in, with a warning.
+ */
+export function keepSession(accessToken: unknown): Promise<void> {
+  return saveSession(JSON.stringify({ access_token: accessToken })).catch((error) =>
+    console.warn('The session could not be stored; you will be asked to sign in at the next start.', error),
+  );
+}

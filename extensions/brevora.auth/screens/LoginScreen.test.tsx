@@ -83,6 +83,17 @@ describe('the login screen', () => {
     expect(onLoginSuccess).toHaveBeenCalledTimes(1);
   });
 
+  it('drawn for a member whose session came back while it loaded, finishes the waiting navigation at once', async () => {
+    const onLoginSuccess = vi.fn();
+    test = start({ configure: providers(true, true, true) });
+    await appDidMount(test.app);
+    await act(() => test.dispatch(login(marina.email, marina.password)));
+    test.dispatch({ type: 'brevora.core.navigation.NAVIGATE', route: { screen: 'brevora.auth.LoginScreen', key: 'login-1' } });
+    renderScreen(test, LoginScreenView, { onLoginSuccess, screenId: 'login-1' });
+    act(() => test.interactions.flush());
+    expect(onLoginSuccess).toHaveBeenCalledTimes(1);
+  });
+
   it('without a waiting navigation shows the spinner after sign-in and stays', async () => {
     await show(LoginScreenView, { screenId: 'login-1' });
     await act(() => test.dispatch(login(marina.email, marina.password)));

@@ -13,7 +13,7 @@ import { errorCodeOf, getErrorMessage } from '../errorMessages';
 import { hideShortcuts } from '../hideShortcuts';
 import { loginRequired } from '../loginRequired';
 import { getAccessToken, getUser, isAuthenticated, isAuthenticating } from '../selectors';
-import { saveSession } from '../session';
+import { keepSession } from '../session';
 import { applicationText, authText } from '../translate';
 import type { AuthSettings, AuthUser } from '../types';
 
@@ -51,6 +51,9 @@ const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
 export class LoginScreen extends LifecycleComponent<LoginScreenProps, LoginScreenState> {
   private finished = false;
   private pendingFinish: DeferredTask | undefined;
+  /** A sign-in of this screen until its session is stored; the waiting navigation goes on only after it. */
+  private signingIn: Promise<void> | undefined;
+  private mounted = false;
 
   constructor(props: LoginScreenProps) {
     super(props);
@@ -61,17 +64,36 @@ export class LoginScreen extends LifecycleComponent<LoginScreenProps, LoginScree
     this.loginWithFacebook = this.loginWithFacebook.bind(this);
   }
 
+  // A screen drawn for a user already signed in (the stored session came back while the screen
+  // loaded) goes on at once: no later props would tell it so.
+  onMount(): void {
+    this.mounted = true;
+    this.finishIfSignedIn(this.props);
+  }
+
   onPropsChange(nextProps: LoginScreenProps): void {
-    const { isScreenActive: active, isAuthenticated: signedIn, onLoginSuccess } = nextProps;
+    this.finishIfSignedIn(nextProps);
+  }
+
+  /** Once the screen is active with a signed-in user, the waiting navigation or callback goes on, once. */
+  finishIfSignedIn(props: LoginScreenProps): void {
+    const { isScreenActive: active, isAuthenticated: signedIn, onLoginSuccess } = props;
     if (this.finished || !active || !signedIn || typeof onLoginSuccess !== 'function') return;
     this.finished = true;
-    this.pendingFinish = runAfterInteractions(() => {
-      this.props.hideShortcuts(this.props.user);
-      onLoginSuccess();
-    });
+    const goOn = () => {
+      if (!this.mounted) return;
+      this.pendingFinish = runAfterInteractions(() => {
+        this.props.hideShortcuts(this.props.user);
+        onLoginSuccess();
+      });
+    };
+    // A member who sees the screen they waited for is still signed in after a reload.
+    if (this.signingIn) void this.signingIn.then(goOn);
+    else goOn();
   }
 
   onUnmount(): void {
+    this.mounted = false;
     this.pendingFinish?.cancel();
   }
 
@@ -81,16 +103,24 @@ export class LoginScreen extends LifecycleComponent<LoginScreenProps, LoginScree
       alert(applicationText('errorTitle'), getErrorMessage('EMPTY_FIELDS'));
       return;
     }
-    this.props.login(username, password).then(this.finishLogin, (failure) => this.showLoginFailure(failure));
+    this.signIn(this.props.login(username, password));
   }
 
-  /** Keeps the session (the access token only) and tells others of the sign-in. */
-  finishLogin(): void {
+  /** Follows a sign-in: its session kept, or its failure told. */
+  signIn(attempt: Promise<unknown>): void {
+    const signingIn = attempt.then(this.finishLogin, (failure) => this.showLoginFailure(failure));
+    this.signingIn = signingIn;
+    void signingIn.then(() => {
+      if (this.signingIn === signingIn) this.signingIn = undefined;
+    });
+  }
+
+  /** Keeps the session (the access token only), then tells others of the sign-in. */
+  finishLogin(): Promise<void> {
     const { access_token: accessToken, user } = this.props.readSignedIn();
-    void saveSession(JSON.stringify({ access_token: accessToken })).catch((error) =>
-      console.warn('The session could not be stored; you will be asked to sign in at the next start.', error),
-    );
-    this.props.userLoggedIn({ user, access_token: accessToken });
+    return keepSession(accessToken).then(() => {
+      this.props.userLoggedIn({ user, access_token: accessToken });
+    });
   }
 
   showLoginFailure(failure: unknown): void {
@@ -134,7 +164,7 @@ export class LoginScreen extends LifecycleComponent<LoginScreenProps, LoginScree
   }
 
   loginWithFacebookAccessToken(token: string): void {
-    this.props.loginWithFacebook(token).then(this.finishLogin, (failure) => this.showLoginFailure(failure));
+    this.signIn(this.props.loginWithFacebook(token));
   }
 
   renderLoginComponent(): ReactNode {

@@ -7,7 +7,7 @@ import { Button, Divider, NavigationBar, Screen, ScrollView, Text, TextInput, Vi
 import { register, userRegistered } from '../actions';
 import { errorCodeOf, getErrorMessage } from '../errorMessages';
 import { loginRequired } from '../loginRequired';
-import { saveSession } from '../session';
+import { keepSession } from '../session';
 import { applicationText, authText } from '../translate';
 import { readSignedIn } from './LoginScreen';
 
@@ -43,11 +43,10 @@ export class RegisterScreen extends LifecycleComponent<RegisterScreenProps, Regi
     this.props.register(email, username, password).then(
       (success) => {
         const { access_token: accessToken } = this.props.readSignedIn();
-        void saveSession(JSON.stringify({ access_token: accessToken })).catch((error) =>
-          console.warn('The session could not be stored; you will be asked to sign in at the next start.', error),
-        );
-        this.props.userRegistered(success?.payload);
-        this.props.navigateBack();
+        return keepSession(accessToken).then(() => {
+          this.props.userRegistered(success?.payload);
+          this.props.navigateBack();
+        });
       },
       (failure) => alert(authText('registrationFailedErrorTitle'), getErrorMessage(errorCodeOf(failure))),
     );
