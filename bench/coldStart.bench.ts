@@ -4,7 +4,7 @@
 // cached), runs alternating with the baseline, at normal and four-times-slowed CPU. The
 // JavaScript counted is what each page asked for before its first screen's content.
 import path from 'node:path';
-import { SERVICES_ORIGIN, buildRelease, chunksOf, freshPage, launchBrowser, scriptSizes, serve } from './support/browser';
+import { chunksOf, freshPage, scriptSizes, startAppAndBaseline } from './support/browser';
 import { median } from './measure';
 import { recordAim, recordChunks } from './support/results';
 import { firstScreenContent, scriptsRequested, watch, whenSeen } from './support/watch';
@@ -22,27 +22,19 @@ interface ColdStart {
 }
 
 test('cold start of the release build against a bare react-native-web page', async () => {
-  await buildRelease('index.html', appDir);
-  await buildRelease('bench/bare/index.html', bareDir);
+  const started = await startAppAndBaseline('cold start', 'bench/bare/index.html', { app: appDir, baseline: bareDir });
+  if (!started) return;
+  const { app, baseline: bare, browser } = started;
   const chunks = await chunksOf(appDir);
   recordChunks(chunks);
   console.log('release build chunks (gzip):');
   for (const chunk of chunks)
     console.log(`  ${chunk.file}: ${(chunk.bytes / 1024).toFixed(1)} kB, gzip ${(chunk.gzip / 1024).toFixed(1)} kB`);
 
-  // The app's content API and pictures come from the local back end under the configuration's own hosts.
-  const app = await serve(appDir, { origin: SERVICES_ORIGIN });
-  const bare = await serve(bareDir);
-  const browser = await launchBrowser(app.port);
-  if (!browser) {
-    console.log('cold start: skipped, no Chromium found (set CHROMIUM_PATH)');
-    await Promise.all([app.close(), bare.close()]);
-    return;
-  }
   const sizes = { app: await scriptSizes(appDir), bare: await scriptSizes(bareDir) };
 
   async function coldStart(origin: string, page: 'app' | 'bare', cpuSlowdown: number): Promise<ColdStart> {
-    const { context, page: tab } = await freshPage(browser!, cpuSlowdown);
+    const { context, page: tab } = await freshPage(browser, cpuSlowdown);
     try {
       await watch(tab, firstScreenContent(page === 'app'), { fromLoad: true });
       await tab.goto(`${origin}/${page === 'bare' ? 'bench/bare/index.html' : ''}`, { waitUntil: 'commit' });
@@ -90,7 +82,6 @@ test('cold start of the release build against a bare react-native-web page', asy
       }
     }
   } finally {
-    await browser.close();
-    await Promise.all([app.close(), bare.close()]);
+    await started.close();
   }
 });

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { OWNER_CATEGORY_IDS } from 'extensions/brevora.application/configuration';
 import { HARBOUR_POSITION, placeItems } from 'test-backend/content-api/fixtures/places';
 import { readBuildConfig } from '../build.config.mjs';
-import { SERVICES_ORIGIN, buildRelease, freshPage, launchBrowser, serve } from './support/browser';
+import { SERVICES_ORIGIN, freshPage, startAppAndBaseline } from './support/browser';
 import { median } from './measure';
 import { recordAim } from './support/results';
 import { firstScreenContent, rowAmong, scrollFrames, watch, whenSeen } from './support/watch';
@@ -32,16 +32,9 @@ const { appId } = readBuildConfig();
 type Side = 'app' | 'flatlist';
 
 test('Places tab: tap to first row and a scroll through 1,000 rows, against a FlatList of the same rows', async () => {
-  await buildRelease('index.html', appDir);
-  await buildRelease('bench/flatlist/index.html', flatListDir);
-  const app = await serve(appDir, { origin: SERVICES_ORIGIN });
-  const flatList = await serve(flatListDir);
-  const browser = await launchBrowser(app.port);
-  if (!browser) {
-    console.log('places: skipped, no Chromium found (set CHROMIUM_PATH)');
-    await Promise.all([app.close(), flatList.close()]);
-    return;
-  }
+  const started = await startAppAndBaseline('places', 'bench/flatlist/index.html', { app: appDir, baseline: flatListDir });
+  if (!started) return;
+  const { app, baseline: flatList, browser } = started;
   const addresses: Record<Side, string> = {
     app: `${app.origin}/`,
     flatlist: `${flatList.origin}/bench/flatlist/index.html?api=${encodeURIComponent(SERVICES_ORIGIN)}&app=${appId}&parent=${OWNER_CATEGORY_IDS.places}&latitude=${HARBOUR_POSITION.latitude}&longitude=${HARBOUR_POSITION.longitude}`,
@@ -119,7 +112,6 @@ test('Places tab: tap to first row and a scroll through 1,000 rows, against a Fl
         `rows mounted at the end: ${mounted.app} (app), ${mounted.flatlist} (FlatList)`,
     });
   } finally {
-    await browser.close();
-    await Promise.all([app.close(), flatList.close()]);
+    await started.close();
   }
 });

@@ -1,4 +1,5 @@
-import { type BackendContext, type BackendRequest, type FailureMode, sendJson, type BackendRoute } from './kernel';
+import { type BackendContext, type BackendControl, type BackendRequest, type FailureMode, sendJson, type BackendRoute } from './kernel';
+import { hasOwn } from 'lib/guards';
 import { findConfigurationVariant } from './app-api/variants';
 import { findContentVariant } from './content-api/variants';
 
@@ -26,6 +27,12 @@ async function jsonBody(request: BackendRequest): Promise<Record<string, unknown
   }
 }
 
+/** The named variants a control route chooses among, and how the back end takes one. */
+const VARIANTS = {
+  configuration: { find: findConfigurationVariant, use: (control: BackendControl, name?: string) => control.useConfiguration(name) },
+  content: { find: findContentVariant, use: (control: BackendControl, name?: string) => control.useContent(name) },
+} as const;
+
 /**
  * Switches of the running back end for browser tests, which cannot reach the server object:
  * POST /__control/fail {backend, mode, times?, delayMs?, location?, link?, pathIncludes?}, POST /__control/reset,
@@ -48,23 +55,14 @@ export function createControlApi({ control }: BackendContext): BackendRoute {
       sendJson(response, 200, { ok: true }, 'application/json');
       return true;
     }
-    if (request.method === 'POST' && action === 'configuration') {
+    const variants = VARIANTS[action as keyof typeof VARIANTS];
+    if (request.method === 'POST' && variants && hasOwn(VARIANTS, action)) {
       const body: { name?: unknown } = await jsonBody(request);
-      if (body.name !== undefined && (typeof body.name !== 'string' || !findConfigurationVariant(body.name))) {
-        sendJson(response, 400, { error: 'name must be a known configuration variant' }, 'application/json');
+      if (body.name !== undefined && (typeof body.name !== 'string' || !variants.find(body.name))) {
+        sendJson(response, 400, { error: `name must be a known ${action} variant` }, 'application/json');
         return true;
       }
-      control.useConfiguration(body.name as string | undefined);
-      sendJson(response, 200, { ok: true }, 'application/json');
-      return true;
-    }
-    if (request.method === 'POST' && action === 'content') {
-      const body: { name?: unknown } = await jsonBody(request);
-      if (body.name !== undefined && (typeof body.name !== 'string' || !findContentVariant(body.name))) {
-        sendJson(response, 400, { error: 'name must be a known content variant' }, 'application/json');
-        return true;
-      }
-      control.useContent(body.name as string | undefined);
+      variants.use(control, body.name as string | undefined);
       sendJson(response, 200, { ok: true }, 'application/json');
       return true;
     }

@@ -78,3 +78,47 @@ export async function scriptSizes(outDir: string): Promise<Map<string, number>> 
   for (const chunk of await chunksOf(outDir)) if (chunk.file.endsWith('.js')) sizes.set(`/assets/${chunk.file}`, chunk.gzip);
   return sizes;
 }
+
+export interface AppAndBaseline {
+  /** Serves the app's release build and every back end its configuration names. */
+  app: RunningTestBackend;
+  /** Serves the baseline page. */
+  baseline: RunningTestBackend;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+/**
+ * Release builds of the app and of a baseline page, each served over HTTPS by a back end of its
+ * own, and Chromium with the configuration's hosts on the app's back end; null, after saying
+ * so, where no Chromium is found.
+ */
+export async function startAppAndBaseline(
+  benchmark: string,
+  baselineInput: string,
+  dirs: { app: string; baseline: string },
+): Promise<AppAndBaseline | null> {
+  await buildRelease('index.html', dirs.app);
+  await buildRelease(baselineInput, dirs.baseline);
+  // The app's content API and pictures come from the local back end under the configuration's own hosts.
+  const app = await serve(dirs.app, { origin: SERVICES_ORIGIN });
+  const baseline = await serve(dirs.baseline);
+  const closeServers = async () => {
+    await Promise.all([app.close(), baseline.close()]);
+  };
+  const browser = await launchBrowser(app.port);
+  if (!browser) {
+    console.log(`${benchmark}: skipped, no Chromium found (set CHROMIUM_PATH)`);
+    await closeServers();
+    return null;
+  }
+  return {
+    app,
+    baseline,
+    browser,
+    close: async () => {
+      await browser.close();
+      await closeServers();
+    },
+  };
+}
