@@ -12,6 +12,7 @@ import { createAppApi } from './app-api';
 import { createContentApi } from './content-api';
 import { createControlApi } from './control-api';
 import { createMediaApi } from './media';
+import { createShop } from './shop';
 import { createSite } from './site';
 import type { BackendContext } from './context';
 import { createControl, type BackendControl } from './control';
@@ -80,6 +81,7 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
     createAppApi(context),
     createContentApi(context),
     createMediaApi(context),
+    createShop(context),
     createSite(),
   ];
   const serveStatic = options.staticDir ? createStaticHandler(options.staticDir) : undefined;
