@@ -125,7 +125,7 @@ describe('product paging', () => {
     ['all products', [], 'getProductsPage', [1]],
   ] as const)('asks the client for the products of %s', async (_case, args, operation, expected) => {
     const { dispatch } = createShopStore(SETTINGS);
-    await dispatch(a.refreshProducts(...(args as [number?, string?])));
+    await dispatch(a.refreshProducts(...(args as unknown as [number?, string?])));
     expect(pagesAsked(operation)).toEqual([expected]);
   });
 

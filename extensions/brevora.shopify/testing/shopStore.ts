@@ -12,7 +12,7 @@ import { reducer } from '../reducers';
 
 /** A copy of the app's configuration with these settings of the shop. */
 export function configurationWithShop(settings: Record<string, unknown>) {
-  const document = structuredClone(configuration) as { included: Array<{ type: string; id: string; attributes: Record<string, unknown> }> };
+  const document = structuredClone(configuration) as unknown as { included: Array<{ type: string; id: string; attributes: Record<string, unknown> }> };
   const installed = document.included.find((each) => each.type === 'brevora.core.extensions' && each.id === ext())!;
   installed.attributes.settings = { ...settings };
   return document;
