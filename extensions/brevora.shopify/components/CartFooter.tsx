@@ -25,7 +25,7 @@ function CartFooterBase({ action, onActionButtonClicked, cartTotal, shop }: Cart
         <Subtitle>{totalText(cartTotal, shop?.currency ?? '')}</Subtitle>
       </Row>
       {action ? (
-        <View styleName="horizontal h-end md-gutter-horizontal md-gutter-bottom">
+        <View styleName="horizontal md-gutter-horizontal md-gutter-bottom" style={AT_RIGHT}>
           <Button styleName="secondary" onPress={onActionButtonClicked} accessibilityLabel={action}>
             <Text styleName="bold">{action}</Text>
           </Button>
@@ -34,6 +34,9 @@ function CartFooterBase({ action, onActionButtonClicked, cartTotal, shop }: Cart
     </View>
   );
 }
+
+// Buttons of the footer sit at its right end.
+const AT_RIGHT = { justifyContent: 'flex-end' };
 
 const mapStateToProps = (state: unknown, own: { withShipping?: boolean }) => ({
   cartTotal: getCartTotal(state, own.withShipping === true),

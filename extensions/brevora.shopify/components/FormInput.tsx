@@ -11,7 +11,7 @@ export interface FormInputProps {
 /** One field of the checkout forms: its label as a caption, the input, a line below. */
 export function FormInput({ label, value, onChangeText, keyboardType = 'default', autoCapitalize }: FormInputProps) {
   return (
-    <FormGroup>
+    <FormGroup styleName="md-gutter-horizontal">
       <Caption>{label.toUpperCase()}</Caption>
       <TextInput
         placeholder={label}

@@ -20,11 +20,13 @@ function ListItemBase({ item, shop, onPress, onAddToCart }: ProductViewProps) {
   return (
     <View>
       <Row>
-        <TouchableOpacity onPress={onPress} accessibilityLabel={item.title} styleName="flexible horizontal">
-          <Image styleName="small rounded-corners md-gutter-right" source={productImageSource(item)} defaultSource={PRODUCT_PLACEHOLDER} />
-          <View styleName="vertical flexible">
-            <Subtitle numberOfLines={2}>{item.title}</Subtitle>
-            <ProductPrice price={item.minimum_price} compareAtPrice={item.minimum_compare_at_price} currency={shop?.currency ?? ''} />
+        <TouchableOpacity onPress={onPress} accessibilityLabel={item.title} styleName="flexible">
+          <View styleName="horizontal">
+            <Image styleName="small rounded-corners" source={productImageSource(item)} defaultSource={PRODUCT_PLACEHOLDER} />
+            <View styleName="vertical">
+              <Subtitle numberOfLines={2}>{item.title}</Subtitle>
+              <ProductPrice price={item.minimum_price} compareAtPrice={item.minimum_compare_at_price} currency={shop?.currency ?? ''} />
+            </View>
           </View>
         </TouchableOpacity>
         <Button styleName="clear tight" onPress={onAddToCart} accessibilityLabel={addToCartLabel(item)}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
-import { ListView, Screen, connectStyle } from 'ui';
+import { ListView, View, connectStyle } from 'ui';
 import { EmptyStateView } from 'ui-addons';
 import { cartItemAdded, closeModal, navigateTo, openInModal, refreshProducts } from '../actions';
 import { ALL_PRODUCTS, PAGE_SIZE, ext } from '../const';
@@ -125,7 +125,7 @@ export class ProductsList<P extends ProductsListProps = ProductsListProps> exten
 
   render(): ReactNode {
     if (this.props.shop?.error) return <EmptyStateView message={shopText('fetchingShopErrorMessage')} />;
-    return <Screen>{this.renderContent()}</Screen>;
+    return <View styleName="flexible">{this.renderContent()}</View>;
   }
 }
 

@@ -68,10 +68,8 @@ export class CartScreen extends LifecycleComponent<CartScreenProps> {
     return (
       <View styleName="flexible">
         <Divider styleName="section-header">
-          <View styleName="horizontal space-between">
-            <Caption>{shopText('cartScreenProductName')}</Caption>
-            <Caption>{shopText('cartScreenProductPrice')}</Caption>
-          </View>
+          <Caption styleName="flexible">{shopText('cartScreenProductName')}</Caption>
+          <Caption>{shopText('cartScreenProductPrice')}</Caption>
         </Divider>
         <View styleName="flexible">
           <ListView data={this.props.cart} renderRow={this.renderRow} />

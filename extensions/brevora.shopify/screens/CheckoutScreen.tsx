@@ -57,10 +57,10 @@ export class CheckoutScreen extends LifecycleComponent<CheckoutScreenProps, Cust
     const code = this.state.countryCode;
     const selected = this.countryOptions.find((entry) => code && entry.cca2 === code) ?? this.countryOptions[0];
     return (
-      <FormGroup>
+      <FormGroup styleName="md-gutter-horizontal">
         <Caption>{shopText('countrySelectionTitle')}</Caption>
         <DropDownMenu
-          styleName={code ? undefined : 'empty'}
+          styleName={code ? 'horizontal' : 'horizontal empty'}
           options={this.countryOptions}
           selectedOption={selected}
           titleProperty="name"

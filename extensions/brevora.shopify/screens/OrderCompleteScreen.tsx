@@ -30,6 +30,7 @@ interface OrderState {
 }
 
 const REGION_DELTA = 0.01;
+const CENTRED = { justifyContent: 'center' };
 
 /** The confirmation of a placed order, with a map of the shipping address and the way back to the shop. */
 export class OrderCompleteScreen extends LifecycleComponent<OrderCompleteScreenProps, OrderState> {
@@ -77,7 +78,7 @@ export class OrderCompleteScreen extends LifecycleComponent<OrderCompleteScreenP
         markerImage={PIN_DARK}
         initialRegion={{ latitude: lat, longitude: lng, latitudeDelta: REGION_DELTA, longitudeDelta: REGION_DELTA }}
       >
-        <View styleName="overlay vertical v-center h-center fill-parent">
+        <View styleName="overlay vertical h-center anchor-bottom sm-gutter-bottom">
           <Subtitle>{String(city).toUpperCase()}</Subtitle>
           <Text styleName="bold">{`${address1}, ${zip}`}</Text>
         </View>
@@ -152,7 +153,7 @@ export class OrderCompleteScreen extends LifecycleComponent<OrderCompleteScreenP
 
   renderBackToShopButton(): ReactNode {
     return (
-      <View styleName="horizontal h-center md-gutter">
+      <View styleName="horizontal md-gutter" style={CENTRED}>
         <Button styleName="secondary" onPress={this.returnToShop} accessibilityLabel={shopText('returnToShopButton')}>
           <Text styleName="bold">{shopText('returnToShopButton')}</Text>
         </Button>

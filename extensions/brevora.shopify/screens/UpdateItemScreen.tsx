@@ -112,14 +112,14 @@ export class UpdateItemScreen extends LifecycleComponent<UpdateItemScreenProps, 
   renderQuantityPicker(): ReactNode {
     const available = this.state.variant?.available === true;
     return (
-      <Row styleName="space-between">
+      <View styleName="horizontal space-between md-gutter">
         <Subtitle>Quantity</Subtitle>
         {available ? (
-          <NumberInput min={1} step={1} value={this.state.quantity} onChange={(quantity) => this.setState({ quantity })} />
+          <NumberInput min={1} step={1} value={this.state.quantity} onChange={(quantity) => this.setState({ quantity })} style={QUANTITY_STYLE} />
         ) : (
           <Caption styleName="muted">{shopText('outOfStockMessage')}</Caption>
         )}
-      </Row>
+      </View>
     );
   }
 
@@ -143,7 +143,7 @@ export class UpdateItemScreen extends LifecycleComponent<UpdateItemScreenProps, 
             <Text>{row.values[0].value}</Text>
           ) : (
             <DropDownMenu
-              styleName="large"
+              styleName="horizontal large"
               options={row.values}
               selectedOption={row.values.find((each) => each.value === selectedValue) ?? row.values[0]}
               titleProperty="value"
@@ -174,6 +174,12 @@ export class UpdateItemScreen extends LifecycleComponent<UpdateItemScreenProps, 
     );
   }
 }
+
+// The field between the two buttons is as wide as a few digits.
+const QUANTITY_STYLE = {
+  inputContainer: { width: 56, justifyContent: 'center' },
+  input: { width: 56, height: 44, textAlign: 'center' },
+};
 
 export const mapStateToProps = (state: unknown) => ({ shop: getShopState(state).shop });
 

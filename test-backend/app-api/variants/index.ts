@@ -3,12 +3,14 @@
 // variants in a file of its own here and lists them below.
 import type { ConfigurationDocument } from 'app/configuration';
 import { shellVariants } from './shell';
+import { shopVariants } from './shop';
 
 /** Edits a fresh copy of the served document in place; `origin` is the back end's own. */
 export type ConfigurationVariant = (document: ConfigurationDocument, origin: string) => void;
 
 export const configurationVariants: Readonly<Record<string, ConfigurationVariant>> = {
   ...shellVariants,
+  ...shopVariants,
 };
 
 /** The variant of that name, by own property only. */
