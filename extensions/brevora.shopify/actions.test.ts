@@ -7,7 +7,7 @@ import * as a from './actions';
 import * as t from './const';
 import { appDidMount } from './lifecycle';
 import { getShopState } from './selectors';
-import { line, product, products, variant } from './testing/fixtures';
+import { CUSTOMER, line, product, products, variant } from './testing/fixtures';
 import { createShopStore } from './testing/shopStore';
 
 const SETTINGS = { store: 'shop.example', apiKey: 'key' };
@@ -145,17 +145,7 @@ describe('product paging', () => {
 describe('checkout steps', () => {
   const mug = product(7, [variant('mug-white', '5.00', { title: 'White' })], { title: 'Mug' });
   const screensOpened = (navigation: any[]) => navigation.map((each) => [each.type.split('.').pop(), each.route?.screen]);
-  const customer = {
-    email: 'ana@example.com',
-    firstName: 'Ana',
-    lastName: 'Horvat',
-    address1: 'Obala 4',
-    city: 'Rijeka',
-    province: 'PGZ',
-    zip: '51000',
-    countryCode: 'HR',
-    countryName: 'Croatia',
-  };
+  const customer = { ...CUSTOMER };
   const card = { number: '4242424242424242', expiryMonth: '09', expiryYear: '29', cvv: '123', firstName: 'Ana', lastName: 'Horvat' };
 
   it('moves from the checkout form to the order through the client, each step after the one before', async () => {

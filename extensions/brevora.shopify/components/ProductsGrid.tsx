@@ -29,27 +29,13 @@ export class ProductsGrid extends ProductsList {
   }
 
   renderGridProduct(product: ShopProduct): ReactNode {
-    return (
-      <GridItem
-        key={String(product.product_id)}
-        item={product}
-        shop={this.props.shop}
-        onPress={() => this.navigateToProductDetails(product)}
-        onAddToCart={() => this.onAddToCart(product)}
-      />
-    );
+    const { key, ...props } = this.productViewProps(product);
+    return <GridItem key={key} {...props} />;
   }
 
   renderFeaturedProduct(product: ShopProduct): ReactNode {
-    return (
-      <FeaturedItem
-        key={String(product.product_id)}
-        item={product}
-        shop={this.props.shop}
-        onPress={() => this.navigateToProductDetails(product)}
-        onAddToCart={() => this.onAddToCart(product)}
-      />
-    );
+    const { key, ...props } = this.productViewProps(product);
+    return <FeaturedItem key={key} {...props} />;
   }
 }
 

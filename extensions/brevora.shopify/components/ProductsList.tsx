@@ -87,16 +87,20 @@ export class ProductsList<P extends ProductsListProps = ProductsListProps> exten
     this.props.closeModal();
   }
 
+  /** What every product view of the list is drawn with. */
+  productViewProps(product: ShopProduct) {
+    return {
+      key: String(product.product_id),
+      item: product,
+      shop: this.props.shop,
+      onPress: () => this.navigateToProductDetails(product),
+      onAddToCart: () => this.onAddToCart(product),
+    };
+  }
+
   renderProductRow(product: any, _sectionId?: unknown, _rowId?: string): ReactNode {
-    return (
-      <ListItem
-        key={String(product.product_id)}
-        item={product}
-        shop={this.props.shop}
-        onPress={() => this.navigateToProductDetails(product)}
-        onAddToCart={() => this.onAddToCart(product)}
-      />
-    );
+    const { key, ...props } = this.productViewProps(product);
+    return <ListItem key={key} {...props} />;
   }
 
   renderEmptyScreen(): ReactNode {

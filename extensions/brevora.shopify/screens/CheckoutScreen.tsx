@@ -5,7 +5,7 @@ import { alert } from 'platform/alert';
 import { Caption, Divider, DropDownMenu, FormGroup, NavigationBar, Screen, ScrollView, connectStyle } from 'ui';
 import { updateCustomerInformation } from '../actions';
 import { CartFooter } from '../components/CartFooter';
-import { FormInput, isFilled } from '../components/FormInput';
+import { formInputs, isFilled, type FormField } from '../components/FormInput';
 import { ext } from '../const';
 import { COUNTRIES, type CountryEntry } from '../countries';
 import { getShopState } from '../selectors';
@@ -13,15 +13,16 @@ import { shopText } from '../translate';
 import type { Customer } from '../types';
 
 /** The seven typed fields of the form, with their labels and inputs. */
-export const CUSTOMER_FIELDS = [
+const words = { autoCapitalize: 'words' } as const;
+export const CUSTOMER_FIELDS: readonly FormField[] = [
   { name: 'email', label: 'checkoutEmail', keyboardType: 'email-address', autoCapitalize: 'none' },
-  { name: 'firstName', label: 'checkoutFirstName' },
-  { name: 'lastName', label: 'checkoutLastName' },
-  { name: 'address1', label: 'checkoutAddress' },
-  { name: 'city', label: 'checkoutCity' },
-  { name: 'province', label: 'checkoutProvince' },
-  { name: 'zip', label: 'checkoutPostalCode' },
-] as const;
+  { name: 'firstName', label: 'checkoutFirstName', ...words },
+  { name: 'lastName', label: 'checkoutLastName', ...words },
+  { name: 'address1', label: 'checkoutAddress', ...words },
+  { name: 'city', label: 'checkoutCity', ...words },
+  { name: 'province', label: 'checkoutProvince', ...words },
+  { name: 'zip', label: 'checkoutPostalCode', ...words },
+];
 
 export interface CheckoutScreenProps {
   customer: Customer;
@@ -76,16 +77,7 @@ export class CheckoutScreen extends LifecycleComponent<CheckoutScreenProps, Cust
       <Screen>
         <NavigationBar title={shopText('checkoutNavBarTitle')} />
         <ScrollView>
-          {CUSTOMER_FIELDS.map((field) => (
-            <FormInput
-              key={field.name}
-              label={shopText(field.label)}
-              value={this.state[field.name]}
-              onChangeText={(text) => this.setState({ [field.name]: text })}
-              keyboardType={'keyboardType' in field ? field.keyboardType : 'default'}
-              autoCapitalize={'autoCapitalize' in field ? field.autoCapitalize : 'words'}
-            />
-          ))}
+          {formInputs(CUSTOMER_FIELDS, this.state, (name, text) => this.setState({ [name]: text }))}
           {this.renderCountryPicker()}
         </ScrollView>
         <Divider styleName="line" />

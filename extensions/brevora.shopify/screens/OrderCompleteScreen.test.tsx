@@ -6,7 +6,7 @@ import { shopFixtures } from 'test-backend/shop';
 import { cartItemAdded, customerInformationUpdated, shippingMethodSelected, shopLoaded } from '../actions';
 import { geocodingAddress, getShippingAddressLocation } from '../geocoding';
 import { getCartSize } from '../selectors';
-import { line, product, variant } from '../testing/fixtures';
+import { CUSTOMER, line, product, variant } from '../testing/fixtures';
 import { renderWithStore } from '../testing/renderShop';
 import { createShopStore } from '../testing/shopStore';
 import { OrderCompleteScreenView } from './OrderCompleteScreen';
@@ -16,17 +16,7 @@ const undo: Array<() => void> = [];
 beforeEach(() => undo.push(setMapService(createFakeMaps())));
 afterEach(() => undo.splice(0).forEach((restore) => restore()));
 
-const customer = {
-  email: 'ana@example.com',
-  firstName: 'Ana',
-  lastName: 'Horvat',
-  address1: 'Obala 4',
-  city: 'Rijeka',
-  province: 'PGZ',
-  zip: '51000',
-  countryCode: 'HR',
-  countryName: 'Croatia',
-};
+const customer = CUSTOMER as Required<typeof CUSTOMER> & { city: string };
 
 function placedOrder(geocodingApiKey: string = shopFixtures.GEOCODING_API_KEY, address = customer) {
   const shop = createShopStore({ geocodingApiKey, geocodingApiEndpoint: backend.origin });

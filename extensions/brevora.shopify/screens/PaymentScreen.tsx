@@ -6,7 +6,7 @@ import type { CardDetails } from 'platform/shop-client';
 import { Divider, NavigationBar, Screen, ScrollView, Spinner, View, connectStyle } from 'ui';
 import { completeCheckout } from '../actions';
 import { CartFooter } from '../components/CartFooter';
-import { FormInput, isFilled } from '../components/FormInput';
+import { formInputs, isFilled, type FormField } from '../components/FormInput';
 import { ext } from '../const';
 import { getShopState } from '../selectors';
 import { shopText } from '../translate';
@@ -19,7 +19,7 @@ export const CARD_FIELDS = [
   { name: 'cvv', label: 'paymentInfoCvv', keyboardType: 'numeric' },
   { name: 'firstName', label: 'paymentInfoFirstName', keyboardType: 'default' },
   { name: 'lastName', label: 'paymentInfoLastName', keyboardType: 'default' },
-] as const;
+] as const satisfies readonly FormField[];
 
 export interface PaymentScreenProps {
   payment: { isProcessing?: boolean };
@@ -50,15 +50,7 @@ export class PaymentScreen extends LifecycleComponent<PaymentScreenProps, Partia
     return (
       <>
         <ScrollView>
-          {CARD_FIELDS.map((field) => (
-            <FormInput
-              key={field.name}
-              label={shopText(field.label)}
-              value={this.state[field.name]}
-              onChangeText={(text) => this.setState({ [field.name]: text })}
-              keyboardType={field.keyboardType}
-            />
-          ))}
+          {formInputs(CARD_FIELDS, this.state, (name, text) => this.setState({ [name]: text }))}
         </ScrollView>
         <Divider styleName="line" />
         <CartFooter withShipping action={shopText('completePaymentButton')} onActionButtonClicked={this.completeCheckout} />

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
 import { Button, Caption, Divider, DropDownMenu, Image, NavigationBar, Row, Screen, ScrollView, Subtitle, Text, View, connectStyle } from 'ui';
@@ -58,38 +58,36 @@ export class UpdateItemScreen extends LifecycleComponent<UpdateItemScreenProps, 
     return { variant: this.state.variant!, quantity: Number(this.state.quantity) };
   }
 
-  renderAddToCartButton(): ReactNode {
-    const complete = this.isChoiceComplete();
+  /** A button of the picker; one that hands on the choice does nothing while it is not complete. */
+  renderActionButton(actionType: string, label: string, styleName: string): ReactNode {
+    const needsChoice = actionType !== actionTypes.remove;
+    const enabled = !needsChoice || this.isChoiceComplete();
+    const press = () => {
+      if (!needsChoice) this.props.onActionButtonClicked(actionType);
+      else if (enabled) this.props.onActionButtonClicked(actionType, this.choice());
+    };
     return (
-      <View styleName={`horizontal h-center md-gutter ${complete ? '' : 'dimmed'}`.trim()}>
-        <Button
-          styleName="secondary full-width"
-          accessibilityLabel={shopText('addItemConfirmButton')}
-          accessibilityState={{ disabled: !complete }}
-          onPress={() => complete && this.props.onActionButtonClicked(actionTypes.add, this.choice())}
-        >
-          <Text>{shopText('addItemConfirmButton')}</Text>
-        </Button>
-      </View>
+      <Button styleName={styleName} accessibilityLabel={label} accessibilityState={{ disabled: !enabled }} onPress={press}>
+        <Text>{label}</Text>
+      </Button>
     );
   }
 
+  /** The button row, muted while the choice is not complete. */
+  renderButtonRow(buttons: ReactNode): ReactNode {
+    return <View styleName={`horizontal md-gutter ${this.isChoiceComplete() ? '' : 'dimmed'}`.trim()}>{buttons}</View>;
+  }
+
+  renderAddToCartButton(): ReactNode {
+    return this.renderButtonRow(this.renderActionButton(actionTypes.add, shopText('addItemConfirmButton'), 'secondary full-width'));
+  }
+
   renderUpdateButtons(): ReactNode {
-    const complete = this.isChoiceComplete();
-    return (
-      <View styleName={`horizontal md-gutter ${complete ? '' : 'dimmed'}`.trim()}>
-        <Button styleName="confirmation" accessibilityLabel={shopText('cartItemRemoveButton')} onPress={() => this.props.onActionButtonClicked(actionTypes.remove)}>
-          <Text>{shopText('cartItemRemoveButton')}</Text>
-        </Button>
-        <Button
-          styleName="confirmation secondary"
-          accessibilityLabel={shopText('cartItemUpdateButton')}
-          accessibilityState={{ disabled: !complete }}
-          onPress={() => complete && this.props.onActionButtonClicked(actionTypes.update, this.choice())}
-        >
-          <Text>{shopText('cartItemUpdateButton')}</Text>
-        </Button>
-      </View>
+    return this.renderButtonRow(
+      <>
+        {this.renderActionButton(actionTypes.remove, shopText('cartItemRemoveButton'), 'confirmation')}
+        {this.renderActionButton(actionTypes.update, shopText('cartItemUpdateButton'), 'confirmation secondary')}
+      </>,
     );
   }
 
@@ -183,4 +181,4 @@ const QUANTITY_STYLE = {
 
 export const mapStateToProps = (state: unknown) => ({ shop: getShopState(state).shop });
 
-export const UpdateItemScreenView = connect(mapStateToProps)(connectStyle(ext('UpdateItemScreen'))(UpdateItemScreen) as any);
+export const UpdateItemScreenView = connect(mapStateToProps)(connectStyle(ext('UpdateItemScreen'))(UpdateItemScreen) as any) as ComponentType<any>;

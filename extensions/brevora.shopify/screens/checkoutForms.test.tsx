@@ -5,6 +5,7 @@ import { setShopClientService } from 'platform/shop-client';
 import { createFakeShopClient, type FakeShopClient } from 'platform/shop-client/fake';
 import { customerInformationUpdated } from '../actions';
 import { getShopState } from '../selectors';
+import { CUSTOMER } from '../testing/fixtures';
 import { renderWithStore } from '../testing/renderShop';
 import { createShopStore } from '../testing/shopStore';
 import { CheckoutScreenView } from './CheckoutScreen';
@@ -58,8 +59,7 @@ describe('checkout form', () => {
 
   it('opens with the previous customer and country, and keeps what was typed when the store refuses', async () => {
     const { store } = createShopStore();
-    const previous = Object.fromEntries([['email', 'ana@example.com'], ['firstName', 'Ana'], ['lastName', 'Horvat'], ['address1', 'Obala 4'], ['city', 'Rijeka'], ['province', 'PGZ'], ['zip', '51000'], ['countryCode', 'HR'], ['countryName', 'Croatia']]);
-    store.dispatch(customerInformationUpdated(previous));
+    store.dispatch(customerInformationUpdated({ ...CUSTOMER }));
     renderWithStore(store, <CheckoutScreenView />);
     expect((screen.getByLabelText('City') as HTMLInputElement).value).toBe('Rijeka');
     expect(screen.getByRole('button', { name: 'Croatia' })).toBeTruthy();

@@ -1,5 +1,5 @@
 // Small products for the shop's tests.
-import type { CartItem, ShopProduct, ShopVariant } from '../types';
+import type { CartItem, Customer, ShopProduct, ShopVariant } from '../types';
 
 export function variant(id: string, price: string, overrides: Partial<ShopVariant> = {}): ShopVariant {
   return { id, title: id, price, compare_at_price: '', available: true, options: [], ...overrides };
@@ -24,3 +24,16 @@ export const products = (count: number, first = 1) =>
   Array.from({ length: count }, (_, index) => product(first + index, [variant(`v${first + index}`, '1.00')]));
 
 export const line = (item: ShopProduct, quantity: number, which = 0): CartItem => ({ item, variant: item.variants[which], quantity });
+
+/** A customer whose every field of the checkout form is filled. */
+export const CUSTOMER: Readonly<Customer> = Object.freeze({
+  email: 'ana@example.com',
+  firstName: 'Ana',
+  lastName: 'Horvat',
+  address1: 'Obala 4',
+  city: 'Rijeka',
+  province: 'PGZ',
+  zip: '51000',
+  countryCode: 'HR',
+  countryName: 'Croatia',
+});
