@@ -101,7 +101,8 @@ export class CartScreen extends LifecycleComponent<CartScreenProps> {
   }
 }
 
-const OVAL = { backgroundColor: 'rgba(0, 0, 0, 0.06)' };
+// The highlight carries the icon's light glyph.
+const OVAL = { backgroundColor: '#757575' };
 
 export const mapStateToProps = (state: unknown) => {
   const { cart, shop } = getShopState(state);

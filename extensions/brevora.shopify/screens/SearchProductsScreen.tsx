@@ -117,4 +117,17 @@ export class SearchProductsScreen extends LifecycleComponent<SearchProductsScree
 export const mapStateToProps = (state: unknown) => ({ shop: getShopState(state).shop });
 export const mapDispatchToProps = { navigateBack, refreshProducts };
 
-export const SearchProductsScreenView = connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('SearchProductsScreen'))(SearchProductsScreen) as any);
+// The search field stands on paper here, not on a bar: a light well with dark glyphs.
+const defaultStyle = {
+  'brevora.ui.SearchField': {
+    container: { flex: 1, height: 36, borderRadius: 4, backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+    searchIcon: { color: '#666666', fontSize: 18, marginRight: 6 },
+    input: { flex: 1, height: 36, fontSize: 15, color: '#222222', borderWidth: 0 },
+    clearIcon: { color: '#666666', fontSize: 18 },
+  },
+};
+
+export const SearchProductsScreenView = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(connectStyle(ext('SearchProductsScreen'), defaultStyle)(SearchProductsScreen) as any);
