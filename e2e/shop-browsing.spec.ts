@@ -8,7 +8,8 @@ async function openShop(page: Page, backend: { useConfiguration(name: string): P
   await expect(page.getByRole('tab', { name: 'Shop', exact: true })).toHaveAttribute('aria-selected', 'true', { timeout: 30_000 });
 }
 
-const visibleButton = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+const visibleButton = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 
 test.describe('shop browsing', () => {
   test('browses a collection and a tag search, and opens a product with its discount', async ({ page, backend, pageErrors }) => {
@@ -49,7 +50,10 @@ test.describe('shop browsing', () => {
     await expect(visibleButton(page, 'Cart')).toBeVisible();
   });
 
-  test('the grid layout puts the first product large over a two-column grid, and a tap on its cart button opens the picker', async ({ page, backend }) => {
+  test('the grid layout puts the first product large over a two-column grid, and a tap on its cart button opens the picker', async ({
+    page,
+    backend,
+  }) => {
     await openShop(page, backend, 'shop-grid');
     await expect(visibleButton(page, 'ADD TO CART')).toBeVisible({ timeout: 15_000 });
     await expect(visibleButton(page, 'Add Lighthouse T-Shirt to cart')).toBeVisible();

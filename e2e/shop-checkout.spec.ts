@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 
-const visibleButton = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+const visibleButton = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true }).filter({ visible: true });
 
 async function fill(page: Page, values: Array<[string, string]>) {
@@ -54,7 +55,10 @@ test.describe('shop checkout', () => {
     await backend.useConfiguration('shop');
   });
 
-  test('changes a quantity in the cart, checks out with an address and a rate, pays with the test card and returns to an empty cart', async ({ page, pageErrors }) => {
+  test('changes a quantity in the cart, checks out with an address and a rate, pays with the test card and returns to an empty cart', async ({
+    page,
+    pageErrors,
+  }) => {
     await fillCartAndCheckOut(page);
     await visibleButton(page, 'Enamel Mug, White').click();
     await visibleButton(page, 'Increase').click();
@@ -92,6 +96,8 @@ test.describe('shop checkout', () => {
     // A number that is no card number is refused before the store is asked to pay.
     await field(page, 'Card number').fill('4242424242424241');
     await visibleButton(page, 'COMPLETE PAYMENT').click();
-    await expect(page.getByRole('alert', { name: 'Error with checkout' })).toContainText('Credit card number is not a valid credit card number.');
+    await expect(page.getByRole('alert', { name: 'Error with checkout' })).toContainText(
+      'Credit card number is not a valid credit card number.',
+    );
   });
 });

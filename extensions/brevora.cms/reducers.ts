@@ -19,6 +19,7 @@ import {
   VIDEO_ATTACHMENTS_SCHEMA,
 } from './const';
 import type { LocationPermissionState } from './types';
+import { hasOwn } from 'lib/guards';
 
 /**
  * The value of `queryKey` in the load's query, for loads of `schema` only: a load of another
@@ -29,7 +30,7 @@ function queryKeyOf(schema: string, queryKey: string) {
     const meta = action?.meta;
     if (!meta || meta.schema !== schema) return undefined;
     const query = meta.params?.query;
-    if (typeof query !== 'object' || query === null || !Object.prototype.hasOwnProperty.call(query, queryKey)) return undefined;
+    if (typeof query !== 'object' || query === null || !hasOwn(query, queryKey)) return undefined;
     return query[queryKey];
   };
 }

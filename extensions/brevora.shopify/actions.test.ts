@@ -104,7 +104,10 @@ describe('product paging', () => {
     await dispatch(a.refreshProducts());
     await dispatch(a.refreshProducts());
     expect(pagesAsked('getProductsPage')).toEqual(asked);
-    expect(getShopState(store.getState()).collections['0']).toMatchObject({ page, productIds: products(ids).map((each) => each.product_id) });
+    expect(getShopState(store.getState()).collections['0']).toMatchObject({
+      page,
+      productIds: products(ids).map((each) => each.product_id),
+    });
   });
 
   it('asks page 1 in reset mode and makes the list that page alone', async () => {
@@ -149,7 +152,12 @@ describe('checkout steps', () => {
   const card = { number: '4242424242424242', expiryMonth: '09', expiryYear: '29', cvv: '123', firstName: 'Ana', lastName: 'Horvat' };
 
   it('moves from the checkout form to the order through the client, each step after the one before', async () => {
-    client.setCatalogue({ rates: [{ id: 'std', title: 'Standard', price: '4.90' }, { id: 'exp', title: 'Express', price: '12.00' }] });
+    client.setCatalogue({
+      rates: [
+        { id: 'std', title: 'Standard', price: '4.90' },
+        { id: 'exp', title: 'Express', price: '12.00' },
+      ],
+    });
     const { store, navigation, dispatch } = createShopStore(SETTINGS);
     const cart = [line(mug, 1)];
     await dispatch(a.startCheckout(cart));

@@ -25,7 +25,13 @@ export const cartItemUpdated = (cartItem: CartItem, variant: ShopVariant, quanti
   payload: { cartItem, variant, quantity },
 });
 export const productsLoading = (collectionId?: number, tag?: string) => ({ type: t.PRODUCTS_LOADING, payload: { collectionId, tag } });
-export const productsLoaded = (products: ShopProduct[], collectionId: number | undefined, tag: string | undefined, page: number, resetMode?: boolean) => ({
+export const productsLoaded = (
+  products: ShopProduct[],
+  collectionId: number | undefined,
+  tag: string | undefined,
+  page: number,
+  resetMode?: boolean,
+) => ({
   type: t.PRODUCTS_LOADED,
   payload: { products, collectionId, tag, page, resetMode },
 });

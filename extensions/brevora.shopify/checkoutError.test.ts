@@ -20,7 +20,12 @@ describe('checkout error text', () => {
       cart,
       'Some of the items are unavailable. \n\nShirt - Blue: Only 1 left \n\n',
     ],
-    ['line errors without a cart', reply({ line_items: [{ quantity: [{ message: 'x' }] }] }), undefined, 'Some of the items are unavailable. \n\n'],
+    [
+      'line errors without a cart',
+      reply({ line_items: [{ quantity: [{ message: 'x' }] }] }),
+      undefined,
+      'Some of the items are unavailable. \n\n',
+    ],
     [
       'an e-mail list and a country code inside the shipping address',
       reply({ email: [{ message: 'is invalid' }], shipping_address: { country_code: [{ message: 'is not supported' }] } }),
@@ -29,7 +34,11 @@ describe('checkout error text', () => {
     ],
     [
       "a prefix of the record's own field only, labels or keys",
-      reply({ credit_card: { verification_value: [{ message: 'is wrong' }], billing_address: { zip: [{ message: 'is blank' }] } }, base: [], note: 'x' }),
+      reply({
+        credit_card: { verification_value: [{ message: 'is wrong' }], billing_address: { zip: [{ message: 'is blank' }] } },
+        base: [],
+        note: 'x',
+      }),
       undefined,
       'Credit card verification value is wrong. \n\nBilling address zip is blank. \n\n',
     ],

@@ -1,5 +1,6 @@
 // The text shown for a refused checkout step, from the store's error reply.
 import type { CartItem } from './types';
+import { hasOwn, isRecord } from 'lib/guards';
 
 export const UNKNOWN_CHECKOUT_ERROR = 'There was an unknown error. Please contact our customer support.';
 const UNAVAILABLE_ITEMS = 'Some of the items are unavailable. \n\n';
@@ -15,9 +16,6 @@ export const checkoutErrorFieldLabels: Readonly<Record<string, string>> = {
   verification_value: 'verification value',
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-
 function firstMessage(list: unknown[]): string {
   const first = list[0];
   if (isRecord(first)) return typeof first.message === 'string' ? first.message : '';
@@ -27,7 +25,7 @@ function firstMessage(list: unknown[]): string {
 function walk(fields: Record<string, unknown>, prefix: string): string {
   let text = '';
   for (const [field, value] of Object.entries(fields)) {
-    const label = own(checkoutErrorFieldLabels, field) ? checkoutErrorFieldLabels[field] : field;
+    const label = hasOwn(checkoutErrorFieldLabels, field) ? checkoutErrorFieldLabels[field] : field;
     if (Array.isArray(value) && value.length > 0) {
       text += `${prefix ? `${prefix} ` : ''}${label} ${firstMessage(value)}. \n\n`;
     } else if (isRecord(value)) {
@@ -39,7 +37,7 @@ function walk(fields: Record<string, unknown>, prefix: string): string {
 
 function unavailableItems(lineItems: unknown, cart: readonly CartItem[] | undefined): string {
   let text = UNAVAILABLE_ITEMS;
-  if (!cart || (typeof lineItems !== 'object' || lineItems === null)) return text;
+  if (!cart || typeof lineItems !== 'object' || lineItems === null) return text;
   cart.forEach((line, position) => {
     const entry = (lineItems as Record<string, unknown>)[position];
     const quantity = isRecord(entry) ? entry.quantity : undefined;
@@ -61,6 +59,6 @@ export function formatCheckoutError(message: unknown, cart?: readonly CartItem[]
   const errors = isRecord(reply) ? reply.errors : undefined;
   const checkout = isRecord(errors) ? errors.checkout : undefined;
   if (!isRecord(checkout)) return UNKNOWN_CHECKOUT_ERROR;
-  if (own(checkout, 'line_items')) return unavailableItems(checkout.line_items, cart);
+  if (hasOwn(checkout, 'line_items')) return unavailableItems(checkout.line_items, cart);
   return walk(checkout, '');
 }

@@ -2,7 +2,8 @@
 import { parseAmount } from './amounts';
 
 /** "49.00 EUR" */
-export const priceText = (amount: unknown, currency: unknown) => `${typeof amount === 'string' ? amount : ''} ${typeof currency === 'string' ? currency : ''}`;
+export const priceText = (amount: unknown, currency: unknown) =>
+  `${typeof amount === 'string' ? amount : ''} ${typeof currency === 'string' ? currency : ''}`;
 
 /** "EUR 49.00" */
 export const totalText = (total: string, currency: unknown) => `${typeof currency === 'string' ? currency : ''} ${total}`;

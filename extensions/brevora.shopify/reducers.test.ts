@@ -6,7 +6,8 @@ import { getCartSize, getCartTotal, getProducts } from './selectors';
 import { line, product, products, variant } from './testing/fixtures';
 import type { ShopSlice } from './types';
 
-const run = (actions: unknown[], start?: ShopSlice) => actions.reduce<ShopSlice>((state, action) => reducer(state, action as never), start ?? reducer(undefined, { type: '@@init' }));
+const run = (actions: unknown[], start?: ShopSlice) =>
+  actions.reduce<ShopSlice>((state, action) => reducer(state, action as never), start ?? reducer(undefined, { type: '@@init' }));
 const root = (slice: ShopSlice) => ({ [ext()]: slice });
 
 const shirt = product(1, [variant('s', '2.50'), variant('m', '2.50'), variant('l', '3.00')]);
@@ -14,11 +15,40 @@ const mug = product(2, [variant('mug', '1.25')]);
 
 describe('shop cart', () => {
   it.each([
-    ['adding the same variant twice merges into the first line', [a.cartItemAdded(line(shirt, 2)), a.cartItemAdded(line(mug, 1)), a.cartItemAdded(line(shirt, 3))], [['s', 5], ['mug', 1]]],
-    ['removing a variant not in the cart changes nothing', [a.cartItemAdded(line(shirt, 1)), a.cartItemRemoved(line(shirt, 1, 2))], [['s', 1]]],
-    ['removing takes the line of that variant only', [a.cartItemAdded(line(shirt, 1)), a.cartItemAdded(line(mug, 1)), a.cartItemRemoved(line(shirt, 9))], [['mug', 1]]],
-    ['an update replaces the line in place', [a.cartItemAdded(line(shirt, 1)), a.cartItemAdded(line(mug, 1)), a.cartItemUpdated(line(shirt, 1), shirt.variants[2], 4)], [['l', 4], ['mug', 1]]],
-    ['an update to a variant another line holds leaves both lines', [a.cartItemAdded(line(shirt, 1)), a.cartItemAdded(line(shirt, 1, 1)), a.cartItemUpdated(line(shirt, 1), shirt.variants[1], 2)], [['m', 2], ['m', 1]]],
+    [
+      'adding the same variant twice merges into the first line',
+      [a.cartItemAdded(line(shirt, 2)), a.cartItemAdded(line(mug, 1)), a.cartItemAdded(line(shirt, 3))],
+      [
+        ['s', 5],
+        ['mug', 1],
+      ],
+    ],
+    [
+      'removing a variant not in the cart changes nothing',
+      [a.cartItemAdded(line(shirt, 1)), a.cartItemRemoved(line(shirt, 1, 2))],
+      [['s', 1]],
+    ],
+    [
+      'removing takes the line of that variant only',
+      [a.cartItemAdded(line(shirt, 1)), a.cartItemAdded(line(mug, 1)), a.cartItemRemoved(line(shirt, 9))],
+      [['mug', 1]],
+    ],
+    [
+      'an update replaces the line in place',
+      [a.cartItemAdded(line(shirt, 1)), a.cartItemAdded(line(mug, 1)), a.cartItemUpdated(line(shirt, 1), shirt.variants[2], 4)],
+      [
+        ['l', 4],
+        ['mug', 1],
+      ],
+    ],
+    [
+      'an update to a variant another line holds leaves both lines',
+      [a.cartItemAdded(line(shirt, 1)), a.cartItemAdded(line(shirt, 1, 1)), a.cartItemUpdated(line(shirt, 1), shirt.variants[1], 2)],
+      [
+        ['m', 2],
+        ['m', 1],
+      ],
+    ],
     ['a completed checkout empties it', [a.cartItemAdded(line(shirt, 1)), a.checkoutCompleted()], []],
   ])('%s', (_case, actions, expected) => {
     expect(run(actions).cart.map((each) => [each.variant.id, each.quantity])).toEqual(expected);
@@ -88,16 +118,32 @@ describe('shop product lists', () => {
 
 describe('shop record and checkout state', () => {
   it.each([
-    ['loading keeps the fields', [a.shopLoaded([], { currency: 'EUR' }, []), a.shopLoading()], { error: false, isLoading: true, collections: [], currency: 'EUR', tags: [] }],
-    ['an error drops every other field', [a.shopLoaded([], { currency: 'EUR' }, ['x']), a.shopErrorLoading()], { error: true, isLoading: false }],
-    ['loaded lays the store record between collections and tags', [a.shopLoading(), a.shopLoaded([{ id: 1, title: 'A' }], { currency: 'EUR', name: 'S' }, ['t'])], { error: false, isLoading: false, collections: [{ id: 1, title: 'A' }], currency: 'EUR', name: 'S', tags: ['t'] }],
+    [
+      'loading keeps the fields',
+      [a.shopLoaded([], { currency: 'EUR' }, []), a.shopLoading()],
+      { error: false, isLoading: true, collections: [], currency: 'EUR', tags: [] },
+    ],
+    [
+      'an error drops every other field',
+      [a.shopLoaded([], { currency: 'EUR' }, ['x']), a.shopErrorLoading()],
+      { error: true, isLoading: false },
+    ],
+    [
+      'loaded lays the store record between collections and tags',
+      [a.shopLoading(), a.shopLoaded([{ id: 1, title: 'A' }], { currency: 'EUR', name: 'S' }, ['t'])],
+      { error: false, isLoading: false, collections: [{ id: 1, title: 'A' }], currency: 'EUR', name: 'S', tags: ['t'] },
+    ],
   ])('shop: %s', (_case, actions, expected) => {
     expect(run(actions).shop).toEqual(expected);
   });
 
   it.each([
     ['loading', [a.shippingMethodsLoaded([]), a.shippingMethodsLoading()], { isLoading: true }],
-    ['loaded', [a.shippingMethodsLoading(), a.shippingMethodsLoaded([{ id: 'x', title: 'X', price: '1.00' }])], { methods: [{ id: 'x', title: 'X', price: '1.00' }] }],
+    [
+      'loaded',
+      [a.shippingMethodsLoading(), a.shippingMethodsLoaded([{ id: 'x', title: 'X', price: '1.00' }])],
+      { methods: [{ id: 'x', title: 'X', price: '1.00' }] },
+    ],
     ['error', [a.shippingMethodsLoading(), a.shippingMethodsErrorLoading()], { error: true }],
   ])('shipping methods: %s', (_case, actions, expected) => {
     expect(run(actions).shippingMethods).toEqual(expected);
@@ -148,7 +194,10 @@ describe('shop slice at restore', () => {
     expect(state.collections['0'].productIds).toEqual([40]);
   });
 
-  it.each([['nothing stored', undefined], ['a stored slice that is no record', 'oops']])('survives %s', (_case, slice) => {
+  it.each([
+    ['nothing stored', undefined],
+    ['a stored slice that is no record', 'oops'],
+  ])('survives %s', (_case, slice) => {
     const state = run([{ type: REHYDRATE, key: 'root', payload: slice === undefined ? undefined : { [ext()]: slice } }]);
     expect(state.cart).toEqual([]);
   });

@@ -4,7 +4,17 @@ import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 import * as t from './const';
 import { restoreStoredSlice } from './rehydrate';
-import type { CartItem, Customer, ProductListEntry, ShippingMethod, ShippingMethodsState, ShopProduct, ShopSlice, ShopState } from './types';
+import type {
+  CartItem,
+  Customer,
+  ProductListEntry,
+  ShippingMethod,
+  ShippingMethodsState,
+  ShopProduct,
+  ShopSlice,
+  ShopState,
+} from './types';
+import { hasOwn } from 'lib/guards';
 
 type ShopAction = UnknownAction & { payload?: any };
 
@@ -73,9 +83,9 @@ function productLists(keyOf: (payload: any) => string | undefined): Reducer<Reco
     if (!PRODUCT_LIST_ACTIONS.has(action.type)) return state;
     const key = keyOf(action.payload);
     if (key === undefined) return state;
-    const entry = Object.prototype.hasOwnProperty.call(state, key) ? state[key] : undefined;
+    const entry = hasOwn(state, key) ? state[key] : undefined;
     return { ...state, [key]: listEntry(entry, action) };
-  }
+  };
 }
 
 export const collections = productLists((payload) => (namesTag(payload) ? undefined : String(payload?.collectionId ?? t.ALL_PRODUCTS)));

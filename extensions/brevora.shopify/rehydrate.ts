@@ -1,8 +1,7 @@
 // What of a stored shop slice comes back at start: the parts that still make sense and whose
 // records have the right form; a malformed record is skipped, never a crash.
 import type { CartItem, ProductListEntry, ShopSlice } from './types';
-
-const isRecord = (value: unknown): value is Record<string, any> => typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from 'lib/guards';
 
 const isCartLine = (line: unknown): line is CartItem =>
   isRecord(line) &&
@@ -11,7 +10,7 @@ const isCartLine = (line: unknown): line is CartItem =>
   isRecord(line.variant) &&
   typeof line.variant.id === 'string' &&
   Number.isInteger(line.quantity) &&
-  line.quantity >= 1;
+  (line.quantity as number) >= 1;
 
 const isListEntry = (entry: unknown): entry is ProductListEntry =>
   isRecord(entry) && Array.isArray(entry.productIds) && (entry.page === undefined || Number.isInteger(entry.page));
@@ -40,6 +39,7 @@ export function restoreStoredSlice(current: ShopSlice, stored: unknown): ShopSli
   next.tags = { ...lists(stored.tags), ...current.tags };
   next.products = { ...recordsOf(stored.products, isProduct), ...current.products } as ShopSlice['products'];
   if (Object.keys(current.customer).length === 0 && isRecord(stored.customer)) next.customer = { ...stored.customer };
-  if (Object.keys(current.selectedShippingMethod).length === 0 && isRecord(stored.selectedShippingMethod)) next.selectedShippingMethod = { ...stored.selectedShippingMethod };
+  if (Object.keys(current.selectedShippingMethod).length === 0 && isRecord(stored.selectedShippingMethod))
+    next.selectedShippingMethod = { ...stored.selectedShippingMethod };
   return next;
 }

@@ -1,6 +1,7 @@
 import { ALL_PRODUCTS, ext } from './const';
 import { addAmounts, formatAmount, multiplyAmount } from './amounts';
 import type { ProductListEntry, ProductsState, ShopProduct, ShopSlice } from './types';
+import { hasOwn } from 'lib/guards';
 
 const EMPTY_SLICE: ShopSlice = {
   cart: [],
@@ -15,7 +16,8 @@ const EMPTY_SLICE: ShopSlice = {
 };
 
 /** The shop's slice of the whole state. */
-export const getShopState = (state: unknown): ShopSlice => ((state as Record<string, ShopSlice> | null)?.[ext()] as ShopSlice) ?? EMPTY_SLICE;
+export const getShopState = (state: unknown): ShopSlice =>
+  ((state as Record<string, ShopSlice> | null)?.[ext()] as ShopSlice) ?? EMPTY_SLICE;
 
 /** The number of items in the cart: the sum of the lines' quantities. */
 export function getCartSize(state: unknown): number {
@@ -41,7 +43,7 @@ export function getProducts(state: unknown, collectionId: number = ALL_PRODUCTS,
   const byTag = typeof tag === 'string' && tag !== '';
   const lists = byTag ? slice.tags : slice.collections;
   const key = byTag ? tag : String(collectionId ?? ALL_PRODUCTS);
-  const entry = Object.prototype.hasOwnProperty.call(lists, key) ? lists[key] : undefined;
+  const entry = hasOwn(lists, key) ? lists[key] : undefined;
   const memoKey = `${byTag ? 'tag' : 'collection'}:${key}`;
   const memo = listMemo.get(memoKey);
   if (memo && memo.entry === entry && memo.products === slice.products) return memo.result;

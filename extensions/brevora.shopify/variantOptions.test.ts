@@ -35,7 +35,13 @@ describe('item picker options', () => {
     ['the first variant with the first value when the others do not exist with it', 'S/Blue', { name: 'Size', value: 'M' }, 'M/Red'],
     ['the first variant when nothing matches', 'M/Red', { name: 'Colour', value: 'Green' }, 'S/Red'],
   ])('chooses %s', (_case, from, option, expected) => {
-    expect(variantForOption(shirt, shirt.variants.find((each) => each.id === from)!, option).id).toBe(expected);
+    expect(
+      variantForOption(
+        shirt,
+        shirt.variants.find((each) => each.id === from)!,
+        option,
+      ).id,
+    ).toBe(expected);
   });
 
   it.each([

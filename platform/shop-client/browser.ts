@@ -202,13 +202,15 @@ export function createBrowserShopClient(options: BrowserShopClientOptions = {}) 
     },
 
     getCollections(number: number): Promise<ShopCollection[]> {
-      return pages.read('collections', number, async (after) => {
-        const { collections } = await request(q.COLLECTIONS, { first: CLIENT_PAGE_SIZE, after });
-        return page(collections as Connection<{ id: string; title: string }>, (node) => ({
-          id: numericId(node.id) ?? 0,
-          title: node.title,
-        }));
-      }).then((list) => list.filter((each) => each.id !== 0));
+      return pages
+        .read('collections', number, async (after) => {
+          const { collections } = await request(q.COLLECTIONS, { first: CLIENT_PAGE_SIZE, after });
+          return page(collections as Connection<{ id: string; title: string }>, (node) => ({
+            id: numericId(node.id) ?? 0,
+            title: node.title,
+          }));
+        })
+        .then((list) => list.filter((each) => each.id !== 0));
     },
 
     async getProductTags(number: number): Promise<string[]> {

@@ -27,7 +27,8 @@ export interface FakeShopCatalogue {
 }
 
 const PAGE = 25;
-const pageOf = <T>(items: readonly T[], page: number, size = PAGE) => items.slice((page - 1) * size, page * size).map((each) => structuredClone(each));
+const pageOf = <T>(items: readonly T[], page: number, size = PAGE) =>
+  items.slice((page - 1) * size, page * size).map((each) => structuredClone(each));
 
 /**
  * A shop client that tests fill with a catalogue, make fail or hold per operation. Answers come on
@@ -67,7 +68,8 @@ export function createFakeShopClient(catalogue: FakeShopCatalogue = {}) {
       answer('setCustomerInformation', [email, address], () => undefined),
     getShippingRates: () => answer('getShippingRates', [], () => structuredClone(data.rates ?? [])),
     selectShippingRate: (position: number) => answer('selectShippingRate', [position], () => undefined),
-    completeCheckout: (card: CardDetails) => answer('completeCheckout', [{ lastDigits: String(card?.number ?? '').slice(-4) }], () => undefined),
+    completeCheckout: (card: CardDetails) =>
+      answer('completeCheckout', [{ lastDigits: String(card?.number ?? '').slice(-4) }], () => undefined),
   } satisfies ShopNativeClient;
 
   return {

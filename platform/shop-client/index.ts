@@ -1,3 +1,4 @@
+import { createServiceSlot } from '../serviceSlot';
 import { browserShopClient } from './browser';
 import type { ShopNativeClient } from './types';
 
@@ -13,29 +14,23 @@ export type {
   ShopVariant,
 } from './types';
 
-let current: ShopNativeClient = browserShopClient;
+const slot = createServiceSlot<ShopNativeClient>(browserShopClient);
 
 /** The native shop client; reads the installed implementation at each call. */
 export const RNShopify: ShopNativeClient = {
-  initialize: (store, apiKey) => current.initialize(store, apiKey),
-  getShop: () => current.getShop(),
-  getCollections: (page) => current.getCollections(page),
-  getProductTags: (page) => current.getProductTags(page),
-  getProductsPage: (page) => current.getProductsPage(page),
-  getProductsWithTags: (page, tags) => current.getProductsWithTags(page, tags),
-  getProductsWithTagsForCollection: (page, collectionId, tags) => current.getProductsWithTagsForCollection(page, collectionId, tags),
-  checkout: (cart) => current.checkout(cart),
-  setCustomerInformation: (email, address) => current.setCustomerInformation(email, address),
-  getShippingRates: () => current.getShippingRates(),
-  selectShippingRate: (position) => current.selectShippingRate(position),
-  completeCheckout: (card) => current.completeCheckout(card),
+  initialize: (store, apiKey) => slot.current.initialize(store, apiKey),
+  getShop: () => slot.current.getShop(),
+  getCollections: (page) => slot.current.getCollections(page),
+  getProductTags: (page) => slot.current.getProductTags(page),
+  getProductsPage: (page) => slot.current.getProductsPage(page),
+  getProductsWithTags: (page, tags) => slot.current.getProductsWithTags(page, tags),
+  getProductsWithTagsForCollection: (page, collectionId, tags) => slot.current.getProductsWithTagsForCollection(page, collectionId, tags),
+  checkout: (cart) => slot.current.checkout(cart),
+  setCustomerInformation: (email, address) => slot.current.setCustomerInformation(email, address),
+  getShippingRates: () => slot.current.getShippingRates(),
+  selectShippingRate: (position) => slot.current.selectShippingRate(position),
+  completeCheckout: (card) => slot.current.completeCheckout(card),
 };
 
 /** Swaps the implementation (tests install the fake); gives back a function that restores the old one. */
-export function setShopClientService(service: ShopNativeClient): () => void {
-  const previous = current;
-  current = service;
-  return () => {
-    current = previous;
-  };
-}
+export const setShopClientService = slot.set;

@@ -114,7 +114,8 @@ export function createCheckouts(cards: CardSessions) {
   function open(id: string): { checkout?: CheckoutRecord; errors: UserError[] } {
     const checkout = checkouts.get(id);
     if (!checkout) return { errors: [{ code: 'INVALID', field: ['checkoutId'], message: 'Checkout does not exist' }] };
-    if (checkout.completedAt) return { errors: [{ code: 'ALREADY_COMPLETED', field: ['checkoutId'], message: 'Checkout is already completed.' }] };
+    if (checkout.completedAt)
+      return { errors: [{ code: 'ALREADY_COMPLETED', field: ['checkoutId'], message: 'Checkout is already completed.' }] };
     return { checkout, errors: [] };
   }
 

@@ -1,8 +1,6 @@
 // The geocoding web service's JSON endpoint: an address in, the position of the first known
 // city it names out, in the service's reply form. A wrong key is refused as the service does.
-import type { BackendRoute } from '../http';
-import { sendJson } from '../http';
-import type { BackendContext } from '../context';
+import { type BackendRoute, type BackendContext, sendJson } from '../kernel';
 import { GEOCODING_API_KEY } from './fixtures';
 
 export const GEOCODING_PATH = '/maps/api/geocode/json';

@@ -1,9 +1,7 @@
 // The store platform as the shop client reaches it: the Storefront GraphQL API (every query
 // validated against its schema), the card vault, and the geocoding service of the order map.
 import { graphql } from 'graphql';
-import type { BackendContext } from '../context';
-import type { BackendRoute } from '../http';
-import { sendJson } from '../http';
+import { type BackendContext, type BackendRoute, sendJson } from '../kernel';
 import {
   COLLECTION_FIXTURES,
   PRODUCT_FIXTURES,
@@ -22,6 +20,7 @@ import { createCheckouts } from './checkouts';
 import { SHOP_FIXTURE, STOREFRONT_ACCESS_TOKEN } from './fixtures';
 import { createGeocoding } from './geocoding';
 import { storefrontSchema } from './schema';
+import { isRecord } from 'lib/guards';
 
 export { GEOCODING_PATH } from './geocoding';
 export * as shopFixtures from './fixtures';
@@ -36,8 +35,6 @@ function parseJson(text: string): unknown {
     return undefined;
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
 export function createShop(context: BackendContext): BackendRoute {
   const cards = createCardSessions();
@@ -86,8 +83,13 @@ export function createShop(context: BackendContext): BackendRoute {
       checkouts.updateShippingAddress(checkoutId, shippingAddress),
     checkoutShippingLineUpdate: ({ checkoutId, shippingRateHandle }: { checkoutId: string; shippingRateHandle: string }) =>
       checkouts.updateShippingLine(checkoutId, shippingRateHandle),
-    checkoutCompleteWithCreditCardV2: ({ checkoutId, payment }: { checkoutId: string; payment: Parameters<typeof checkouts.complete>[1] }) =>
-      checkouts.complete(checkoutId, payment),
+    checkoutCompleteWithCreditCardV2: ({
+      checkoutId,
+      payment,
+    }: {
+      checkoutId: string;
+      payment: Parameters<typeof checkouts.complete>[1];
+    }) => checkouts.complete(checkoutId, payment),
   });
 
   return async (request, response) => {
@@ -119,7 +121,12 @@ export function createShop(context: BackendContext): BackendRoute {
       return true;
     }
     if (token !== STOREFRONT_ACCESS_TOKEN) {
-      sendJson(response, 401, { errors: '[API] Invalid API key or access token (unrecognized login or wrong password)' }, 'application/json');
+      sendJson(
+        response,
+        401,
+        { errors: '[API] Invalid API key or access token (unrecognized login or wrong password)' },
+        'application/json',
+      );
       return true;
     }
     const body = parseJson(await request.text());

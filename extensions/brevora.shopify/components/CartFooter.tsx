@@ -43,4 +43,6 @@ const mapStateToProps = (state: unknown, own: { withShipping?: boolean }) => ({
   shop: getShopState(state).shop,
 });
 
-export const CartFooter = connect(mapStateToProps)(connectStyle(ext('CartFooter'))(CartFooterBase) as any) as unknown as ComponentType<Pick<CartFooterProps, 'action' | 'onActionButtonClicked' | 'withShipping'>>;
+export const CartFooter = connect(mapStateToProps)(connectStyle(ext('CartFooter'))(CartFooterBase) as any) as unknown as ComponentType<
+  Pick<CartFooterProps, 'action' | 'onActionButtonClicked' | 'withShipping'>
+>;

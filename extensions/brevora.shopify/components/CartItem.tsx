@@ -29,7 +29,9 @@ function CartItemBase({ cartItem, shop }: CartItemProps) {
       </View>
       <View styleName="vertical h-end">
         <Text>{priceText(variant?.price, currency)}</Text>
-        <Caption styleName="line-through">{hasCompareAtPrice(variant?.compare_at_price) ? priceText(variant.compare_at_price, currency) : ''}</Caption>
+        <Caption styleName="line-through">
+          {hasCompareAtPrice(variant?.compare_at_price) ? priceText(variant.compare_at_price, currency) : ''}
+        </Caption>
       </View>
     </Row>
   );

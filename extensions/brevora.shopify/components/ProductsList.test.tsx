@@ -49,7 +49,10 @@ describe('product list', () => {
     client.setCatalogue({ collectionProducts: { 12: products(1) } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'TRY AGAIN' })));
     expect(await screen.findByRole('button', { name: 'Product 1' })).toBeTruthy();
-    expect(client.calls('getProductsWithTagsForCollection').map((call) => call.args)).toEqual([[1, 12], [1, 12]]);
+    expect(client.calls('getProductsWithTagsForCollection').map((call) => call.args)).toEqual([
+      [1, 12],
+      [1, 12],
+    ]);
   });
 
   it('shows the shop error and asks for nothing when the shop failed to load', () => {

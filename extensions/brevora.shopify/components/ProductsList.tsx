@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import { ListView, View, connectStyle } from 'ui';
 import { EmptyStateView } from 'ui-addons';
 import { cartItemAdded, closeModal, navigateTo, openInModal, refreshProducts } from '../actions';

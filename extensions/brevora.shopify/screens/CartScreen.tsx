@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import { closeModal, openInModal } from 'core/navigation';
 import { Caption, Divider, Icon, ListView, NavigationBar, Screen, Text, TouchableOpacity, View, connectStyle } from 'ui';
 import { cartItemRemoved, cartItemUpdated, startCheckout } from '../actions';

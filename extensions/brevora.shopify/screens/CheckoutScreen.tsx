@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import { alert } from 'platform/alert';
 import { Caption, Divider, DropDownMenu, FormGroup, NavigationBar, Screen, ScrollView, connectStyle } from 'ui';
 import { updateCustomerInformation } from '../actions';

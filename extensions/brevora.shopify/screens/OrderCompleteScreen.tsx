@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import { closeModal } from 'core/navigation';
 import { Button, Caption, Divider, Heading, NavigationBar, Row, Screen, ScrollView, Subtitle, Text, Tile, View, connectStyle } from 'ui';
 import { InlineMap, PIN_DARK } from 'ui-addons';
@@ -61,7 +61,9 @@ export class OrderCompleteScreen extends LifecycleComponent<OrderCompleteScreenP
 
   renderThankYouMessage(): ReactNode {
     return (
-      <Heading styleName="h-center md-gutter">{shopText('thankYouMessage', { firstNameOfBuyer: this.props.customer.firstName ?? '' })}</Heading>
+      <Heading styleName="h-center md-gutter">
+        {shopText('thankYouMessage', { firstNameOfBuyer: this.props.customer.firstName ?? '' })}
+      </Heading>
     );
   }
 
@@ -187,4 +189,7 @@ export const mapStateToProps = (state: unknown) => {
 };
 export const mapDispatchToProps = { checkoutCompleted, closeModal, getShippingAddressLocation };
 
-export const OrderCompleteScreenView = connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('OrderCompleteScreen'))(OrderCompleteScreen) as any);
+export const OrderCompleteScreenView = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(connectStyle(ext('OrderCompleteScreen'))(OrderCompleteScreen) as any);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import { alert } from 'platform/alert';
 import type { CardDetails } from 'platform/shop-client';
 import { Divider, NavigationBar, Screen, ScrollView, Spinner, View, connectStyle } from 'ui';
@@ -49,9 +49,7 @@ export class PaymentScreen extends LifecycleComponent<PaymentScreenProps, Partia
   renderPaymentForm(): ReactNode {
     return (
       <>
-        <ScrollView>
-          {formInputs(CARD_FIELDS, this.state, (name, text) => this.setState({ [name]: text }))}
-        </ScrollView>
+        <ScrollView>{formInputs(CARD_FIELDS, this.state, (name, text) => this.setState({ [name]: text }))}</ScrollView>
         <Divider styleName="line" />
         <CartFooter withShipping action={shopText('completePaymentButton')} onActionButtonClicked={this.completeCheckout} />
       </>

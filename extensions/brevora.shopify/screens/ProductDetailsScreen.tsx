@@ -1,10 +1,22 @@
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 import { connect } from 'react-redux';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import { closeModal, navigateTo, openInModal } from 'core/navigation';
 import { backHandler } from 'platform/back-handler';
-import { Button, Icon, ImageGallery, InlineGallery, NavigationBar, NavigationBarView, PageIndicators, Screen, ScrollView, View, connectStyle } from 'ui';
+import {
+  Button,
+  Icon,
+  ImageGallery,
+  InlineGallery,
+  NavigationBar,
+  NavigationBarView,
+  PageIndicators,
+  Screen,
+  ScrollView,
+  View,
+  connectStyle,
+} from 'ui';
 import { EmptyStateView, Html } from 'ui-addons';
 import { cartItemAdded } from '../actions';
 import { CartIcon } from '../components/CartIcon';
@@ -13,6 +25,7 @@ import type { ItemChoice } from '../components/ProductsList';
 import { ext } from '../const';
 import { getCartSize, getShopState } from '../selectors';
 import type { ShopProduct, ShopState, ShopVariant } from '../types';
+import { hasOwn } from 'lib/guards';
 
 export interface ProductDetailsScreenProps {
   productId: ShopProduct['product_id'];
@@ -183,7 +196,7 @@ export function mapStateToProps(state: unknown, own: { productId?: unknown }) {
   const slice = getShopState(state);
   const key = String(own.productId ?? '');
   return {
-    item: Object.prototype.hasOwnProperty.call(slice.products, key) ? slice.products[key] : undefined,
+    item: hasOwn(slice.products, key) ? slice.products[key] : undefined,
     shop: slice.shop,
     cartSize: getCartSize(state),
   };
@@ -191,4 +204,7 @@ export function mapStateToProps(state: unknown, own: { productId?: unknown }) {
 
 export const mapDispatchToProps = { cartItemAdded, closeModal, navigateTo, openInModal };
 
-export const ProductDetailsScreenView = connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('ProductDetailsScreen'))(ProductDetailsScreen) as any);
+export const ProductDetailsScreenView = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(connectStyle(ext('ProductDetailsScreen'))(ProductDetailsScreen) as any);

@@ -21,4 +21,7 @@ export class ProductsGridScreen extends ProductsListScreen {
   }
 }
 
-export const ProductsGridScreenView = connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('ProductsGridScreen'))(ProductsGridScreen) as any);
+export const ProductsGridScreenView = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(connectStyle(ext('ProductsGridScreen'))(ProductsGridScreen) as any);

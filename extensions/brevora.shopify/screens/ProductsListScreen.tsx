@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { createSelector } from 'reselect';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import { getScreenState, navigateTo, setScreenState } from 'core/navigation';
 import { Button, DropDownMenu, Icon, NavigationBar, Screen, Spinner, View, connectStyle } from 'ui';
 import { refreshProducts } from '../actions';
@@ -41,7 +41,10 @@ export class ProductsListScreen<P extends ProductsListScreenProps = ProductsList
   }
 
   getNavBarProps(): Record<string, unknown> {
-    const title = typeof this.props.shortcut?.title === 'string' && this.props.shortcut.title ? this.props.shortcut.title : shopText('shopTitlePlaceholder');
+    const title =
+      typeof this.props.shortcut?.title === 'string' && this.props.shortcut.title
+        ? this.props.shortcut.title
+        : shopText('shopTitlePlaceholder');
     return {
       title,
       renderRightComponent: () => (
@@ -114,4 +117,7 @@ export function mapStateToProps(state: unknown, own: { screenId: string; shortcu
 
 export const mapDispatchToProps = { navigateTo, refreshProducts, setScreenState };
 
-export const ProductsListScreenView = connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('ProductsListScreen'))(ProductsListScreen) as any);
+export const ProductsListScreenView = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(connectStyle(ext('ProductsListScreen'))(ProductsListScreen) as any);

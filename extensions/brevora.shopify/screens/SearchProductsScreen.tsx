@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import { navigateBack } from 'core/navigation';
 import { Platform } from 'platform/os';
 import { Button, Divider, ListView, NavigationBar, Row, Screen, Text, TouchableOpacity, View, connectStyle } from 'ui';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import { Caption, Divider, ListView, NavigationBar, Row, Screen, Subtitle, Text, TouchableOpacity, View, connectStyle } from 'ui';
 import { EmptyStateView } from 'ui-addons';
 import { refreshShippingMethods, selectShippingMethod } from '../actions';
@@ -71,7 +71,7 @@ export class ShippingMethodScreen extends LifecycleComponent<ShippingMethodScree
 
   render(): ReactNode {
     const { error, isLoading, methods } = this.props.shippingMethods;
-    if (error || (!isLoading && !(methods?.length))) {
+    if (error || (!isLoading && !methods?.length)) {
       return (
         <Screen>
           <NavigationBar title={shopText('shippingScreenNavBarTitle')} />
@@ -89,4 +89,7 @@ export const mapStateToProps = (state: unknown) => {
 };
 export const mapDispatchToProps = { refreshShippingMethods, selectShippingMethod };
 
-export const ShippingMethodScreenView = connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('ShippingMethodScreen'))(ShippingMethodScreen) as any);
+export const ShippingMethodScreenView = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(connectStyle(ext('ShippingMethodScreen'))(ShippingMethodScreen) as any);

@@ -24,7 +24,10 @@ function open(props: Record<string, unknown>) {
   const { store } = createShopStore();
   store.dispatch(shopLoaded([], { currency: 'EUR' }, []));
   const pressed: unknown[][] = [];
-  renderWithStore(store, <UpdateItemScreenView item={shirt} onActionButtonClicked={(...args: unknown[]) => pressed.push(args)} {...props} />);
+  renderWithStore(
+    store,
+    <UpdateItemScreenView item={shirt} onActionButtonClicked={(...args: unknown[]) => pressed.push(args)} {...props} />,
+  );
   return pressed;
 }
 

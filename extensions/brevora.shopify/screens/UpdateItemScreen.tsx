@@ -1,7 +1,21 @@
 import type { ComponentType, ReactNode } from 'react';
 import { connect } from 'react-redux';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
-import { Button, Caption, Divider, DropDownMenu, Image, NavigationBar, Row, Screen, ScrollView, Subtitle, Text, View, connectStyle } from 'ui';
+import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
+import {
+  Button,
+  Caption,
+  Divider,
+  DropDownMenu,
+  Image,
+  NavigationBar,
+  Row,
+  Screen,
+  ScrollView,
+  Subtitle,
+  Text,
+  View,
+  connectStyle,
+} from 'ui';
 import { NumberInput } from 'ui-addons';
 import { formatAmount, multiplyAmount } from '../amounts';
 import type { ItemChoice } from '../components/ProductsList';
@@ -101,7 +115,9 @@ export class UpdateItemScreen extends LifecycleComponent<UpdateItemScreenProps, 
         <Subtitle styleName="flexible md-gutter-horizontal">{item.title}</Subtitle>
         <View styleName="vertical h-end">
           <Subtitle>{priceText(variant?.price, currency)}</Subtitle>
-          <Caption styleName="line-through">{hasCompareAtPrice(variant?.compare_at_price) ? priceText(variant?.compare_at_price, currency) : ''}</Caption>
+          <Caption styleName="line-through">
+            {hasCompareAtPrice(variant?.compare_at_price) ? priceText(variant?.compare_at_price, currency) : ''}
+          </Caption>
         </View>
       </Row>
     );
@@ -113,7 +129,13 @@ export class UpdateItemScreen extends LifecycleComponent<UpdateItemScreenProps, 
       <View styleName="horizontal space-between md-gutter">
         <Subtitle>Quantity</Subtitle>
         {available ? (
-          <NumberInput min={1} step={1} value={this.state.quantity} onChange={(quantity) => this.setState({ quantity })} style={QUANTITY_STYLE} />
+          <NumberInput
+            min={1}
+            step={1}
+            value={this.state.quantity}
+            onChange={(quantity) => this.setState({ quantity })}
+            style={QUANTITY_STYLE}
+          />
         ) : (
           <Caption styleName="muted">{shopText('outOfStockMessage')}</Caption>
         )}
@@ -181,4 +203,6 @@ const QUANTITY_STYLE = {
 
 export const mapStateToProps = (state: unknown) => ({ shop: getShopState(state).shop });
 
-export const UpdateItemScreenView = connect(mapStateToProps)(connectStyle(ext('UpdateItemScreen'))(UpdateItemScreen) as any) as ComponentType<any>;
+export const UpdateItemScreenView = connect(mapStateToProps)(
+  connectStyle(ext('UpdateItemScreen'))(UpdateItemScreen) as any,
+) as ComponentType<any>;

@@ -43,7 +43,9 @@ describe('checkout form', () => {
     renderWithStore(store, <CheckoutScreenView />);
     for (const [label, value] of ADDRESS) type(label, value);
     fireEvent.click(screen.getByRole('button', { name: 'CONTINUE' }));
-    expect(alerts.shown()).toEqual([{ title: 'Checkout form error', message: 'All fields are mandatory. Check if you missed some.', buttons: ['OK'] }]);
+    expect(alerts.shown()).toEqual([
+      { title: 'Checkout form error', message: 'All fields are mandatory. Check if you missed some.', buttons: ['OK'] },
+    ]);
     alerts.press('OK');
     expect(client.calls()).toEqual([]);
 
@@ -53,7 +55,16 @@ describe('checkout form', () => {
     expect(alerts.shown()).toEqual([]);
     expect(client.calls('setCustomerInformation')[0].args).toEqual([
       'ana@example.com',
-      { firstName: 'Ana', lastName: 'Horvat', address1: 'Obala 4', city: 'Rijeka', province: ' ', zip: '51000', countryCode: 'HR', countryName: 'Croatia' },
+      {
+        firstName: 'Ana',
+        lastName: 'Horvat',
+        address1: 'Obala 4',
+        city: 'Rijeka',
+        province: ' ',
+        zip: '51000',
+        countryCode: 'HR',
+        countryName: 'Croatia',
+      },
     ]);
   });
 
@@ -64,7 +75,10 @@ describe('checkout form', () => {
     expect((screen.getByLabelText('City') as HTMLInputElement).value).toBe('Rijeka');
     expect(screen.getByRole('button', { name: 'Croatia' })).toBeTruthy();
     type('City', 'Split');
-    client.fail('setCustomerInformation', JSON.stringify({ errors: { checkout: { shipping_address: { zip: [{ message: 'is invalid' }] } } } }));
+    client.fail(
+      'setCustomerInformation',
+      JSON.stringify({ errors: { checkout: { shipping_address: { zip: [{ message: 'is invalid' }] } } } }),
+    );
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'CONTINUE' })));
     expect(alerts.shown()[0]).toMatchObject({ title: 'Error with checkout', message: 'Shipping address zip is invalid. \n\n' });
     expect((screen.getByLabelText('City') as HTMLInputElement).value).toBe('Split');

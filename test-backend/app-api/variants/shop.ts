@@ -1,6 +1,6 @@
 // Variants with the shop on the first tab, its settings naming the back end's own store, key and
 // geocoding service.
-import { copyLayout, type ConfigurationDocument } from 'app/configuration';
+import { copyLayout, type ConfigurationDocument } from 'extensions/brevora.application/configuration';
 import { GEOCODING_API_KEY, STOREFRONT_ACCESS_TOKEN } from '../../shop/fixtures';
 import type { ConfigurationVariant } from './index';
 import { addShortcut, extensionSettings, setTabs } from './edit';
