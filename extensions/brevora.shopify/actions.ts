@@ -1,6 +1,6 @@
 // The shop's actions: plain creators for every change of the slice, and the function actions
 // that call the shop client and move the checkout from one screen to the next.
-import type { Dispatch } from 'redux';
+import type { AppDispatch, RootState } from 'core/extension';
 import { closeModal, navigateTo, openInModal } from 'core/navigation';
 import { alert } from 'platform/alert';
 import type { CardDetails, ShippingAddress, ShopCollection, ShopProduct, ShopRecord } from 'platform/shop-client';
@@ -10,7 +10,7 @@ import { ShopClient } from './shopClient';
 import { shopText } from './translate';
 import type { CartItem, Customer, ShippingMethod, ShopVariant } from './types';
 
-type GetState = () => unknown;
+type GetState = () => RootState;
 
 export const shopLoading = () => ({ type: t.SHOP_LOADING });
 export const shopLoaded = (collections: ShopCollection[], shop: ShopRecord, tags: string[]) => ({
@@ -54,7 +54,7 @@ function showCheckoutError(message: string): void {
 
 /** Loads the next page of a product list (the first in reset mode); resolves when it has settled. */
 export function refreshProducts(collectionId: number = t.ALL_PRODUCTS, tag?: string, resetMode?: boolean) {
-  return async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+  return async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
     dispatch(productsLoading(collectionId, tag));
     const held = getProducts(getState(), collectionId, tag).page ?? 0;
     const page = resetMode ? 1 : held + 1;
@@ -71,7 +71,7 @@ export function refreshProducts(collectionId: number = t.ALL_PRODUCTS, tag?: str
 
 /** Creates the store's checkout for the cart, then opens the checkout form in a modal. */
 export function startCheckout(cart: CartItem[]) {
-  return async (dispatch: Dispatch): Promise<void> => {
+  return async (dispatch: AppDispatch): Promise<void> => {
     dispatch(checkoutStarted(cart));
     try {
       await ShopClient.checkout(structuredClone(cart));
@@ -85,7 +85,7 @@ export function startCheckout(cart: CartItem[]) {
 
 /** Sends the e-mail and address to the store, keeps them, then opens the shipping rates. */
 export function updateCustomerInformation(customer: Customer) {
-  return async (dispatch: Dispatch): Promise<void> => {
+  return async (dispatch: AppDispatch): Promise<void> => {
     const { email, ...address } = customer;
     try {
       await ShopClient.setCustomerInformation(String(email ?? ''), address as unknown as ShippingAddress);
@@ -100,7 +100,7 @@ export function updateCustomerInformation(customer: Customer) {
 
 /** Loads the shipping rates of the running checkout. */
 export function refreshShippingMethods() {
-  return async (dispatch: Dispatch): Promise<void> => {
+  return async (dispatch: AppDispatch): Promise<void> => {
     dispatch(shippingMethodsLoading());
     try {
       dispatch(shippingMethodsLoaded(await ShopClient.getShippingRates()));
@@ -112,7 +112,7 @@ export function refreshShippingMethods() {
 
 /** Makes the rate the checkout's at the store, then opens the payment form. */
 export function selectShippingMethod(method: ShippingMethod) {
-  return async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+  return async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
     const methods = getShopState(getState()).shippingMethods.methods ?? [];
     const position = methods.findIndex((each) => each.id === method.id);
     try {
@@ -129,7 +129,7 @@ export function selectShippingMethod(method: ShippingMethod) {
 
 /** Pays the checkout with the card, then opens the order confirmation. The card is not kept. */
 export function completeCheckout(card: CardDetails) {
-  return async (dispatch: Dispatch): Promise<void> => {
+  return async (dispatch: AppDispatch): Promise<void> => {
     dispatch(paymentProcessing(true));
     try {
       await ShopClient.completeCheckout({ ...card });

@@ -1,5 +1,5 @@
 // The position of a shipping address, from the geocoding web service the shop's settings name.
-import type { Dispatch } from 'redux';
+import type { AppDispatch, RootState } from 'core/extension';
 import { find } from 'core/resource-store';
 import { getExtensionSettings } from 'extensions/brevora.application';
 import { DEFAULT_GEOCODING_ENDPOINT, ext } from './const';
@@ -42,16 +42,16 @@ export function positionOfReply(reply: unknown): GeoPoint | undefined {
  * there is no key, no usable service, a failed request or no result. Never rejects.
  */
 export function getShippingAddressLocation(customer: Customer) {
-  return async (dispatch: Dispatch, getState: () => unknown): Promise<GeoPoint | undefined> => {
+  return async (dispatch: AppDispatch, getState: () => RootState): Promise<GeoPoint | undefined> => {
     const settings = getExtensionSettings(getState(), ext()) as { geocodingApiKey?: unknown; geocodingApiEndpoint?: unknown };
     const key = typeof settings.geocodingApiKey === 'string' ? settings.geocodingApiKey : '';
     const origin = geocodingOrigin(settings.geocodingApiEndpoint);
     if (!key || !origin) return undefined;
     const request = { endpoint: `${origin}${GEOCODING_PATH}{?address,sensor,key}`, resourceType: 'JSON' };
     try {
-      const action = await (dispatch(
-        find({ schema: ext('geocoding'), request } as never, '', { address: geocodingAddress(customer), sensor: 'true', key }) as never,
-      ) as unknown as Promise<{ payload?: unknown }>);
+      const action = await dispatch(
+        find({ schema: ext('geocoding'), request }, '', { address: geocodingAddress(customer), sensor: 'true', key }),
+      );
       return positionOfReply(action?.payload);
     } catch {
       return undefined;

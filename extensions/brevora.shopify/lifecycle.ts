@@ -52,5 +52,5 @@ export async function appDidMount(app: App): Promise<void> {
   }
   const [collections, shop, tags] = loaded;
   dispatch(shopLoaded(collections, shop, tags));
-  await dispatch(refreshProducts() as any);
+  await dispatch(refreshProducts());
 }
