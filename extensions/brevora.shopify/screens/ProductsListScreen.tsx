@@ -104,7 +104,10 @@ const offeredShop = createSelector(
 );
 
 /** The store's props of a product list screen; the grid layout takes the same. */
-export function mapStateToProps(state: unknown, own: { screenId: string; shortcut?: { title?: unknown; settings?: Record<string, unknown> } }) {
+export function mapStateToProps(
+  state: unknown,
+  own: { screenId: string; shortcut?: { title?: unknown; settings?: Record<string, unknown> } },
+) {
   const selected = JSON.stringify(selectedCollectionIds(own.shortcut?.settings));
   const shop = offeredShop(getShopState(state).shop, selected);
   const screenState = getScreenState(state, own.screenId) as { collectionId?: unknown };
