@@ -3,6 +3,7 @@ import { ext } from '../const';
 import { addToCartLabel, type ProductViewProps } from './ListItem';
 import { ProductPrice } from './ProductPrice';
 import { PRODUCT_PLACEHOLDER, productImageSource } from './productImage';
+import { ON_PAPER_BUTTON_STYLE } from './rowButtonStyle';
 
 /** A product as a card of a two-column grid. */
 function GridItemBase({ item, shop, onPress, onAddToCart }: ProductViewProps) {
@@ -15,7 +16,7 @@ function GridItemBase({ item, shop, onPress, onAddToCart }: ProductViewProps) {
         </View>
       </TouchableOpacity>
       <View styleName="horizontal space-between md-gutter-horizontal">
-        <ProductPrice price={item.minimum_price} compareAtPrice={item.minimum_compare_at_price} currency={shop?.currency ?? ''} />
+        <ProductPrice stacked price={item.minimum_price} compareAtPrice={item.minimum_compare_at_price} currency={shop?.currency ?? ''} />
         <Button styleName="clear tight" onPress={onAddToCart} accessibilityLabel={addToCartLabel(item)}>
           <Icon name="add-to-cart" />
         </Button>
@@ -24,4 +25,4 @@ function GridItemBase({ item, shop, onPress, onAddToCart }: ProductViewProps) {
   );
 }
 
-export const GridItem = connectStyle(ext('GridItem'))(GridItemBase);
+export const GridItem = connectStyle(ext('GridItem'), ON_PAPER_BUTTON_STYLE)(GridItemBase);

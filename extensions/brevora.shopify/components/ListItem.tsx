@@ -3,6 +3,7 @@ import { ext } from '../const';
 import type { ShopState, ShopProduct } from '../types';
 import { ProductPrice } from './ProductPrice';
 import { PRODUCT_PLACEHOLDER, productImageSource } from './productImage';
+import { ON_PAPER_BUTTON_STYLE } from './rowButtonStyle';
 
 export interface ProductViewProps {
   item: ShopProduct;
@@ -38,4 +39,4 @@ function ListItemBase({ item, shop, onPress, onAddToCart }: ProductViewProps) {
   );
 }
 
-export const ListItem = connectStyle(ext('ListItem'))(ListItemBase);
+export const ListItem = connectStyle(ext('ListItem'), ON_PAPER_BUTTON_STYLE)(ListItemBase);
