@@ -8,7 +8,7 @@ import { addShortcut, extensionSettings, setTabs } from './edit';
 export const SHOP_SHORTCUT_ID = '5a7c1e2f4b3d9e0012a4b0f1';
 const LIST = 'brevora.shopify.ProductsListScreen';
 
-function withShopTab(layout: string, settings: Record<string, unknown> = {}, storeSettings = true): ConfigurationVariant {
+function withShopTab(layout: string, storeSettings = true): ConfigurationVariant {
   return (document: ConfigurationDocument, origin: string) => {
     addShortcut(document, SHOP_SHORTCUT_ID, {
       canonicalName: 'brevora.shopify.shop',
@@ -17,7 +17,7 @@ function withShopTab(layout: string, settings: Record<string, unknown> = {}, sto
       action: null,
       screen: LIST,
       screens: [copyLayout(LIST, layout)],
-      settings,
+      settings: {},
     });
     setTabs(document, [SHOP_SHORTCUT_ID]);
     if (!storeSettings) return;
@@ -35,8 +35,6 @@ export const shopVariants: Record<string, ConfigurationVariant> = {
   shop: withShopTab(LIST),
   /** The same with the featured grid layout. */
   'shop-grid': withShopTab('brevora.shopify.ProductsGridScreen'),
-  /** The shop offering two of the store's three collections. */
-  'shop-two-collections': withShopTab(LIST, { selectedCollections: [11, 12] }),
   /** The shop tab without a store in the settings. */
-  'shop-without-store': withShopTab(LIST, {}, false),
+  'shop-without-store': withShopTab(LIST, false),
 };
