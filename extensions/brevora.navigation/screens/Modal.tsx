@@ -30,7 +30,6 @@ export class ModalView extends PureComponent<ModalProps> {
     const { navigationState, customNavigationBar, style } = this.props;
     const closeAtFirst = navigationState.index === 0 && !customNavigationBar;
     return (
-      // The stack inside draws its own bars; the host adds no room for one.
       <Screen styleName="full-screen" style={style}>
         <ChildNavigationBar renderLeftComponent={closeAtFirst ? this.renderCloseButton : undefined}>
           <ScreenStack navigationState={navigationState} onNavigateBack={this.props.navigateBack} />
