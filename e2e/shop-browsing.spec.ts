@@ -8,30 +8,32 @@ async function openShop(page: Page, backend: { useConfiguration(name: string): P
   await expect(page.getByRole('tab', { name: 'Shop', exact: true })).toHaveAttribute('aria-selected', 'true', { timeout: 30_000 });
 }
 
+/** A pressable row or card, named by the texts it shows, of which the first is its title. */
+const row = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title} `) }).filter({ visible: true });
 const visibleButton = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 
 test.describe('shop browsing', () => {
   test('browses a collection and a tag search, and opens a product with its discount', async ({ page, backend, pageErrors }) => {
     await openShop(page, backend);
-    await expect(visibleButton(page, 'Harbour Hoodie')).toBeVisible({ timeout: 15_000 });
+    await expect(row(page, 'Harbour Hoodie')).toBeVisible({ timeout: 15_000 });
 
     await visibleButton(page, 'All').click();
     const options = page.getByRole('dialog').getByRole('list').getByRole('button');
     await expect(options).toHaveCount(4);
     await page.getByRole('dialog').getByRole('button', { name: 'Galley & Home', exact: true }).click();
-    await expect(visibleButton(page, 'Rope Coasters')).toBeVisible();
-    await expect(visibleButton(page, 'Harbour Hoodie')).toHaveCount(0);
+    await expect(row(page, 'Rope Coasters')).toBeVisible();
+    await expect(row(page, 'Harbour Hoodie')).toHaveCount(0);
 
     await visibleButton(page, 'Search').click();
     await page.getByRole('textbox', { name: 'Search' }).fill('sh');
     await expect(visibleButton(page, 'shirt')).toBeVisible();
     await expect(visibleButton(page, 'shorts-season')).toBeVisible();
     await visibleButton(page, 'shirt').click();
-    await expect(visibleButton(page, 'Lighthouse T-Shirt')).toBeVisible({ timeout: 15_000 });
-    await expect(visibleButton(page, 'Rope Coasters')).toHaveCount(0);
+    await expect(row(page, 'Lighthouse T-Shirt')).toBeVisible({ timeout: 15_000 });
+    await expect(row(page, 'Rope Coasters')).toHaveCount(0);
 
-    await visibleButton(page, 'Lighthouse T-Shirt').click();
+    await row(page, 'Lighthouse T-Shirt').click();
     await expect(page.getByText('-20%')).toBeVisible();
     await expect(page.getByText('Soft organic cotton, printed in the old town.')).toBeVisible();
     expect(pageErrors.thrown).toEqual([]);

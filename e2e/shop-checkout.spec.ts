@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 
+/** A pressable row or card, named by the texts it shows, of which the first is its title. */
+const row = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title} `) }).filter({ visible: true });
 const visibleButton = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true }).filter({ visible: true });
@@ -30,7 +32,7 @@ const card = (number: string): Array<[string, string]> => [
 /** From the shop tab: two enamel mugs through the product page, then the cart. */
 async function fillCartAndCheckOut(page: Page) {
   await page.goto('/');
-  await visibleButton(page, 'Enamel Mug').click({ timeout: 30_000 });
+  await row(page, 'Enamel Mug').click({ timeout: 30_000 });
   await visibleButton(page, 'ADD TO CART').click();
   await visibleButton(page, 'Increase').click();
   await expect(page.getByText('EUR 24.00')).toBeVisible();
@@ -46,7 +48,7 @@ async function enterAddressAndRate(page: Page) {
   await visibleButton(page, 'Select').click();
   await page.getByRole('dialog').getByRole('button', { name: 'Croatia', exact: true }).click();
   await visibleButton(page, 'CONTINUE').click();
-  await visibleButton(page, 'Express, 12.00 EUR').click();
+  await row(page, 'Express').click();
   await expect(page.getByText('PAYMENT', { exact: true })).toBeVisible();
 }
 
@@ -60,7 +62,7 @@ test.describe('shop checkout', () => {
     pageErrors,
   }) => {
     await fillCartAndCheckOut(page);
-    await visibleButton(page, 'Enamel Mug, White').click();
+    await row(page, 'Enamel Mug').click();
     await visibleButton(page, 'Increase').click();
     await visibleButton(page, 'UPDATE').click();
     await expect(page.getByText('White  ·  Quantity: 3')).toBeVisible();

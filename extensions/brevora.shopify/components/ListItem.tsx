@@ -21,7 +21,7 @@ function ListItemBase({ item, shop, onPress, onAddToCart }: ProductViewProps) {
   return (
     <View>
       <Row>
-        <TouchableOpacity onPress={onPress} accessibilityLabel={item.title} styleName="flexible">
+        <TouchableOpacity onPress={onPress} styleName="flexible">
           <View styleName="horizontal">
             <Image styleName="small rounded-corners" source={productImageSource(item)} defaultSource={PRODUCT_PLACEHOLDER} />
             <View styleName="vertical">

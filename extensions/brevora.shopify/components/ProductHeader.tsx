@@ -31,13 +31,7 @@ export function ProductHeader({ item, currency = '', onAddToCart, onPress, style
   );
   return (
     <Tile styleName={`text-centric ${styleName}`.trim()}>
-      {onPress ? (
-        <TouchableOpacity onPress={onPress} accessibilityLabel={item.title}>
-          {texts}
-        </TouchableOpacity>
-      ) : (
-        texts
-      )}
+      {onPress ? <TouchableOpacity onPress={onPress}>{texts}</TouchableOpacity> : texts}
       <View styleName="horizontal h-center md-gutter-top">
         <Button styleName="secondary" onPress={onAddToCart} accessibilityLabel={shopText('addToCartButton')}>
           <Icon name="cart" />

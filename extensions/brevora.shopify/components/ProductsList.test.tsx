@@ -36,7 +36,7 @@ describe('product list', () => {
   it('loads its first page when shown and draws a row per product with prices', async () => {
     const { store } = shopStore();
     renderWithStore(store, <ProductsListView collectionId={0} />);
-    expect(await screen.findByRole('button', { name: 'Product 3' })).toBeTruthy();
+    expect(await screen.findByText('Product 3')).toBeTruthy();
     expect(screen.getAllByText('1.00 EUR')).toHaveLength(3);
     expect(client.calls('getProductsPage').map((call) => call.args)).toEqual([[1]]);
   });
@@ -48,7 +48,7 @@ describe('product list', () => {
     expect(await screen.findByText('There are no products in this collection.')).toBeTruthy();
     client.setCatalogue({ collectionProducts: { 12: products(1) } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'TRY AGAIN' })));
-    expect(await screen.findByRole('button', { name: 'Product 1' })).toBeTruthy();
+    expect(await screen.findByText('Product 1')).toBeTruthy();
     expect(client.calls('getProductsWithTagsForCollection').map((call) => call.args)).toEqual([
       [1, 12],
       [1, 12],
@@ -73,7 +73,7 @@ describe('tag search', () => {
     expect(screen.getByRole('button', { name: 'shorts' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Shoes' })).toBeNull();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'shirt' })));
-    expect(await screen.findByRole('button', { name: 'Product 51' })).toBeTruthy();
+    expect(await screen.findByText('Product 51')).toBeTruthy();
     expect(client.calls('getProductsWithTags')[0].args).toEqual([1, ['shirt']]);
   });
 

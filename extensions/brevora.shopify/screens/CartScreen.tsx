@@ -56,7 +56,7 @@ export class CartScreen extends LifecycleComponent<CartScreenProps> {
   renderRow(line: CartLine): ReactNode {
     return (
       <View key={line.variant?.id}>
-        <TouchableOpacity onPress={() => this.onEditItem(line)} accessibilityLabel={`${line.item?.title}, ${line.variant?.title}`}>
+        <TouchableOpacity onPress={() => this.onEditItem(line)}>
           <CartItem cartItem={line} shop={this.props.shop} />
         </TouchableOpacity>
         <Divider styleName="line" />

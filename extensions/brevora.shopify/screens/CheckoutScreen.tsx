@@ -90,4 +90,12 @@ export class CheckoutScreen extends LifecycleComponent<CheckoutScreenProps, Cust
 export const mapStateToProps = (state: unknown) => ({ customer: getShopState(state).customer });
 export const mapDispatchToProps = { updateCustomerInformation };
 
-export const CheckoutScreenView = connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('CheckoutScreen'))(CheckoutScreen) as any);
+// The "Select" of a country not yet chosen reads muted, yet dark enough to read on paper.
+const defaultStyle = {
+  'brevora.ui.DropDownMenu': { '.empty': { selectedOption: { opacity: 1, 'brevora.ui.Text': { color: '#757575' } } } },
+};
+
+export const CheckoutScreenView = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(connectStyle(ext('CheckoutScreen'), defaultStyle)(CheckoutScreen) as any);

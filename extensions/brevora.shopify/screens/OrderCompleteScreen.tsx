@@ -80,7 +80,7 @@ export class OrderCompleteScreen extends LifecycleComponent<OrderCompleteScreenP
         markerImage={PIN_DARK}
         initialRegion={{ latitude: lat, longitude: lng, latitudeDelta: REGION_DELTA, longitudeDelta: REGION_DELTA }}
       >
-        <View styleName="overlay vertical h-center anchor-bottom sm-gutter-bottom">
+        <View styleName="paper vertical h-center anchor-bottom">
           <Subtitle>{String(city).toUpperCase()}</Subtitle>
           <Text styleName="bold">{`${address1}, ${zip}`}</Text>
         </View>

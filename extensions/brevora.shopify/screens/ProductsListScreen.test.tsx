@@ -35,7 +35,7 @@ describe('product list screen', () => {
     act(() => {
       store.dispatch(shopLoaded(COLLECTIONS, { currency: 'EUR' }, []));
     });
-    expect(await screen.findByRole('button', { name: 'Product 2' })).toBeTruthy();
+    expect(await screen.findByText('Product 2')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'All' })).toBeTruthy();
   });
 
@@ -44,7 +44,7 @@ describe('product list screen', () => {
     act(() => {
       store.dispatch(shopLoaded(COLLECTIONS, { currency: 'EUR' }, []));
     });
-    expect(await screen.findByRole('button', { name: 'Product 40' })).toBeTruthy();
+    expect(await screen.findByText('Product 40')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Galley' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'All' })).toBeNull();
   });

@@ -37,15 +37,15 @@ export class ShippingMethodScreen extends LifecycleComponent<ShippingMethodScree
 
   renderShippingMethod(method: ShippingMethod): ReactNode {
     const price = priceText(method.price, this.props.shop?.currency ?? '');
+    const delivery =
+      Array.isArray(method.deliveryRange) && `${shopText('estimatedDeliveryTime')}${formatDeliveryRange(method.deliveryRange)}`;
     return (
       <View key={method.id}>
-        <TouchableOpacity onPress={() => this.proceedToPayment(method)} accessibilityLabel={`${method.title}, ${price}`}>
+        <TouchableOpacity onPress={() => this.proceedToPayment(method)}>
           <Row>
             <View styleName="vertical flexible">
               <Subtitle>{method.title}</Subtitle>
-              {Array.isArray(method.deliveryRange) ? (
-                <Caption>{`${shopText('estimatedDeliveryTime')}${formatDeliveryRange(method.deliveryRange)}`}</Caption>
-              ) : null}
+              {delivery ? <Caption>{delivery}</Caption> : null}
             </View>
             <Text>{price}</Text>
           </Row>
