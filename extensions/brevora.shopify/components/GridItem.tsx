@@ -3,18 +3,16 @@ import { ext } from '../const';
 import { addToCartLabel, type ProductViewProps } from './ListItem';
 import { ProductPrice } from './ProductPrice';
 import { PRODUCT_PLACEHOLDER, productImageSource } from './productImage';
-import { ON_PAPER_BUTTON_STYLE } from './rowButtonStyle';
 
 /** A product as a card of a two-column grid. */
 function GridItemBase({ item, shop, onPress, onAddToCart }: ProductViewProps) {
   return (
     <Card styleName="flexible">
-      <TouchableOpacity onPress={onPress} accessibilityLabel={item.title}>
-        <Image styleName="medium-wide" source={productImageSource(item)} defaultSource={PRODUCT_PLACEHOLDER} />
-        <View styleName="content">
-          <Subtitle numberOfLines={3}>{item.title}</Subtitle>
-        </View>
-      </TouchableOpacity>
+      <Image styleName="medium-wide" source={productImageSource(item)} defaultSource={PRODUCT_PLACEHOLDER} />
+      <View styleName="content">
+        <Subtitle numberOfLines={3}>{item.title}</Subtitle>
+      </View>
+      <TouchableOpacity styleName="fill-parent" onPress={onPress} accessibilityLabel={item.title} />
       <View styleName="horizontal space-between md-gutter-horizontal">
         <ProductPrice stacked price={item.minimum_price} compareAtPrice={item.minimum_compare_at_price} currency={shop?.currency ?? ''} />
         <Button styleName="clear tight" onPress={onAddToCart} accessibilityLabel={addToCartLabel(item)}>
@@ -25,4 +23,4 @@ function GridItemBase({ item, shop, onPress, onAddToCart }: ProductViewProps) {
   );
 }
 
-export const GridItem = connectStyle(ext('GridItem'), ON_PAPER_BUTTON_STYLE)(GridItemBase);
+export const GridItem = connectStyle(ext('GridItem'))(GridItemBase);

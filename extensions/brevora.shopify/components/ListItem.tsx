@@ -3,7 +3,6 @@ import { ext } from '../const';
 import type { ShopState, ShopProduct } from '../types';
 import { ProductPrice } from './ProductPrice';
 import { PRODUCT_PLACEHOLDER, productImageSource } from './productImage';
-import { ON_PAPER_BUTTON_STYLE } from './rowButtonStyle';
 
 export interface ProductViewProps {
   item: ShopProduct;
@@ -21,15 +20,13 @@ function ListItemBase({ item, shop, onPress, onAddToCart }: ProductViewProps) {
   return (
     <View>
       <Row>
-        <TouchableOpacity onPress={onPress} styleName="flexible">
-          <View styleName="horizontal">
-            <Image styleName="small rounded-corners" source={productImageSource(item)} defaultSource={PRODUCT_PLACEHOLDER} />
-            <View styleName="vertical">
-              <Subtitle numberOfLines={2}>{item.title}</Subtitle>
-              <ProductPrice price={item.minimum_price} compareAtPrice={item.minimum_compare_at_price} currency={shop?.currency ?? ''} />
-            </View>
-          </View>
-        </TouchableOpacity>
+        <Image styleName="small rounded-corners" source={productImageSource(item)} defaultSource={PRODUCT_PLACEHOLDER} />
+        <View styleName="vertical">
+          <Subtitle numberOfLines={2}>{item.title}</Subtitle>
+          <ProductPrice price={item.minimum_price} compareAtPrice={item.minimum_compare_at_price} currency={shop?.currency ?? ''} />
+        </View>
+        {/* The row's press lies over all of it and under the cart button: two neighbouring buttons, not one inside the other. */}
+        <TouchableOpacity styleName="fill-parent" onPress={onPress} accessibilityLabel={item.title} />
         <Button styleName="clear tight" onPress={onAddToCart} accessibilityLabel={addToCartLabel(item)}>
           <Icon name="add-to-cart" />
         </Button>
@@ -39,4 +36,4 @@ function ListItemBase({ item, shop, onPress, onAddToCart }: ProductViewProps) {
   );
 }
 
-export const ListItem = connectStyle(ext('ListItem'), ON_PAPER_BUTTON_STYLE)(ListItemBase);
+export const ListItem = connectStyle(ext('ListItem'))(ListItemBase);

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Button, Heading, Icon, Overlay, Subtitle, Text, Tile, Title, TouchableOpacity, View } from 'ui';
 import { discountText, hasCompareAtPrice, priceText } from '../pricing';
 import { shopText } from '../translate';
@@ -17,7 +16,7 @@ export interface ProductHeaderProps {
 /** The centred tile of a product: discount badge, title, struck compare-at price, price and the add button. */
 export function ProductHeader({ item, currency = '', onAddToCart, onPress, styleName = '' }: ProductHeaderProps) {
   const discounted = hasCompareAtPrice(item.minimum_compare_at_price);
-  const texts: ReactNode = (
+  const texts = (
     <View styleName="vertical h-center">
       {discounted ? (
         <Overlay styleName="image-overlay">

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import { closeModal, openInModal } from 'core/navigation';
-import { Caption, Divider, Icon, ListView, NavigationBar, Screen, Text, TouchableOpacity, View, connectStyle } from 'ui';
+import { Caption, Divider, Icon, ListView, NavigationBar, Screen, Text, TouchableOpacity, View, connectStyle, spokenLabel } from 'ui';
 import { cartItemRemoved, cartItemUpdated, startCheckout } from '../actions';
 import { CartFooter } from '../components/CartFooter';
 import { CartItem } from '../components/CartItem';
@@ -56,9 +56,14 @@ export class CartScreen extends LifecycleComponent<CartScreenProps> {
   renderRow(line: CartLine): ReactNode {
     return (
       <View key={line.variant?.id}>
-        <TouchableOpacity onPress={() => this.onEditItem(line)}>
+        <View>
           <CartItem cartItem={line} shop={this.props.shop} />
-        </TouchableOpacity>
+          <TouchableOpacity
+            styleName="fill-parent"
+            onPress={() => this.onEditItem(line)}
+            accessibilityLabel={spokenLabel(line.item?.title, line.variant?.title)}
+          />
+        </View>
         <Divider styleName="line" />
       </View>
     );

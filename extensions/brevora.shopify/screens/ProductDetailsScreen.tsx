@@ -130,7 +130,12 @@ export class ProductDetailsScreen extends LifecycleComponent<ProductDetailsScree
   renderImageGallery(): ReactNode {
     const { shouldRenderImageGallery, selectedImageIndex } = this.state;
     return (
-      <Modal visible={shouldRenderImageGallery} transparent={false} onRequestClose={this.closeImageGallery}>
+      <Modal
+        visible={shouldRenderImageGallery}
+        transparent={false}
+        onRequestClose={this.closeImageGallery}
+        accessibilityLabel={this.props.item?.title}
+      >
         <View styleName="full-screen" style={{ backgroundColor: '#000' }}>
           {shouldRenderImageGallery ? (
             <ImageGallery data={this.images()} selectedIndex={selectedImageIndex} onIndexSelected={this.onIndexSelected} />

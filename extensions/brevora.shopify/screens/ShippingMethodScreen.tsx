@@ -1,7 +1,20 @@
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
-import { Caption, Divider, ListView, NavigationBar, Row, Screen, Subtitle, Text, TouchableOpacity, View, connectStyle } from 'ui';
+import {
+  Caption,
+  Divider,
+  ListView,
+  NavigationBar,
+  Row,
+  Screen,
+  Subtitle,
+  Text,
+  TouchableOpacity,
+  View,
+  connectStyle,
+  spokenLabel,
+} from 'ui';
 import { EmptyStateView } from 'ui-addons';
 import { refreshShippingMethods, selectShippingMethod } from '../actions';
 import { CartFooter } from '../components/CartFooter';
@@ -41,7 +54,7 @@ export class ShippingMethodScreen extends LifecycleComponent<ShippingMethodScree
       Array.isArray(method.deliveryRange) && `${shopText('estimatedDeliveryTime')}${formatDeliveryRange(method.deliveryRange)}`;
     return (
       <View key={method.id}>
-        <TouchableOpacity onPress={() => this.proceedToPayment(method)}>
+        <View>
           <Row>
             <View styleName="vertical flexible">
               <Subtitle>{method.title}</Subtitle>
@@ -49,7 +62,12 @@ export class ShippingMethodScreen extends LifecycleComponent<ShippingMethodScree
             </View>
             <Text>{price}</Text>
           </Row>
-        </TouchableOpacity>
+          <TouchableOpacity
+            styleName="fill-parent"
+            onPress={() => this.proceedToPayment(method)}
+            accessibilityLabel={spokenLabel(method.title, price)}
+          />
+        </View>
         <Divider styleName="line" />
       </View>
     );

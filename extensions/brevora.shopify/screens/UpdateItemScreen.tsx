@@ -137,7 +137,7 @@ export class UpdateItemScreen extends LifecycleComponent<UpdateItemScreenProps, 
             style={QUANTITY_STYLE}
           />
         ) : (
-          <Caption styleName="muted">{shopText('outOfStockMessage')}</Caption>
+          <Caption>{shopText('outOfStockMessage')}</Caption>
         )}
       </View>
     );
