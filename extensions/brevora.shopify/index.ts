@@ -1,30 +1,23 @@
 // The shop extension: the store's catalogue of collections, tags and products, a cart, and a
-// checkout with address, shipping rate and card payment, all through the shop client.
+// checkout with address, shipping rate and card payment, all through the shop client. Its
+// screens and the cart and product views other screens draw are in './screens', loaded when
+// first drawn.
+import { lazyScreens } from 'core';
 import * as creators from './actions';
-import { CartScreenView } from './screens/CartScreen';
-import { CheckoutScreenView } from './screens/CheckoutScreen';
-import { OrderCompleteScreenView } from './screens/OrderCompleteScreen';
-import { PaymentScreenView } from './screens/PaymentScreen';
-import { ProductDetailsScreenView } from './screens/ProductDetailsScreen';
-import { ProductsGridScreenView } from './screens/ProductsGridScreen';
-import { ProductsListScreenView } from './screens/ProductsListScreen';
-import { SearchProductsScreenView } from './screens/SearchProductsScreen';
-import { ShippingMethodScreenView } from './screens/ShippingMethodScreen';
-import { UpdateItemScreenView } from './screens/UpdateItemScreen';
 import en from './translations/en';
 
-export const screens = {
-  CartScreen: CartScreenView,
-  ProductsGridScreen: ProductsGridScreenView,
-  ProductsListScreen: ProductsListScreenView,
-  SearchProductsScreen: SearchProductsScreenView,
-  ProductDetailsScreen: ProductDetailsScreenView,
-  UpdateItemScreen: UpdateItemScreenView,
-  CheckoutScreen: CheckoutScreenView,
-  ShippingMethodScreen: ShippingMethodScreenView,
-  PaymentScreen: PaymentScreenView,
-  OrderCompleteScreen: OrderCompleteScreenView,
-};
+export const screens = lazyScreens(() => import('./screens'), {
+  CartScreen: {},
+  ProductsGridScreen: {},
+  ProductsListScreen: {},
+  SearchProductsScreen: {},
+  ProductDetailsScreen: {},
+  UpdateItemScreen: {},
+  CheckoutScreen: {},
+  ShippingMethodScreen: {},
+  PaymentScreen: {},
+  OrderCompleteScreen: {},
+});
 
 export { ext, PAGE_SIZE } from './const';
 export { reducer } from './reducers';
@@ -32,11 +25,6 @@ export { appDidMount } from './lifecycle';
 export { getCartSize, getCartTotal, getProducts } from './selectors';
 export { ShopClient } from './shopClient';
 export { formatCheckoutError, checkoutErrorFieldLabels } from './checkoutError';
-export { CartIcon } from './components/CartIcon';
-export { CartFooter } from './components/CartFooter';
-export { CartItem } from './components/CartItem';
-export { ProductsListView as ProductsList } from './components/ProductsList';
-export { ProductsGridView as ProductsGrid } from './components/ProductsGrid';
 export type { CartItem as CartLine, ProductListEntry, ShopSlice } from './types';
 
 /** Every action creator and function action of the shop. */

@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import { closeModal } from 'core/navigation';
 import { Button, Caption, Divider, Heading, NavigationBar, Row, Screen, ScrollView, Subtitle, Text, Tile, View, connectStyle } from 'ui';
-import { InlineMap, PIN_DARK } from 'ui-addons';
+import { InlineMap, PIN_DARK } from 'ui-addons/maps';
 import { checkoutCompleted } from '../actions';
 import { CartFooter } from '../components/CartFooter';
 import { CartItem } from '../components/CartItem';

@@ -17,7 +17,8 @@ import {
   View,
   connectStyle,
 } from 'ui';
-import { EmptyStateView, Html } from 'ui-addons';
+import { EmptyStateView } from 'ui-addons';
+import { Html } from 'ui-addons/html';
 import { cartItemAdded } from '../actions';
 import { CartIcon } from '../components/CartIcon';
 import { ProductHeader } from '../components/ProductHeader';

@@ -6,14 +6,12 @@ import type { ExtensionModule } from 'core/extension';
 import { isNavigationAction } from 'core/navigation';
 import { loaded } from 'core/resource-store';
 import * as application from 'extensions/brevora.application';
-
-const { configuration } = application;
 import { ext } from '../const';
 import { reducer } from '../reducers';
 
 /** A copy of the app's configuration with these settings of the shop. */
 export function configurationWithShop(settings: Record<string, unknown>) {
-  const document = structuredClone(configuration) as unknown as {
+  const document = application.buildConfigurationDocument() as unknown as {
     included: Array<{ type: string; id: string; attributes: Record<string, unknown> }>;
   };
   const installed = document.included.find((each) => each.type === 'brevora.core.extensions' && each.id === ext())!;
