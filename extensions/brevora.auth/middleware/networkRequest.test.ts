@@ -1,4 +1,5 @@
 import { SEND_REQUEST } from 'core/resource-store';
+import { loadRegistrableDomains } from '../registrableDomain';
 import { networkRequestMiddleware } from './networkRequest';
 
 const configurationWith = (legacyApiEndpoint: string | undefined, authApiEndpoint = 'auth.other-realm.example') => ({
@@ -28,6 +29,8 @@ const signedIn = (token = 'member-token', legacy: string | undefined = 'https://
 });
 
 describe('the bearer-token middleware', () => {
+  beforeAll(() => loadRegistrableDomains());
+
   it('runs just before the request middleware', () => {
     expect((networkRequestMiddleware as any).priority).toBe(899);
   });

@@ -3,7 +3,7 @@ import { before, priorities, setPriority } from 'core/priorities';
 import { isRequestAction } from 'core/resource-store';
 import { getExtensionSettings } from 'extensions/brevora.application';
 import { ext } from '../const';
-import { registrableDomain } from '../registrableDomain';
+import { loadRegistrableDomains, registrableDomain, registrableDomainsKnown } from '../registrableDomain';
 import { withHttps } from '../registerResources';
 import { getAccessToken } from '../selectors';
 
@@ -21,18 +21,14 @@ function hostOf(address: string): string | undefined {
 /**
  * Adds the signed-in user's bearer token to requests that carry no Authorization of their own,
  * but only over https and only to hosts in the legacy API's registrable domain or to the
- * authentication service's host. The domain is read once per run, when the setting is there.
+ * authentication service's host. The domain is read once per run, when the setting is there and
+ * a request may carry the token. Such a request waits for the public-suffix list the first time.
  */
 export const networkRequestMiddleware: Middleware = setPriority(
   ((store) => {
     let legacyDomain: string | null | undefined;
-    return (next) => (action) => {
-      if (!isRequestAction(action)) return next(action);
+    const sign = (next: (action: unknown) => unknown, action: any): unknown => {
       const state = store.getState();
-      if (legacyDomain === undefined) {
-        const legacy = getExtensionSettings(state, 'brevora.application').legacyApiEndpoint;
-        if (typeof legacy === 'string' && legacy !== '') legacyDomain = registrableDomain(legacy) ?? null;
-      }
       const token = getAccessToken(state);
       if (!token || hasAuthorization(action.headers)) return next(action);
       let url: URL;
@@ -42,12 +38,24 @@ export const networkRequestMiddleware: Middleware = setPriority(
         return next(action);
       }
       if (url.protocol !== 'https:') return next(action);
+      if (!registrableDomainsKnown()) {
+        // Sent unsigned if the list cannot come: no token goes where it may not belong.
+        return loadRegistrableDomains().then(
+          () => sign(next, action),
+          () => next(action),
+        );
+      }
+      if (legacyDomain === undefined) {
+        const legacy = getExtensionSettings(state, 'brevora.application').legacyApiEndpoint;
+        if (typeof legacy === 'string' && legacy !== '') legacyDomain = registrableDomain(legacy) ?? null;
+      }
       const authHost = getExtensionSettings(state, ext()).authApiEndpoint;
       const toLegacyDomain = !!legacyDomain && registrableDomain(url.href) === legacyDomain;
       const toAuthService = typeof authHost === 'string' && authHost !== '' && hostOf(withHttps(authHost)) === url.hostname;
       if (!toLegacyDomain && !toAuthService) return next(action);
       return next({ ...action, headers: { ...action.headers, Authorization: `Bearer ${token}` } });
     };
+    return (next) => (action) => (isRequestAction(action) ? sign(next, action) : next(action));
   }) as Middleware,
   before(priorities.NETWORKING),
 );
