@@ -77,7 +77,10 @@ describe('the code a start loads', () => {
     expect(screens.filter((file) => !file.startsWith('extensions/brevora.navigation/'))).toEqual([]);
   });
 
-  it.each(['leaflet', 'htmlparser2', 'react-native-svg'])('leaves %s to the screens that draw with it', (name) => {
-    expect(packages.has(name)).toBe(false);
-  });
+  it.each(['leaflet', 'htmlparser2', 'react-native-svg', 'tldts', '@shopify/storefront-api-client'])(
+    'leaves %s to the code that needs it',
+    (name) => {
+      expect(packages.has(name)).toBe(false);
+    },
+  );
 });

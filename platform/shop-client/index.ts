@@ -1,5 +1,5 @@
 import { createServiceSlot } from '../serviceSlot';
-import { browserShopClient } from './browser';
+import { lazyBrowserShopClient } from './lazyBrowser';
 import type { ShopNativeClient } from './types';
 
 export type {
@@ -14,7 +14,7 @@ export type {
   ShopVariant,
 } from './types';
 
-const slot = createServiceSlot<ShopNativeClient>(browserShopClient);
+const slot = createServiceSlot<ShopNativeClient>(lazyBrowserShopClient);
 
 /** The native shop client; reads the installed implementation at each call. */
 export const RNShopify: ShopNativeClient = {
