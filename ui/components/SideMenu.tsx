@@ -95,7 +95,8 @@ export function SideMenu({
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (event: GestureResponderEvent, gesture: PanResponderGestureState) => {
+        // Claimed before the content's own touchables, so a drag over a row still moves the menu.
+        onMoveShouldSetPanResponderCapture: (_event: GestureResponderEvent, gesture: PanResponderGestureState) => {
           const horizontal = Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy) * 2;
           if (!horizontal) return false;
           if (latest.current.isOpen) return gesture.dx < 0;
