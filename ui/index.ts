@@ -13,6 +13,7 @@ export { ShareButton } from './components/ShareButton';
 export { DropDownMenu } from './components/DropDownMenu';
 export { SideMenu, sideMenuSpring, SIDE_MENU_SPRING_FRICTION, type SideMenuProps, type SideMenuAnimation } from './components/SideMenu';
 export { DropDownModal } from './components/DropDownModal';
+export { spokenLabel } from './components/spokenLabel';
 export { TouchableOpacity } from './components/TouchableOpacity';
 export { Image, TRANSPARENT_IMAGE, type ImagePropsTransformer } from './components/Image';
 export { Screen } from './components/Screen';
