@@ -18,10 +18,11 @@ async function openDrawerApp(page: Page, backend: { useConfiguration(name: strin
 test.describe('drawer', () => {
   test.use({ permissions: ['geolocation'], geolocation: { latitude: 45.81, longitude: 15.98 } });
 
-  test('opens on the first child, and its menu opens, marks the shown child and closes', async ({ page, backend, pageErrors }) => {
+  test('opens on the first child, and its menu opens, marks the shown child and closes', async ({ page, backend, pageErrors, audit }) => {
     await openDrawerApp(page, backend);
     await expect(page.getByRole('tablist')).toHaveCount(0);
     await expect(page.getByRole('navigation')).toHaveCount(0);
+    await audit('the drawer, closed');
 
     await menuButton(page).click();
     await expect(menuItem(page, 'Places')).toBeVisible();
@@ -29,6 +30,7 @@ test.describe('drawer', () => {
     for (const title of ['Buzz', 'Jobs', 'Events', 'Blog', 'About', 'Logout']) await expect(menuItem(page, title)).toBeVisible();
     // The open menu leaves 54 points of the screen visible at the right.
     await expect.poll(async () => (await menuButton(page).boundingBox())?.x).toBeGreaterThan(390 - 54 - 1);
+    await audit('the drawer, open');
 
     // The strip of the screen left visible closes the menu.
     await closeCover(page).click({ position: { x: 20, y: 400 } });
@@ -38,11 +40,12 @@ test.describe('drawer', () => {
     expect(pageErrors.thrown).toEqual([]);
   });
 
-  test('a menu item opens its child alone on the drawer stack, and deeper screens go back', async ({ page, backend }) => {
+  test('a menu item opens its child alone on the drawer stack, and deeper screens go back', async ({ page, backend, audit }) => {
     await openDrawerApp(page, backend);
     await visible(page, 'button', 'Anchor & Oar').click();
     await expect(visible(page, 'button', 'Back')).toBeVisible();
     await expect(menuButton(page)).toHaveCount(0);
+    await audit('a place opened in the drawer');
     await visible(page, 'button', 'Back').click();
 
     await menuButton(page).click();
@@ -53,6 +56,7 @@ test.describe('drawer', () => {
     });
     // The child's screen is the first of the stack: the bar opens the menu, there is no way back.
     await expect(visible(page, 'button', 'Back')).toHaveCount(0);
+    await audit('the jobs page in the drawer');
     await menuButton(page).click();
     await expect(menuItem(page, 'Jobs')).toHaveAttribute('aria-current', 'page');
     await expect(menuItem(page, 'Places')).not.toHaveAttribute('aria-current', 'page');

@@ -38,7 +38,8 @@ function mixins(v: TavrineVariables): StyleSheetRecord {
       item: { backgroundColor: v.subNavItemBackground },
       icon: { tintColor: v.subNavItemColor },
       text: { color: v.subNavItemColor },
-      '.main-navigation': { [INCLUDE]: ['mainNavigation'] },
+      // A folder at the root is the app's main navigation, on the main navigation's ground.
+      '.main-navigation': { [INCLUDE]: ['mainNavigation'], scrollView: { backgroundColor: v.mainNavBackground } },
       '.small-icon': iconSize(24),
       '.medium-icon': iconSize(36),
       '.large-icon': iconSize(48),
