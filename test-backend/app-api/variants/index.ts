@@ -7,6 +7,7 @@ import { authVariants } from './auth';
 import { contentVariants } from './content';
 import { placesVariants } from './places';
 import { shellVariants } from './shell';
+import { updateVariants } from './updates';
 import { webViewVariants } from './webView';
 
 /** Edits a fresh copy of the served document in place; `origin` is the back end's own. */
@@ -14,6 +15,7 @@ export type ConfigurationVariant = (document: ConfigurationDocument, origin: str
 
 export const configurationVariants: Readonly<Record<string, ConfigurationVariant>> = {
   ...shellVariants,
+  ...updateVariants,
   ...authVariants,
   ...contentVariants,
   ...webViewVariants,
