@@ -7,6 +7,7 @@ import { authVariants } from './auth';
 import { contentVariants } from './content';
 import { placesVariants } from './places';
 import { shellVariants } from './shell';
+import { shopVariants } from './shop';
 import { updateVariants } from './updates';
 import { webViewVariants } from './webView';
 
@@ -18,6 +19,7 @@ export const configurationVariants: Readonly<Record<string, ConfigurationVariant
   ...updateVariants,
   ...authVariants,
   ...contentVariants,
+  ...shopVariants,
   ...webViewVariants,
   ...placesVariants,
 };
