@@ -147,23 +147,38 @@ describe('an update pass', () => {
     expect(reload).not.toHaveBeenCalled();
   });
 
-  it('runs one at a time: a return to the foreground while one asks starts none, one after it does', async () => {
+  it('runs one at a time: a return to the foreground while one asks starts none, a pass after it does', async () => {
     const { codePush, alerts, appState, checks } = setUp();
-    codePush.appDidMount(appWith(builtInSettings()));
+    const app = appWith(builtInSettings());
+    codePush.appDidMount(app);
     await settle(() => alerts.shown().length);
     appState.set('background');
     appState.set('active');
     expect(checks()).toBe(1);
 
     alerts.press('Later');
-    // Once the first pass has ended, the next return to the foreground checks again.
-    await vi.waitFor(() => {
-      appState.set('background');
-      appState.set('active');
+    // Passes asked for while the first one still installs do nothing; the first one after it checks.
+    await vi.waitFor(async () => {
+      await codePush.runUpdatePass(app);
       expect(checks()).toBe(2);
     });
-
     codePush.appWillUnmount();
+  });
+
+  it('runs a pass at mount and at each return to the foreground, and none once unmounted', async () => {
+    const { codePush, recording, appState } = setUp({ fake: true });
+    recording.offer(null);
+    const passes = () => recording.calls().filter((call) => call.startsWith('checkForUpdate')).length;
+    codePush.appDidMount(appWith(builtInSettings()));
+    await vi.waitFor(() => expect(passes()).toBe(1));
+    appState.set('background');
+    appState.set('active');
+    await vi.waitFor(() => expect(passes()).toBe(2));
+    codePush.appWillUnmount();
+    appState.set('background');
+    appState.set('active');
+    await Promise.resolve();
+    expect(passes()).toBe(2);
     expect(appState.listenerCount()).toBe(0);
   });
 });

@@ -1,21 +1,14 @@
 import { View } from 'ui';
-import { FolderItemContainer } from './FolderItemContainer';
-import { NavigationBaseItem } from './NavigationBaseItem';
+import { FolderItem } from './FolderItem';
 
 /** A grid cell: the icon in its container, the title under it. */
-export class IconGridItem extends NavigationBaseItem {
+export class IconGridItem extends FolderItem {
   render() {
-    const { style, shortcut } = this.props;
-    return (
-      <FolderItemContainer
-        style={style?.item as never}
-        onPress={this.onPress}
-        accessibilityRole="button"
-        accessibilityLabel={shortcut.title}
-      >
-        <View style={style?.iconContainer}>{this.renderIcon()}</View>
+    return this.renderContainer(
+      <>
+        <View style={this.props.style?.iconContainer}>{this.renderIcon()}</View>
         {this.renderText()}
-      </FolderItemContainer>
+      </>,
     );
   }
 }

@@ -1,6 +1,6 @@
 import { Icon, View } from 'ui';
-import { FolderItemContainer } from './FolderItemContainer';
-import { NavigationBaseItem, type NavigationBaseItemProps } from './NavigationBaseItem';
+import { FolderItem } from './FolderItem';
+import type { NavigationBaseItemProps } from './NavigationBaseItem';
 
 export interface ListLayoutItemProps extends NavigationBaseItemProps {
   /** "left", "center" or "right" placement of the icon and title. */
@@ -8,16 +8,11 @@ export interface ListLayoutItemProps extends NavigationBaseItemProps {
 }
 
 /** A list row: icon and title, then a chevron. */
-export class ListLayoutItem extends NavigationBaseItem<ListLayoutItemProps> {
+export class ListLayoutItem extends FolderItem<ListLayoutItemProps> {
   render() {
-    const { style, shortcut } = this.props;
-    return (
-      <FolderItemContainer
-        style={style?.item as never}
-        onPress={this.onPress}
-        accessibilityRole="button"
-        accessibilityLabel={shortcut.title}
-      >
+    const { style } = this.props;
+    return this.renderContainer(
+      <>
         <View style={style?.iconAndTextContainer}>
           {this.renderIcon()}
           {this.renderText()}
@@ -25,7 +20,7 @@ export class ListLayoutItem extends NavigationBaseItem<ListLayoutItemProps> {
         <View style={style?.chevronContainer}>
           <Icon name="right-arrow" style={style?.chevron} />
         </View>
-      </FolderItemContainer>
+      </>,
     );
   }
 }
