@@ -14,6 +14,7 @@ import {
 } from 'core/navigation';
 import { executeShortcut, getActiveShortcut, type Shortcut } from 'extensions/brevora.application';
 import { getWindowSize } from 'platform/dimensions';
+import { plainStyle } from 'ui/components/plainStyle';
 import { Button, ChildNavigationBar, Icon, NavigationBar, Screen, ScrollView, SideMenu, View, connectStyle, sideMenuSpring } from 'ui';
 import { DEFAULT_VISIBLE_CONTENT_WIDTH, DRAWER } from '../const';
 import { DrawerItem } from '../components/DrawerItem';
@@ -159,7 +160,11 @@ export class DrawerView extends LifecycleComponent<DrawerProps, DrawerState> {
             animationFunction={this.drawerAnimationFunction}
           >
             <View styleName="flexible" style={style?.underlayScreensWrapper}>
-              <ScreenStack navigationState={navigationState} onNavigateBack={this.props.navigateBack} style={style?.screenStack as never} />
+              <ScreenStack
+                navigationState={navigationState}
+                onNavigateBack={this.props.navigateBack}
+                style={plainStyle(style?.screenStack)}
+              />
             </View>
           </SideMenu>
         </ChildNavigationBar>
