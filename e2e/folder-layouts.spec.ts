@@ -9,6 +9,12 @@ const pageDots = (page: Page) => page.getByRole('slider');
 const FIRST_PLACE = 'Anchor & Oar';
 const FIRST_PAGE = ['Buzz', 'Jobs', 'Events', 'Places', 'Blog', 'Instagram', 'About', 'FAQ', 'My profile'];
 
+/** A sideways swipe of the pages, `distance` points (a trackpad's: the pager scrolls as a finger would move it). */
+async function swipe(page: Page, distance: number) {
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(-distance, 0);
+}
+
 async function open(page: Page, backend: Backend, configuration: string, firstItem: string) {
   await backend.useConfiguration(configuration);
   await page.goto('/');
@@ -35,15 +41,14 @@ test.describe('folder layouts', () => {
     await expect(pageDots(page)).toHaveAccessibleName('Page 1 of 2');
     await audit('the icon grid');
 
-    // A sideways swipe of the pages (a trackpad's, here).
-    await page.mouse.move(200, 600);
-    await page.mouse.wheel(390, 0);
+    // A swipe to the left across the grid.
+    await swipe(page, -300);
     await expect(pageDots(page)).toHaveAccessibleName('Page 2 of 2');
     await expect(item(page, 'Logout')).toBeInViewport();
     await expect(item(page, 'Buzz')).not.toBeInViewport();
     await audit('the icon grid’s second page');
 
-    await page.mouse.wheel(-390, 0);
+    await swipe(page, 300);
     await expect(pageDots(page)).toHaveAccessibleName('Page 1 of 2');
     await opensPlacesAndComesBack(page, 'Buzz', audit);
   });
