@@ -26,6 +26,8 @@ function gutterVariants(v: ResolvedThemeVariables): StyleRecord {
 
 const fillParent = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
 
+const overlayTextShadow = { textShadowColor: 'rgba(0, 0, 0, 0.6)', textShadowRadius: 3 };
+
 const alignmentVariants = {
   '.h-center': { alignItems: 'center' },
   '.h-start': { alignItems: 'flex-start' },
@@ -113,7 +115,13 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
       '.full-screen': { flex: 1 },
       '.content': { padding: v.mediumGutter },
       '.actions': { flexDirection: 'row', justifyContent: 'space-around', padding: v.mediumGutter },
-      '.overlay': { backgroundColor: v.imageOverlayColor },
+      // Texts over a picture or a map: light, with a shadow that keeps them apart from what is under them.
+      '.overlay': {
+        backgroundColor: v.imageOverlayColor,
+        'brevora.ui.Title': { color: v.imageOverlayTextColor, ...overlayTextShadow },
+        'brevora.ui.Subtitle': { color: v.imageOverlayTextColor, ...overlayTextShadow },
+        'brevora.ui.Caption': { color: v.imageOverlayTextColor, ...overlayTextShadow },
+      },
       '.rounded-corners': { borderRadius: 4, overflow: 'hidden' },
       '.badge': {
         minWidth: 18,
@@ -169,6 +177,8 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
         paddingHorizontal: v.smallGutter,
         'brevora.ui.Text': { color: v.text.color },
         'brevora.ui.Icon': { color: v.navBarIconsColor, marginRight: 0 },
+        // A stacked clear button stands on the content, not on the bar: its icon takes the text colour.
+        '.stacked': { 'brevora.ui.Icon': { color: v.text.color } },
       },
       '.textual': { backgroundColor: 'transparent', borderWidth: 0, 'brevora.ui.Text': { color: v.linkColor } },
       '.muted': { opacity: 0.5 },
@@ -178,6 +188,8 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
         flexDirection: 'column',
         height: 'auto',
         paddingVertical: v.smallGutter,
+        // Stacked buttons stand in rows; a gap keeps their labels apart.
+        marginHorizontal: v.smallGutter,
         'brevora.ui.Icon': { marginRight: 0, marginBottom: 4 },
       },
       '.confirmation': { flex: 1, marginHorizontal: v.smallGutter },
@@ -199,6 +211,19 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
       ...imageSizes,
       '.placeholder': { backgroundColor: v.sectionHeaderBackgroundColor },
       '.preview': { width: '100%', height: '100%', resizeMode: 'contain' },
+      // A tile on a picture lets the picture show through and centres light text over it.
+      'brevora.ui.Tile': {
+        flex: 1,
+        alignSelf: 'stretch',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: v.imageOverlayColor,
+        'brevora.ui.Heading': { color: v.imageOverlayTextColor, textAlign: 'center' },
+        'brevora.ui.Title': { color: v.imageOverlayTextColor, textAlign: 'center' },
+        'brevora.ui.Subtitle': { color: v.imageOverlayTextColor, textAlign: 'center' },
+        'brevora.ui.Caption': { color: v.imageOverlayTextColor, textAlign: 'center' },
+        'brevora.ui.Text': { color: v.imageOverlayTextColor },
+      },
     },
     'brevora.ui.TouchableOpacity': { [INCLUDE]: ['commonVariants'], activeOpacity: 0.8 },
     'brevora.ui.Touchable': {
@@ -253,6 +278,8 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
       },
       '.clear': { backgroundColor: 'transparent' },
       '.small': { padding: v.smallGutter },
+      // The hero fade runs from this opacity; without it the tile would start invisible.
+      opacity: 1,
       heroAnimation: { opacity: 0 },
     },
     'brevora.ui.Card': {
@@ -276,6 +303,12 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
       'brevora.ui.Icon': { color: v.imageOverlayTextColor },
       '.rounded-small': { width: 38, height: 38, borderRadius: 19, padding: 0 },
       '.image-overlay': { backgroundColor: v.tagOverlayColor, 'brevora.ui.Text': { color: v.tagOverlayTextColor } },
+      // A white tag, such as a price on a picture.
+      '.solid-bright': {
+        backgroundColor: v.paperColor,
+        'brevora.ui.Subtitle': { color: v.subtitle.color },
+        'brevora.ui.Text': { color: v.text.color },
+      },
     },
     'brevora.ui.Divider': {
       [INCLUDE]: ['commonVariants'],
