@@ -24,6 +24,7 @@ export { isCollectionValid } from './screens/cmsListLoading';
 export { cmsText } from './translate';
 export { imageUrl, locationPosition, textField } from './contentFields';
 export { parentCategoryIdOf } from './parentCategory';
+export { MissingContentScreen } from './components/MissingContentScreen';
 export type { CmsListScreenProps, CmsListScreenState, CmsListStateProps, FetchDataOptions } from './screens/CmsListScreen';
 
 /** The extension's texts, merged by the i18n extension. */

@@ -292,9 +292,15 @@ export class AboutScreen<
     return item ? this.renderAboutInfo(item) : null;
   }
 
+  /** Content runs under the bar only while the bar is clear over the picture; otherwise it would hide the title. */
+  isContentUnderBar(): boolean {
+    const item = this.firstItem();
+    return this.isNavigationBarClear() && !!item && !!imageUrl(item.image) && isInitialized(this.props.data) && !isBusy(this.props.data);
+  }
+
   render(): ReactNode {
     return (
-      <Screen styleName={this.isNavigationBarClear() ? 'full-screen paper' : ' paper'}>
+      <Screen styleName={this.isContentUnderBar() ? 'full-screen paper' : ' paper'}>
         <NavigationBar {...this.getNavBarProps()} />
         {this.renderData(this.props.data)}
       </Screen>

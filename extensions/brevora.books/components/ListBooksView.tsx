@@ -1,0 +1,45 @@
+import { Favorite } from 'extensions/brevora.favorites';
+import { imageUrl, textField } from 'extensions/brevora.cms';
+import { Caption, Divider, Image, Tile, Title, TouchableOpacity, View, connectStyle } from 'ui';
+import { bookTitle, formatBookCaption } from '../bookFields';
+import { ext } from '../const';
+import { BuyButton } from './BuyButton';
+
+export interface BookRowProps {
+  book: Record<string, any>;
+  onPress?: (book: Record<string, any>) => void;
+  hasFavoriteButton?: boolean;
+  style?: any;
+}
+
+/** The favourite button (when asked for) and the cart button of a book row. */
+export function BookActions({ book, hasFavoriteButton }: Pick<BookRowProps, 'book' | 'hasFavoriteButton'>) {
+  return (
+    <>
+      {hasFavoriteButton ? <Favorite item={book} schema={textField(book?.type)} /> : null}
+      <BuyButton book={book} />
+    </>
+  );
+}
+
+function ListBooksViewBase({ book, onPress, hasFavoriteButton, style }: BookRowProps) {
+  const url = imageUrl(book?.image);
+  const title = bookTitle(book);
+  return (
+    <TouchableOpacity onPress={() => onPress?.(book)} accessibilityLabel={title} style={style}>
+      <Image styleName="large-banner placeholder" source={url ? { uri: url } : undefined}>
+        <Tile>
+          <View styleName="actions horizontal">
+            <BookActions book={book} hasFavoriteButton={hasFavoriteButton} />
+          </View>
+          <Title>{title.toUpperCase()}</Title>
+          <Caption>{formatBookCaption(book)}</Caption>
+        </Tile>
+      </Image>
+      <Divider styleName="line" />
+    </TouchableOpacity>
+  );
+}
+
+/** A book on a banner picture with its favourite and cart buttons, title and caption. */
+export const ListBooksView = connectStyle(ext('ListBooksView'))(ListBooksViewBase);
