@@ -30,6 +30,11 @@ export class BooksListScreen<P extends BooksListScreenProps = BooksListScreenPro
     openBookDetails(this.props.navigateTo, book, this.props.hasFavorites === true);
   }
 
+  /** The rows draw the favourite button by `hasFavorites`, so the list redraws them when it changes. */
+  getListProps(): Record<string, unknown> {
+    return { extraData: this.props.hasFavorites };
+  }
+
   renderRow(book: Record<string, any>): ReactNode {
     return <ListBooksView key={book.id} book={book} onPress={this.openDetailsScreen} hasFavoriteButton={this.props.hasFavorites} />;
   }
