@@ -3,7 +3,9 @@
 // variants in a file of its own here and lists them below.
 import type { ConfigurationDocument } from 'extensions/brevora.application/configuration';
 import { hasOwn } from 'lib/guards';
+import { authVariants } from './auth';
 import { contentVariants } from './content';
+import { placesVariants } from './places';
 import { shellVariants } from './shell';
 import { webViewVariants } from './webView';
 
@@ -12,8 +14,10 @@ export type ConfigurationVariant = (document: ConfigurationDocument, origin: str
 
 export const configurationVariants: Readonly<Record<string, ConfigurationVariant>> = {
   ...shellVariants,
+  ...authVariants,
   ...contentVariants,
   ...webViewVariants,
+  ...placesVariants,
 };
 
 /** The variant of that name, by own property only. */
