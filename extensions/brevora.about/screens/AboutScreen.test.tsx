@@ -63,7 +63,7 @@ describe('about screen', () => {
     expect(screen.getByText('LOCATION')).toBeTruthy();
     expect(screen.getByText('OPEN HOURS')).toBeTruthy();
     expect(buttonNames()).toEqual([
-      'HarborLantern Community LOCATION',
+      'HarborLantern Community 1 Harbour Square',
       'Visit webpage',
       'Phone',
       'Twitter',
@@ -110,7 +110,7 @@ describe('about screen', () => {
       screen: 'brevora.web-view.WebViewScreen',
       props: { url: 'https://linkedin.example/company/harborlantern', title: 'LinkedIn' },
     });
-    fireEvent.click(screen.getByRole('button', { name: 'HarborLantern Community LOCATION' }));
+    fireEvent.click(screen.getByRole('button', { name: 'HarborLantern Community 1 Harbour Square' }));
     const map = routes.at(-1)!;
     expect(map).toMatchObject({ screen: 'brevora.about.MapScreen' });
     // No route title: the map screen titles its own bar.

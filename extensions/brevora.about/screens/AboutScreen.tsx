@@ -229,11 +229,16 @@ export class AboutScreen<
         <Divider styleName="section-header">
           <Caption>{cmsText('mapTitle')}</Caption>
         </Divider>
-        <TouchableOpacity onPress={this.openMapScreen} accessibilityLabel={`${name} ${cmsText('mapTitle')}`.trim()}>
+        <TouchableOpacity onPress={this.openMapScreen} accessibilityLabel={`${name} ${formattedAddress(item)}`.trim()}>
           <InlineMap styleName="medium-tall" markers={[marker]} selectedMarker={marker} initialRegion={regionAround(marker)}>
             <View styleName="overlay vertical v-center h-center fill-parent">
-              <Subtitle>{name}</Subtitle>
-              <Caption>{formattedAddress(item)}</Caption>
+              {/* The gap puts the texts under the marker, which stands on the map's centre; one text
+                  block reads as the touchable's label does, name then address. */}
+              <Subtitle styleName="xl-gutter-top h-center">
+                {name}
+                {'\n'}
+                <Caption>{formattedAddress(item)}</Caption>
+              </Subtitle>
             </View>
           </InlineMap>
         </TouchableOpacity>

@@ -25,7 +25,7 @@ export function MenuListItem({ item, onPress }: MenuItemProps) {
       <Image styleName="large-banner placeholder" source={url ? { uri: url } : undefined}>
         <Tile>
           <Title styleName="md-gutter-bottom">{name.toUpperCase()}</Title>
-          <View>
+          <View styleName="horizontal">
             <PriceOverlay price={textField(item?.price)} />
           </View>
         </Tile>

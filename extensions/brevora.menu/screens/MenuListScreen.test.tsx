@@ -54,7 +54,10 @@ describe('food menu lists', () => {
     expect(route.title).toBeUndefined();
     const asked = backend.control.requestCount('content');
 
-    const details = renderScreen(createRecordingStore({}).store, <screens.MenuDetailsScreen item={route.props!.item as Record<string, unknown>} />);
+    const details = renderScreen(
+      createRecordingStore({}).store,
+      <screens.MenuDetailsScreen item={route.props!.item as Record<string, unknown>} />,
+    );
     expect(details.bar()).toMatchObject({ styleName: 'clear', animationName: 'solidify', title: 'Oysters' });
     expect(screen.getAllByText('OYSTERS').length).toBeGreaterThan(0);
     expect(screen.getByText('By the piece, while they last.')).toBeTruthy();
