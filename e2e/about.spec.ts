@@ -29,7 +29,7 @@ test.describe('about and FAQ', () => {
     }
     await audit('about');
 
-    await visible(page, 'HarborLantern Community 1 Harbour Square').click();
+    await visible(page, 'HarborLantern Community, 1 Harbour Square, LOCATION').click();
     await expect(visible(page, 'Directions')).toBeVisible();
     // The record's marker, titled with its address, on the full map.
     await expect(page.getByRole('region', { name: 'Map' }).filter({ visible: true }).getByAltText('1 Harbour Square')).toHaveCount(1);

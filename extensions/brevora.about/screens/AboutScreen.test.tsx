@@ -63,7 +63,7 @@ describe('about screen', () => {
     expect(screen.getByText('LOCATION')).toBeTruthy();
     expect(screen.getByText('OPEN HOURS')).toBeTruthy();
     expect(buttonNames()).toEqual([
-      'HarborLantern Community 1 Harbour Square',
+      'HarborLantern Community, 1 Harbour Square, LOCATION',
       'Visit webpage',
       'Phone',
       'Twitter',
@@ -110,7 +110,7 @@ describe('about screen', () => {
       screen: 'brevora.web-view.WebViewScreen',
       props: { url: 'https://linkedin.example/company/harborlantern', title: 'LinkedIn' },
     });
-    fireEvent.click(screen.getByRole('button', { name: 'HarborLantern Community 1 Harbour Square' }));
+    fireEvent.click(screen.getByRole('button', { name: 'HarborLantern Community, 1 Harbour Square, LOCATION' }));
     const map = routes.at(-1)!;
     expect(map).toMatchObject({ screen: 'brevora.about.MapScreen' });
     // No route title: the map screen titles its own bar.

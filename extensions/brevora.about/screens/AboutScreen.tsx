@@ -21,6 +21,7 @@ import {
   TouchableOpacity,
   View,
   connectStyle,
+  spokenLabel,
 } from 'ui';
 import { EmptyStateView, Html, InlineMap } from 'ui-addons';
 import { hasOwn } from 'lib/guards';
@@ -229,19 +230,21 @@ export class AboutScreen<
         <Divider styleName="section-header">
           <Caption>{cmsText('mapTitle')}</Caption>
         </Divider>
-        <TouchableOpacity onPress={this.openMapScreen} accessibilityLabel={`${name} ${formattedAddress(item)}`.trim()}>
+        <View>
           <InlineMap styleName="medium-tall" markers={[marker]} selectedMarker={marker} initialRegion={regionAround(marker)}>
-            <View styleName="overlay vertical v-center h-center fill-parent">
-              {/* The gap puts the texts under the marker, which stands on the map's centre; one text
-                  block reads as the touchable's label does, name then address. */}
-              <Subtitle styleName="xl-gutter-top h-center">
-                {name}
-                {'\n'}
-                <Caption>{formattedAddress(item)}</Caption>
-              </Subtitle>
+            {/* A band at the map's foot, clear of the marker in its middle. */}
+            <View styleName="overlay vertical h-center anchor-bottom">
+              <Subtitle>{name}</Subtitle>
+              <Caption>{formattedAddress(item)}</Caption>
             </View>
           </InlineMap>
-        </TouchableOpacity>
+          {/* Laid over the map it presses, so it is named by what the map shows. */}
+          <TouchableOpacity
+            styleName="fill-parent"
+            onPress={this.openMapScreen}
+            accessibilityLabel={spokenLabel(name, formattedAddress(item), cmsText('mapTitle'))}
+          />
+        </View>
       </View>
     );
   }

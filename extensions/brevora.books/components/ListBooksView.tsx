@@ -25,19 +25,22 @@ export function BookActions({ book, hasFavoriteButton }: Pick<BookRowProps, 'boo
 function ListBooksViewBase({ book, onPress, hasFavoriteButton, style }: BookRowProps) {
   const url = imageUrl(book?.image);
   const title = bookTitle(book);
+  // The row's press lies over the picture and under the buttons, so they are neighbours rather
+  // than one inside the other.
   return (
-    <TouchableOpacity onPress={() => onPress?.(book)} accessibilityLabel={title} style={style}>
+    <View style={style}>
       <Image styleName="large-banner placeholder" source={url ? { uri: url } : undefined}>
         <Tile>
-          <View styleName="actions horizontal">
-            <BookActions book={book} hasFavoriteButton={hasFavoriteButton} />
-          </View>
           <Title>{title.toUpperCase()}</Title>
           <Caption>{formatBookCaption(book)}</Caption>
         </Tile>
+        <TouchableOpacity styleName="fill-parent" onPress={() => onPress?.(book)} accessibilityLabel={title} />
+        <View styleName="actions horizontal">
+          <BookActions book={book} hasFavoriteButton={hasFavoriteButton} />
+        </View>
       </Image>
       <Divider styleName="line" />
-    </TouchableOpacity>
+    </View>
   );
 }
 

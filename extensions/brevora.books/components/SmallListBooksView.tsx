@@ -8,16 +8,17 @@ export function SmallListBooksView({ book, onPress, hasFavoriteButton }: BookRow
   const url = imageUrl(book?.image);
   const title = bookTitle(book);
   return (
-    <TouchableOpacity onPress={() => onPress?.(book)} accessibilityLabel={title}>
+    <View>
       <Row>
         <Image styleName="small rounded-corners placeholder" source={url ? { uri: url } : undefined} />
         <View styleName="vertical stretch space-between">
           <Subtitle>{title}</Subtitle>
           <Caption>{formatBookCaption(book)}</Caption>
         </View>
+        <TouchableOpacity styleName="fill-parent" onPress={() => onPress?.(book)} accessibilityLabel={title} />
         <BookActions book={book} hasFavoriteButton={hasFavoriteButton} />
       </Row>
       <Divider styleName="line" />
-    </TouchableOpacity>
+    </View>
   );
 }

@@ -39,6 +39,11 @@ function bookStore(withFavorites: boolean) {
 }
 
 const row = (title: string) => screen.getByRole('button', { name: title });
+const cartButtons = () =>
+  screen
+    .queryAllByRole('button')
+    .map((button) => button.getAttribute('aria-label'))
+    .filter((label) => label === 'ORDER A COPY' || label === 'BUY THIS BOOK');
 const itemRequests = () => backend.control.requests.filter((each) => each.backend === 'content' && each.path.includes('/resources/'));
 
 describe('book lists', () => {
@@ -51,9 +56,8 @@ describe('book lists', () => {
     await screen.findByText(shown);
     // The separator's blanks are kept as they are.
     expect(screen.getByText('Mara Vidović    \u2022   €14.90', { normalizer: (text) => text })).toBeTruthy();
-    expect(within(row('The Lighthouse Keeper')).getByRole('button', { name: 'ORDER A COPY' })).toBeTruthy();
-    expect(within(row('Salt in the Wind')).queryAllByRole('button')).toEqual([]);
-    expect(within(row('Nets at Dawn')).getByRole('button', { name: 'BUY THIS BOOK' })).toBeTruthy();
+    // Salt in the Wind has no buy link: two cart buttons for three books.
+    expect(cartButtons()).toEqual(['ORDER A COPY', 'BUY THIS BOOK']);
     expect(screen.queryAllByRole('button', { name: 'Add to favorites' })).toEqual([]);
 
     act(() => {
@@ -73,7 +77,7 @@ describe('book lists', () => {
     });
     expect(routes.at(-1)!.title).toBeUndefined();
 
-    fireEvent.click(within(row('The Lighthouse Keeper')).getByRole('button', { name: 'ORDER A COPY' }));
+    fireEvent.click(screen.getByRole('button', { name: 'ORDER A COPY' }));
     expect(routes.at(-1)).toMatchObject({
       screen: 'brevora.web-view.WebViewScreen',
       props: { url: 'https://books.harborlantern.example/lighthouse-keeper', title: 'The Lighthouse Keeper' },
@@ -128,7 +132,8 @@ describe('my books', () => {
     fireEvent.click(row('Salt in the Wind'));
     expect(routes.at(-1)).toMatchObject({ screen: 'brevora.books.BooksDetailsScreen', props: { hasFavoriteButton: true } });
 
-    fireEvent.click(within(row('Salt in the Wind')).getByRole('button', { name: 'Remove from favorites' }));
+    // The rows keep the order of the answer: Salt in the Wind first.
+    fireEvent.click(screen.getAllByRole('button', { name: 'Remove from favorites' })[0]);
     await waitFor(() => expect(screen.queryByText('SALT IN THE WIND')).toBeNull());
     expect(screen.getByText('A HARBOUR THROUGH TIME')).toBeTruthy();
     expect(itemRequests()).toHaveLength(2);

@@ -10,9 +10,11 @@ export interface MenuItemProps {
 export function PriceOverlay({ price }: { price: string }) {
   if (!price) return null;
   return (
-    <Overlay styleName="solid-bright">
-      <Subtitle styleName="sm-gutter-horizontal">{price}</Subtitle>
-    </Overlay>
+    <View styleName="horizontal">
+      <Overlay styleName="solid-bright">
+        <Subtitle styleName="sm-gutter-horizontal">{price}</Subtitle>
+      </Overlay>
+    </View>
   );
 }
 
@@ -21,16 +23,16 @@ export function MenuListItem({ item, onPress }: MenuItemProps) {
   const url = imageUrl(item?.image);
   const name = textField(item?.name);
   return (
-    <TouchableOpacity key={textField(item?.id)} onPress={() => onPress?.(item)} accessibilityLabel={name}>
+    <View>
       <Image styleName="large-banner placeholder" source={url ? { uri: url } : undefined}>
         <Tile>
           <Title styleName="md-gutter-bottom">{name.toUpperCase()}</Title>
-          <View styleName="horizontal">
-            <PriceOverlay price={textField(item?.price)} />
-          </View>
+          <PriceOverlay price={textField(item?.price)} />
         </Tile>
+        {/* Laid over the picture it presses, so it is named by what the row shows. */}
+        <TouchableOpacity styleName="fill-parent" onPress={() => onPress?.(item)} accessibilityLabel={name} />
       </Image>
       <Divider styleName="line" />
-    </TouchableOpacity>
+    </View>
   );
 }

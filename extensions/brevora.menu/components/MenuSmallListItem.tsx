@@ -7,15 +7,16 @@ export function MenuSmallListItem({ item, onPress }: MenuItemProps) {
   const url = imageUrl(item?.image);
   const name = textField(item?.name);
   return (
-    <TouchableOpacity onPress={() => onPress?.(item)} accessibilityLabel={name}>
+    <View>
       <Row>
         <Image styleName="small placeholder" source={url ? { uri: url } : undefined} />
         <View styleName="vertical stretch space-between">
           <Subtitle numberOfLines={2}>{name}</Subtitle>
           <Subtitle>{textField(item?.price)}</Subtitle>
         </View>
+        <TouchableOpacity styleName="fill-parent" onPress={() => onPress?.(item)} accessibilityLabel={name} />
       </Row>
       <Divider styleName="line" />
-    </TouchableOpacity>
+    </View>
   );
 }

@@ -21,9 +21,7 @@ export function MenuDetailsScreen({ item }: MenuDetailsScreenProps) {
         <Image styleName="large-square placeholder" animationName="hero" source={url ? { uri: url } : undefined}>
           <Tile animationName="hero">
             <Title>{name.toUpperCase()}</Title>
-            <View styleName="horizontal">
-              <PriceOverlay price={textField(item?.price)} />
-            </View>
+            <PriceOverlay price={textField(item?.price)} />
           </Tile>
         </Image>
         <Divider styleName="line" />

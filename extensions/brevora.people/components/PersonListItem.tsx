@@ -12,15 +12,16 @@ export function PersonListItem({ person, onPress }: PersonListItemProps) {
   const url = imageUrl(person?.image);
   const name = fullName(person);
   return (
-    <TouchableOpacity onPress={() => onPress?.(person)} accessibilityLabel={name.trim()}>
+    <View>
       <Row>
         <Image styleName="small rounded-corners placeholder" source={url ? { uri: url } : undefined} />
         <View styleName="vertical stretch space-between">
           <Subtitle>{name}</Subtitle>
           <Caption>{textField(person?.profession)}</Caption>
         </View>
+        <TouchableOpacity styleName="fill-parent" onPress={() => onPress?.(person)} accessibilityLabel={name.trim()} />
       </Row>
       <Divider styleName="line" />
-    </TouchableOpacity>
+    </View>
   );
 }

@@ -12,7 +12,7 @@ export function ProductListItem({ product, onPress }: ProductListItemProps) {
   const name = textField(product?.name);
   const oldPrice = textField(product?.oldPrice);
   return (
-    <TouchableOpacity onPress={() => onPress(product)} accessibilityLabel={name}>
+    <View>
       <Row>
         <Image styleName="small placeholder" source={url ? { uri: url } : undefined} />
         <View styleName="vertical stretch space-between">
@@ -22,8 +22,9 @@ export function ProductListItem({ product, onPress }: ProductListItemProps) {
             {oldPrice ? <Caption styleName="line-through">{oldPrice}</Caption> : null}
           </View>
         </View>
+        <TouchableOpacity styleName="fill-parent" onPress={() => onPress(product)} accessibilityLabel={name} />
       </Row>
       <Divider styleName="line" />
-    </TouchableOpacity>
+    </View>
   );
 }

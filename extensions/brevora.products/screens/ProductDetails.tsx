@@ -21,6 +21,7 @@ import {
   TouchableOpacity,
   View,
   connectStyle,
+  spokenLabel,
 } from 'ui';
 import { Html } from 'ui-addons';
 import { isRecord } from 'lib/guards';
@@ -79,7 +80,7 @@ export function ProductDetails({ product, openURL: open }: ProductDetailsProps) 
           </View>
         ) : null}
         {link ? (
-          <TouchableOpacity onPress={onBuyPress} accessibilityLabel={[buyTitle, link].filter(Boolean).join(' ')}>
+          <View>
             <Divider styleName="section-header" />
             <Row>
               <Icon styleName="indicator" name="laptop" />
@@ -89,7 +90,9 @@ export function ProductDetails({ product, openURL: open }: ProductDetailsProps) 
               </View>
               <Icon styleName="indicator disclosure" name="right-arrow" />
             </Row>
-          </TouchableOpacity>
+            {/* Laid over the row it presses, so it is named by what the row shows. */}
+            <TouchableOpacity styleName="fill-parent" onPress={onBuyPress} accessibilityLabel={spokenLabel(buyTitle, link)} />
+          </View>
         ) : null}
         <Divider styleName="section-header" />
       </ScrollView>

@@ -43,16 +43,13 @@ describe('products list', () => {
     const shortcut = { id: 'shop', settings: { parentCategory: { type: cms.CATEGORIES_SCHEMA, id: PRODUCT_CATEGORY_IDS.parent } } };
     renderScreen(store, <screens.ProductsList screenId="shop-1" title="Shop" shortcut={shortcut} />);
     const bracelet = await screen.findByRole('button', { name: 'Rope bracelet' });
-    expect(
-      within(bracelet)
+    // The prices drawn in a product's row, which the row's press lies over.
+    const prices = (row: HTMLElement) =>
+      within(row.parentElement!)
         .getAllByText(/€/)
-        .map((node) => node.textContent),
-    ).toEqual(['€6.00']);
-    expect(
-      within(screen.getByRole('button', { name: 'Lantern mug' }))
-        .getAllByText(/€/)
-        .map((node) => node.textContent),
-    ).toEqual(['€12.00', '€15.00']);
+        .map((node) => node.textContent);
+    expect(prices(bracelet)).toEqual(['€6.00']);
+    expect(prices(screen.getByRole('button', { name: 'Lantern mug' }))).toEqual(['€12.00', '€15.00']);
     fireEvent.click(bracelet);
     expect(routes.at(-1)).toMatchObject({ screen: 'brevora.products.ProductDetails', props: { product: { id: '310002' } } });
     expect(routes.at(-1)!.title).toBeUndefined();
@@ -71,7 +68,7 @@ describe('product details', () => {
     });
     expect(screen.getByText('INFORMATION')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Buy now' }));
-    fireEvent.click(screen.getByRole('button', { name: `Buy now ${mug.link}` }));
+    fireEvent.click(screen.getByRole('button', { name: `Buy now, ${mug.link}` }));
     expect(routes.map((route) => route.props)).toEqual([
       { url: mug.link, title: 'Lantern mug', showNavigationToolbar: true },
       { url: mug.link, title: 'Lantern mug', showNavigationToolbar: true },
@@ -83,7 +80,7 @@ describe('product details', () => {
     ['a buy title: a button without text and the address alone', { buyTitle: undefined }, ['Lantern mug', mug.link], []],
     ['a link: no buy button, link row or share link', { link: undefined }, [], ['Buy now']],
     ['a link that is no web address', { link: 'ftp://shop.example/mug' }, [], ['Buy now']],
-    ['a description: no information section', { description: undefined }, ['Buy now', `Buy now ${mug.link}`], ['INFORMATION']],
+    ['a description: no information section', { description: undefined }, ['Buy now', `Buy now, ${mug.link}`], ['INFORMATION']],
   ])('without %s', (_case, change, buttons, absent) => {
     const { bar } = renderScreen(productStore().store, <screens.ProductDetails product={{ ...mug, ...change }} />);
     expect(screen.queryAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(buttons);
