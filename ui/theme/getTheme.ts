@@ -27,7 +27,6 @@ function gutterVariants(v: ResolvedThemeVariables): StyleRecord {
 
 const fillParent = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
 
-
 const alignmentVariants = {
   '.h-center': { alignItems: 'center' },
   '.h-start': { alignItems: 'flex-start' },
