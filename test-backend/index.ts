@@ -14,6 +14,7 @@ import type { AccountOptions } from './auth/accounts';
 import { createContentApi } from './content-api';
 import { createControlApi } from './controlApi';
 import { createMediaApi } from './media';
+import { createShop } from './shop';
 import { createSite } from './site';
 import {
   type BackendContext,
@@ -91,6 +92,7 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
     createAuth(context, options.auth),
     createContentApi(context),
     createMediaApi(context),
+    createShop(context),
     createSite(),
   ];
   const serveStatic = options.staticDir ? createStaticHandler(options.staticDir) : undefined;

@@ -7,6 +7,7 @@ import { authVariants } from './auth';
 import { contentVariants } from './content';
 import { placesVariants } from './places';
 import { shellVariants } from './shell';
+import { shopVariants } from './shop';
 import { webViewVariants } from './webView';
 
 /** Edits a fresh copy of the served document in place; `origin` is the back end's own. */
@@ -16,6 +17,7 @@ export const configurationVariants: Readonly<Record<string, ConfigurationVariant
   ...shellVariants,
   ...authVariants,
   ...contentVariants,
+  ...shopVariants,
   ...webViewVariants,
   ...placesVariants,
 };
