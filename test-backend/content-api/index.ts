@@ -13,6 +13,7 @@ import { placeCategories, placeItems } from './fixtures/places';
 import { aboutCategories, aboutItems } from './fixtures/about';
 import { bookCategories, bookItems } from './fixtures/books';
 import { menuCategories, menuItems } from './fixtures/menu';
+import { pageCategories, pageItems } from './fixtures/pages';
 import { peopleCategories, peopleItems } from './fixtures/people';
 import { productCategories, productItems } from './fixtures/products';
 
@@ -30,8 +31,18 @@ const categories = [
   ...bookCategories,
   ...peopleCategories,
   ...productCategories,
+  ...pageCategories,
 ];
-const items: ItemFixture[] = [...sampleItems, ...placeItems, ...aboutItems, ...menuItems, ...bookItems, ...peopleItems, ...productItems];
+const items: ItemFixture[] = [
+  ...sampleItems,
+  ...placeItems,
+  ...aboutItems,
+  ...menuItems,
+  ...bookItems,
+  ...peopleItems,
+  ...productItems,
+  ...pageItems,
+];
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 
