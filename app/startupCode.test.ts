@@ -49,10 +49,10 @@ function staticImports(file: string): string[] {
   return found;
 }
 
-function startupGraph(entry: string): { modules: Set<string>; packages: Set<string> } {
+function startupGraph(entries: string[]): { modules: Set<string>; packages: Set<string> } {
   const modules = new Set<string>();
   const packages = new Set<string>();
-  const queue = [entry];
+  const queue = [...entries];
   while (queue.length > 0) {
     const file = queue.pop()!;
     if (modules.has(file)) continue;
@@ -67,7 +67,9 @@ function startupGraph(entry: string): { modules: Set<string>; packages: Set<stri
 }
 
 describe('the code a start loads', () => {
-  const { modules, packages } = startupGraph(path.join(root, 'app/index.ts'));
+  // The entry, and the bundled app it starts at once (through import(), so that an update
+  // installed over the air can start in its place).
+  const { modules, packages } = startupGraph([path.join(root, 'app/index.ts'), path.join(root, 'app/main.ts')]);
   const reached = [...modules].map((file) => path.relative(root, file));
 
   it('reaches every extension module, and no screen code but the navigation layouts every start draws', () => {

@@ -17,6 +17,9 @@ export {
 export { UPDATE_LOCATION_PERMISSION, UPDATE_SECOND_PROMPT, updateLocationPermission, updateSecondPromptStatus } from './actions';
 export { PermissionStatus } from './types';
 export type { Category, CmsImage, CmsLocation, CategoryReference, LocationPermissionState, PermissionValue } from './types';
+export { cmsText } from './translate';
+export { imageUrl, locationPosition, textField } from './contentFields';
+export { parentCategoryIdOf } from './parentCategory';
 export type { CmsListScreenProps, CmsListScreenState, CmsListStateProps, FetchDataOptions } from './screens';
 export type { CurrentLocationProps } from './screens';
 

@@ -188,10 +188,10 @@ describe('ListView', () => {
       };
       const view = draw({ data: many, renderRow: counting });
       frames(20);
-      const redraw = (data: typeof many, renderRow = counting) =>
+      const redraw = (data: typeof many, renderRow = counting, extraData?: unknown) =>
         view.rerender(
           <StyleProvider style={getTheme()}>
-            <ListView testID="list" data={data} renderRow={renderRow} />
+            <ListView testID="list" data={data} renderRow={renderRow} extraData={extraData} />
           </StyleProvider>,
         );
       drawn.length = 0;
@@ -204,6 +204,11 @@ describe('ListView', () => {
       frames(5);
       expect(drawn).toEqual(['P2 renamed']);
       expect(mounted()).toContain('2:P2 renamed');
+
+      drawn.length = 0;
+      redraw(changed, counting, 'favourites on');
+      frames(5);
+      expect(drawn.length).toBeGreaterThan(5);
 
       drawn.length = 0;
       redraw(changed, (item: { name: string }, s: unknown, id: string) => counting({ name: `${item.name}!` }, s, id));

@@ -20,10 +20,12 @@ export const PASS_INTERVAL_MS = 16;
 export interface ListViewProps<T = any> {
   data?: readonly T[] | null;
   /**
-   * Draws one row. Rows are drawn again only when their item, their place or this function
-   * changes; a screen whose rows show more than their item gives a new function for a change.
+   * Draws one row. Rows are drawn again only when their item, their place, this function or
+   * `extraData` changes.
    */
   renderRow: (item: T, sectionId: unknown, rowId: string) => ReactNode;
+  /** For rows that show more than their item (a screen's setting): every row is drawn again when it changes. */
+  extraData?: unknown;
   loading?: boolean;
   onRefresh?: () => void;
   onLoadMore?: () => void;
@@ -64,12 +66,14 @@ interface RowProps {
   entry: Entry;
   renderRow: ListViewProps['renderRow'];
   renderSectionHeader: ListViewProps['renderSectionHeader'];
+  extraData: unknown;
 }
 
 // A row's entry is made anew with each new page; what it draws is not.
 const sameRow = (a: RowProps, b: RowProps) =>
   a.renderRow === b.renderRow &&
   a.renderSectionHeader === b.renderSectionHeader &&
+  Object.is(a.extraData, b.extraData) &&
   a.entry.item === b.entry.item &&
   a.entry.index === b.entry.index &&
   Object.is(a.entry.sectionId, b.entry.sectionId) &&
@@ -105,7 +109,7 @@ class ListViewBase extends LifecycleComponent<ListViewProps, { viewportHeight: n
   private scrollY = 0;
   private entriesMemo: { data: unknown; getSectionId: unknown; headers: boolean; entries: Entry[] } | null = null;
   private edgesMemo: { inputs: unknown[]; header: ReactElement; footer: ReactElement } | null = null;
-  private rowInputs: { renderRow?: unknown; renderSectionHeader?: unknown; value: object } = { value: {} };
+  private rowInputs: { renderRow?: unknown; renderSectionHeader?: unknown; extraData?: unknown; value: object } = { value: {} };
 
   scrollTo(options: { x?: number; y?: number; animated?: boolean }): void {
     this.list.current?.scrollToOffset?.({ offset: Number(options?.y) || 0, animated: options?.animated });
@@ -136,17 +140,23 @@ class ListViewBase extends LifecycleComponent<ListViewProps, { viewportHeight: n
     return entries;
   }
 
-  /** A value that changes with the row drawers, so the list draws its rows again then. */
+  /** A value that changes with the row drawers and `extraData`, so the list draws its rows again then. */
   private rowDrawers(): object {
-    const { renderRow, renderSectionHeader } = this.props;
-    if (this.rowInputs.renderRow !== renderRow || this.rowInputs.renderSectionHeader !== renderSectionHeader) {
-      this.rowInputs = { renderRow, renderSectionHeader, value: {} };
+    const { renderRow, renderSectionHeader, extraData } = this.props;
+    const inputs = this.rowInputs;
+    if (inputs.renderRow !== renderRow || inputs.renderSectionHeader !== renderSectionHeader || !Object.is(inputs.extraData, extraData)) {
+      this.rowInputs = { renderRow, renderSectionHeader, extraData, value: {} };
     }
     return this.rowInputs.value;
   }
 
   private renderItem = ({ item }: { item: Entry }) => (
-    <ListRow entry={item} renderRow={this.props.renderRow} renderSectionHeader={this.props.renderSectionHeader} />
+    <ListRow
+      entry={item}
+      renderRow={this.props.renderRow}
+      renderSectionHeader={this.props.renderSectionHeader}
+      extraData={this.props.extraData}
+    />
   );
 
   private handleScroll = (event: ScrollEventLike) => {

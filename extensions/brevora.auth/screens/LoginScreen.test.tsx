@@ -77,7 +77,11 @@ describe('the login screen', () => {
     expect(screen.getByLabelText('Loading')).toBeTruthy();
 
     expect(onLoginSuccess).not.toHaveBeenCalled();
-    act(() => test.interactions.flush());
+    // It goes on once the session is stored and the interactions have ended, and only once.
+    await vi.waitFor(() => {
+      act(() => test.interactions.flush());
+      expect(onLoginSuccess).toHaveBeenCalledTimes(1);
+    });
     test.dispatch({ type: 'unrelated' });
     act(() => test.interactions.flush());
     expect(onLoginSuccess).toHaveBeenCalledTimes(1);
