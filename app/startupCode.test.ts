@@ -77,6 +77,9 @@ describe('the code a start loads', () => {
     expect(reached).toContain('extensions/brevora.web-view/index.ts');
     const screens = reached.filter((file) => /^extensions\/[^/]+\/(screens|components)\//.test(file));
     expect(screens.filter((file) => !file.startsWith('extensions/brevora.navigation/'))).toEqual([]);
+    // Of the layouts, only the tab bar: the drawer and the folders come when drawn.
+    const layouts = /navigation\/(screens\/(Drawer|None)|components\/(ListLayout|IconGrid|CardList|FolderBase))/;
+    expect(reached.filter((file) => layouts.test(file))).toEqual([]);
   });
 
   it.each(['leaflet', 'htmlparser2', 'react-native-svg', 'tldts', '@shopify/storefront-api-client'])(
