@@ -9,15 +9,16 @@ import {
   type ResourceObject,
 } from '../kernel';
 import { attachments, categories as sampleCategories, CATEGORIES_SCHEMA, items as sampleItems, type ItemFixture } from './fixtures/content';
+import { loyaltyCategories, loyaltyItems } from './fixtures/loyalty';
 import { placeCategories, placeItems } from './fixtures/places';
 
 const CATEGORIES = /^\/v1\/apps\/([^/]+)\/categories\/?$/;
 const RESOURCES = /^\/v1\/apps\/([^/]+)\/resources\/([^/]+)\/?(?:([^/]+)\/?)?$/;
 const SCHEMA_NAME = /^[A-Za-z0-9._-]+$/;
 
-// The general samples and the places of the app's own places shortcut.
-const categories = [...sampleCategories, ...placeCategories];
-const items: ItemFixture[] = [...sampleItems, ...placeItems];
+// The general samples, the places of the app's own places shortcut and the loyalty programme's content.
+const categories = [...sampleCategories, ...placeCategories, ...loyaltyCategories];
+const items: ItemFixture[] = [...sampleItems, ...placeItems, ...loyaltyItems];
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 
