@@ -1,8 +1,26 @@
 // The loyalty extension: the member's card with its points, punch cards and rewards, their
 // history, and the verification by which a cashier approves each transaction.
 import en from './translations/en';
+import { NoProgramScreen } from './screens/NoProgramScreen';
+import { PinVerificationScreen } from './screens/PinVerificationScreen';
+import { PointsCardScreenView } from './screens/PointsCardScreen';
+import { PointsHistoryScreenView } from './screens/PointsHistoryScreen';
+import { PunchCardListScreenView } from './screens/PunchCardListScreen';
+import { RewardDetailsScreen } from './screens/RewardDetailsScreen';
+import { RewardsListScreenView } from './screens/RewardsListScreen';
+import { VerificationScreen } from './screens/VerificationScreen';
 
-export const screens = {};
+/** Screens by key; the app builder registers them as "brevora.loyalty." and the key. */
+export const screens = {
+  PointsCardScreen: PointsCardScreenView,
+  NoProgramScreen,
+  VerificationScreen,
+  PinVerificationScreen,
+  PunchCardListScreen: PunchCardListScreenView,
+  RewardsListScreen: RewardsListScreenView,
+  RewardDetailsScreen,
+  PointsHistoryScreen: PointsHistoryScreenView,
+};
 
 export { reducer } from './reducer';
 
@@ -67,4 +85,14 @@ export {
   authorizePointsByPin,
   showErrorAlert,
 } from './flows';
+export { PointsCardScreen } from './screens/PointsCardScreen';
+export { RewardsListScreen } from './screens/RewardsListScreen';
+export { PunchCardListScreen } from './screens/PunchCardListScreen';
+export { PointsHistoryScreen } from './screens/PointsHistoryScreen';
+export { TransactionHistoryView } from './components/TransactionHistoryView';
+export { TransactionItem } from './components/TransactionItem';
+export { RewardListView } from './components/RewardListView';
+export { RewardProgressBar } from './components/RewardProgressBar';
+export { Stamps, Stamp } from './components/Stamps';
+export { loyaltyText } from './translate';
 export type { Reward, CardState, Transaction, TransactionData, Authorization, PlaceRef, LoyaltySettings } from './types';

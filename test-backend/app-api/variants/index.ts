@@ -5,6 +5,7 @@ import type { ConfigurationDocument } from 'extensions/brevora.application/confi
 import { hasOwn } from 'lib/guards';
 import { authVariants } from './auth';
 import { contentVariants } from './content';
+import { loyaltyVariants } from './loyalty';
 import { placesVariants } from './places';
 import { shellVariants } from './shell';
 import { webViewVariants } from './webView';
@@ -18,6 +19,7 @@ export const configurationVariants: Readonly<Record<string, ConfigurationVariant
   ...contentVariants,
   ...webViewVariants,
   ...placesVariants,
+  ...loyaltyVariants,
 };
 
 /** The variant of that name, by own property only. */
