@@ -15,7 +15,7 @@ function RewardListViewBase({ reward, onPress, style }: RewardListViewProps) {
   const required = `${points(reward.pointsRequired)}${loyaltyText('pointsRequiredRewards')}`;
   const url = reward.image?.url;
   return (
-    <TouchableOpacity style={style} onPress={() => onPress(reward)} accessibilityRole="button" accessibilityLabel={spokenLabel(reward.title, required)}>
+    <View style={style}>
       <Row>
         <Image styleName="small rounded-corners placeholder" source={typeof url === 'string' && url !== '' ? { uri: url } : undefined} />
         <View styleName="vertical stretch space-between">
@@ -24,7 +24,9 @@ function RewardListViewBase({ reward, onPress, style }: RewardListViewProps) {
         </View>
       </Row>
       <Divider styleName="line" />
-    </TouchableOpacity>
+      {/* Laid over the row it presses, so it is named by what the row shows. */}
+      <TouchableOpacity styleName="fill-parent" onPress={() => onPress(reward)} accessibilityLabel={spokenLabel(reward.title, required)} />
+    </View>
   );
 }
 

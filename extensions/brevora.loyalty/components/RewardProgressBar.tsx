@@ -21,6 +21,7 @@ function RewardProgressBarView({ points, pointsRequired, style }: RewardProgress
     <View
       style={[{ flexDirection: 'row', alignSelf: 'stretch', height: 5, borderRadius: 2.5, backgroundColor: '#cbcbcb', overflow: 'hidden' }, style]}
       accessibilityRole="progressbar"
+      accessibilityLabel={`${countOf(points)} of ${countOf(pointsRequired)} points`}
       accessibilityValue={{ min: 0, max: countOf(pointsRequired), now: Math.min(countOf(points), countOf(pointsRequired)) }}
     >
       <View style={{ flex: filled, height: 5, borderRadius: 2.5, backgroundColor: '#222222' }} />

@@ -22,7 +22,7 @@ export class PunchCardListScreen extends RewardsListScreen {
     const url = reward.image?.url;
     const label = spokenLabel(reward.title, `${Math.min(points(reward.points), points(reward.pointsRequired))} of ${points(reward.pointsRequired)} stamps`);
     return (
-      <TouchableOpacity onPress={() => this.navigateToRewardDetails(reward)} accessibilityRole="button" accessibilityLabel={label}>
+      <View>
         <Image styleName="large-banner placeholder" source={typeof url === 'string' && url !== '' ? { uri: url } : undefined}>
           <Tile styleName="text-centric">
             <Title>{String(reward.title ?? '').toUpperCase()}</Title>
@@ -32,7 +32,9 @@ export class PunchCardListScreen extends RewardsListScreen {
           </Tile>
         </Image>
         <Divider styleName="line" />
-      </TouchableOpacity>
+        {/* Laid over the banner it presses, so it is named by what the banner shows. */}
+        <TouchableOpacity styleName="fill-parent" onPress={() => this.navigateToRewardDetails(reward)} accessibilityLabel={label} />
+      </View>
     );
   }
 }

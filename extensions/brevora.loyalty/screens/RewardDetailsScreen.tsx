@@ -46,19 +46,23 @@ export function RewardDetails({ reward, place, cardState, navigateBack: back, op
   }
   return (
     <Screen styleName="full-screen paper" style={style}>
-      <NavigationBar styleName="clear" animationName="solidify" title="" />
+      <NavigationBar styleName="clear" animationName="solidify" />
       <ScrollView>
         <Image styleName="large placeholder" animationName="hero" source={typeof url === 'string' && url !== '' ? { uri: url } : undefined} />
         <Tile styleName="text-centric">
           <Title styleName="md-gutter-bottom">{reward.title}</Title>
           {progress}
           {showButton ? (
-            <Button styleName="md-gutter-top" onPress={start} accessibilityLabel={label}>
+            <Button styleName="secondary md-gutter-top" onPress={start} accessibilityLabel={label}>
               <Text>{label}</Text>
             </Button>
           ) : null}
         </Tile>
-        {reward.description ? <Html body={reward.description} /> : null}
+        {reward.description ? (
+          <View styleName="md-gutter-horizontal">
+            <Html body={reward.description} />
+          </View>
+        ) : null}
       </ScrollView>
     </Screen>
   );

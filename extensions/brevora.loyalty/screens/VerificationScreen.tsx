@@ -23,11 +23,11 @@ export function Verification({ place, reward, redeem, cardId, navigateTo: naviga
   const usePin = () => navigate({ screen: PIN_VERIFICATION_SCREEN, props: { place, reward, redeem } });
   return (
     <Screen style={style}>
-      <NavigationBar title="" />
+      <NavigationBar />
       <View styleName="vertical h-center md-gutter">
         <Subtitle styleName="h-center md-gutter-bottom">{loyaltyText('cashierVerificationMessage')}</Subtitle>
         <QRCode value={verificationCode(cardId, place, reward, redeem)} size={160} accessibilityLabel="Verification code" />
-        <Button styleName="textual md-gutter-top" onPress={usePin} accessibilityLabel={loyaltyText('usePinInstead')}>
+        <Button styleName="secondary md-gutter-top" onPress={usePin} accessibilityLabel={loyaltyText('usePinInstead')}>
           <Text>{loyaltyText('usePinInstead')}</Text>
         </Button>
       </View>

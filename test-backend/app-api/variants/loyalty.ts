@@ -1,6 +1,6 @@
 // Variants for the loyalty programme: the member's card, punch cards and rewards on tabs, with
 // or without the receipt bar-code scan, and without a programme.
-import { SHORTCUT_IDS, type ConfigurationDocument } from 'extensions/brevora.application/configuration';
+import { SHORTCUT_IDS, copyLayout, type ConfigurationDocument } from 'extensions/brevora.application/configuration';
 import { LOYALTY_CATEGORY_IDS } from '../../content-api/fixtures/loyalty';
 import type { ConfigurationVariant } from './index';
 import { addShortcut, extensionSettings, setTabs } from './edit';
@@ -15,7 +15,9 @@ export const LOYALTY_SHORTCUT_IDS = {
 const category = (id: string) => ({ id, type: 'brevora.core.categories' });
 
 function shortcut(document: ConfigurationDocument, id: string, title: string, icon: string, screen: string, settings: Record<string, unknown> = {}) {
-  addShortcut(document, id, { canonicalName: `brevora.loyalty.${id}`, title, icon: `theme://${icon}`, action: null, screen, screens: [], settings });
+  // The screen's own layout, so its route gets the shortcut (and its settings) as a prop.
+  const screens = [copyLayout(screen, screen)];
+  addShortcut(document, id, { canonicalName: `brevora.loyalty.${id}`, title, icon: `theme://${icon}`, action: null, screen, screens, settings });
 }
 
 /** Tabs My card, Punch cards, Rewards, My profile, Logout; a gift-shop rewards shortcut off the tabs. */
