@@ -15,7 +15,9 @@ let prepared = false;
 export async function readShownCode(element: Locator): Promise<string> {
   if (!prepared) {
     const bytes = readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm'));
-    prepareZXingModule({ overrides: { wasmBinary: bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer } });
+    prepareZXingModule({
+      overrides: { wasmBinary: bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer },
+    });
     prepared = true;
   }
   const shot = await element.screenshot();
@@ -37,7 +39,12 @@ export function writeCodeVideo(text: string, name: string): string {
   for (let row = 0; row < modules.size; row += 1) {
     for (let column = 0; column < modules.size; column += 1) {
       if (!modules.get(row, column)) continue;
-      for (let y = 0; y < scale; y += 1) luma.fill(16, (top + row * scale + y) * WIDTH + left + column * scale, (top + row * scale + y) * WIDTH + left + (column + 1) * scale);
+      for (let y = 0; y < scale; y += 1)
+        luma.fill(
+          16,
+          (top + row * scale + y) * WIDTH + left + column * scale,
+          (top + row * scale + y) * WIDTH + left + (column + 1) * scale,
+        );
     }
   }
   const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
@@ -51,6 +58,10 @@ export function writeCodeVideo(text: string, name: string): string {
 export function launchWithCamera(launchOptions: LaunchOptions, video?: string): Promise<Browser> {
   return chromium.launch({
     ...launchOptions,
-    args: [...(launchOptions.args ?? []), '--use-fake-device-for-media-stream', ...(video ? [`--use-file-for-fake-video-capture=${video}`] : [])],
+    args: [
+      ...(launchOptions.args ?? []),
+      '--use-fake-device-for-media-stream',
+      ...(video ? [`--use-file-for-fake-video-capture=${video}`] : []),
+    ],
   });
 }

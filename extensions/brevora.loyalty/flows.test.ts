@@ -26,14 +26,19 @@ const OSCAR_PIN = { authorizationType: 'pin' as const, data: { pin: '2468' } };
 
 /** The item each transaction sent, as the resource store was asked to create it. */
 const sentTransactions = (test: LoyaltyTest) =>
-  test.dispatched.filter((action) => action.type === CREATE_REQUEST && action.meta?.schema === 'brevora.loyalty.transactions').map((action) => action.payload);
+  test.dispatched
+    .filter((action) => action.type === CREATE_REQUEST && action.meta?.schema === 'brevora.loyalty.transactions')
+    .map((action) => action.payload);
 
 describe('the card refresh', () => {
   it("loads the member's card, then the cashier lookup; a member is no cashier", async () => {
     const test = await start();
     await expect(test.dispatch(refreshCard())).resolves.toBe(MARINA_CARD_ID);
     await vi.waitFor(() => expect(loyaltyRequests()).toHaveLength(2));
-    expect(loyaltyRequests()).toEqual([expect.stringMatching(/^GET .*\/cards\/user%3A1001$/), expect.stringMatching(/^GET .*\/cashiers\/user:1001$/)]);
+    expect(loyaltyRequests()).toEqual([
+      expect.stringMatching(/^GET .*\/cards\/user%3A1001$/),
+      expect.stringMatching(/^GET .*\/cashiers\/user:1001$/),
+    ]);
     expect(getCashierInfo(test.store.getState())).toBeUndefined();
   });
 
@@ -52,7 +57,10 @@ describe('the card refresh', () => {
     await expect(test.dispatch(refreshCard())).rejects.toBeDefined();
     await test.dispatch(refreshCardState());
     // One card load per refresh; no creation, no cashier lookup, no balance load.
-    expect(loyaltyRequests()).toEqual([expect.stringMatching(/GET .*\/cards\/user%3A1003$/), expect.stringMatching(/GET .*\/cards\/user%3A1003$/)]);
+    expect(loyaltyRequests()).toEqual([
+      expect.stringMatching(/GET .*\/cards\/user%3A1003$/),
+      expect.stringMatching(/GET .*\/cards\/user%3A1003$/),
+    ]);
   });
 
   it("finds the cashier's record and place", async () => {
@@ -82,7 +90,9 @@ describe('transactions on the member device', () => {
       },
     ]);
     // 2 + 2 of 5: the stamped result with the count.
-    expect(test.opened()).toEqual([{ how: 'push', screen: 'brevora.loyalty.TransactionProcessedScreen', props: { points: 2, redeemed: false } }]);
+    expect(test.opened()).toEqual([
+      { how: 'push', screen: 'brevora.loyalty.TransactionProcessedScreen', props: { points: 2, redeemed: false } },
+    ]);
     expect(test.dispatched.some((action) => action.type === REFERENCE_STATUS)).toBe(true);
   });
 
@@ -91,7 +101,11 @@ describe('transactions on the member device', () => {
     await test.dispatch(refreshCard());
     await test.dispatch(collectPoints({ points: 3 }, OSCAR_PIN, PASTRY_CARD));
     expect(test.opened()).toEqual([
-      { how: 'push', screen: 'brevora.loyalty.RedeemOrContinueScreen', props: { reward: PASTRY_CARD, points: 3, authorization: OSCAR_PIN } },
+      {
+        how: 'push',
+        screen: 'brevora.loyalty.RedeemOrContinueScreen',
+        props: { reward: PASTRY_CARD, points: 3, authorization: OSCAR_PIN },
+      },
     ]);
   });
 
@@ -99,7 +113,10 @@ describe('transactions on the member device', () => {
     const test = await start();
     await test.dispatch(refreshCard());
     await test.dispatch(redeemReward({ points: -40 }, OSCAR_PIN, FREE_COFFEE));
-    expect(sentTransactions(test)[0]).toMatchObject({ pointReward: '204851', transactionData: { cms: { schema: 'brevora.loyalty.rewards' } } });
+    expect(sentTransactions(test)[0]).toMatchObject({
+      pointReward: '204851',
+      transactionData: { cms: { schema: 'brevora.loyalty.rewards' } },
+    });
     expect(test.opened()).toEqual([
       { how: 'push', screen: 'brevora.loyalty.TransactionProcessedScreen', props: { data: { points: -40 }, points: -40, redeemed: true } },
     ]);
@@ -124,7 +141,12 @@ describe('transactions on the member device', () => {
     await test.dispatch(authorizeTransactionByBarCode('HL-20240501'));
     expect(test.opened()).toEqual([{ how: 'modal', screen: 'brevora.loyalty.PointsEarnedScreen', props: { data: {}, points: 5 } }]);
     expect(sentTransactions(test)).toEqual([
-      { type: 'brevora.loyalty.transactions', authorizations: [{ authorizationType: 'regex', data: { expression: 'HL-20240501' } }], transactionData: {}, card: MARINA_CARD_ID },
+      {
+        type: 'brevora.loyalty.transactions',
+        authorizations: [{ authorizationType: 'regex', data: { expression: 'HL-20240501' } }],
+        transactionData: {},
+        card: MARINA_CARD_ID,
+      },
     ]);
     await test.dispatch(authorizeTransactionByBarCode('HL-20240501'));
     await test.dispatch(authorizeTransactionByBarCode('not a receipt'));
@@ -156,7 +178,11 @@ describe("the cashier's scan", () => {
       {
         how: 'modal',
         screen: 'brevora.loyalty.AssignPointsScreen',
-        props: { authorization: { authorizationType: 'userId', placeId: null, cardId: MARINA_CARD_ID }, place: { id: CASHIER_PLACE_ID }, reward: undefined },
+        props: {
+          authorization: { authorizationType: 'userId', placeId: null, cardId: MARINA_CARD_ID },
+          place: { id: CASHIER_PLACE_ID },
+          reward: undefined,
+        },
       },
     ]);
   });
@@ -165,7 +191,11 @@ describe("the cashier's scan", () => {
     const test = await cashier();
     test.dispatch(authorizeTransactionByQRCode(verificationCode(MARINA_CARD_ID, undefined, PASTRY_CARD, false)));
     expect(test.opened()).toEqual([
-      expect.objectContaining({ how: 'modal', screen: 'brevora.loyalty.StampCardScreen', props: expect.objectContaining({ reward: expect.objectContaining({ id: '204862', isPunchCard: true }) }) }),
+      expect.objectContaining({
+        how: 'modal',
+        screen: 'brevora.loyalty.StampCardScreen',
+        props: expect.objectContaining({ reward: expect.objectContaining({ id: '204862', isPunchCard: true }) }),
+      }),
     ]);
   });
 
@@ -189,7 +219,10 @@ describe("the cashier's scan", () => {
   it('files a scanned point reward as a point reward', async () => {
     const test = await cashier();
     await test.dispatch(authorizeTransactionByQRCode(verificationCode(MARINA_CARD_ID, null, FREE_COFFEE, true)));
-    expect(sentTransactions(test)[0]).toMatchObject({ pointReward: '204851', transactionData: { cms: { schema: 'brevora.loyalty.rewards' } } });
+    expect(sentTransactions(test)[0]).toMatchObject({
+      pointReward: '204851',
+      transactionData: { cms: { schema: 'brevora.loyalty.rewards' } },
+    });
     expect(sentTransactions(test)[0].transactionData).not.toHaveProperty('location');
   });
 

@@ -19,7 +19,15 @@ import {
 import { firstErrorCode, getErrorMessage } from './errorMessages';
 import { getRewardCmsSchema, isPunchCard, points } from './rewards';
 import { getCardId, getCashierInfo } from './selectors';
-import { createCardForUser, createTransaction, fetchCard, fetchCardState, fetchCashierInfo, fetchTransactions, type TransactionBody } from './services';
+import {
+  createCardForUser,
+  createTransaction,
+  fetchCard,
+  fetchCardState,
+  fetchCashierInfo,
+  fetchTransactions,
+  type TransactionBody,
+} from './services';
 import { applicationText } from './translate';
 import type { Authorization, PlaceRef, Reward, TransactionData } from './types';
 
@@ -133,9 +141,11 @@ export const makeTransaction =
     dispatch(processTransactionResults(data, reward, data.points, granted.points, authorization));
   };
 
-export const collectPoints = (data: TransactionData, authorization: Authorization, reward?: Reward) => makeTransaction(data, authorization, reward);
+export const collectPoints = (data: TransactionData, authorization: Authorization, reward?: Reward) =>
+  makeTransaction(data, authorization, reward);
 
-export const redeemReward = (data: TransactionData, authorization: Authorization, reward?: Reward) => makeTransaction(data, authorization, reward);
+export const redeemReward = (data: TransactionData, authorization: Authorization, reward?: Reward) =>
+  makeTransaction(data, authorization, reward);
 
 /** The cashier's next step: stamping with a reward, assigning points without. */
 export function cashierStepRoute(authorization: Authorization, place: PlaceRef | undefined, reward: Reward | undefined) {

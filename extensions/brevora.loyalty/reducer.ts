@@ -23,7 +23,11 @@ export function categoryOf(action: any): unknown {
 }
 
 // One list per content category, so the rewards of one category never show under another.
-const perCategory = (schema: string) => mapReducers(categoryOf, reducerFactory(() => collection(schema)));
+const perCategory = (schema: string) =>
+  mapReducers(
+    categoryOf,
+    reducerFactory(() => collection(schema)),
+  );
 
 /** The loyalty slice; nothing of it is restored at start. */
 export const reducer = preventStateRehydration(

@@ -26,7 +26,8 @@ export function translateKey(key: string, options: Record<string, unknown> = {})
 }
 
 /** A text of this extension by its name below `brevora.loyalty.`. */
-export const loyaltyText = (name: string, options: Record<string, unknown> = {}): string => translateKey(`brevora.loyalty.${name}`, options);
+export const loyaltyText = (name: string, options: Record<string, unknown> = {}): string =>
+  translateKey(`brevora.loyalty.${name}`, options);
 
 /** A text of the shell by its name below `brevora.application.`. */
 export const applicationText = (name: string): string => translateKey(`brevora.application.${name}`);

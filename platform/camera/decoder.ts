@@ -25,7 +25,10 @@ export function prepareDecoder(wasmBinary: ArrayBuffer): void {
 function prepareFromApp(): void {
   if (prepared) return;
   prepareZXingModule({
-    overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? new URL(wasmUrl, globalThis.location?.href).href : prefix + path) },
+    overrides: {
+      locateFile: (path: string, prefix: string) =>
+        path.endsWith('.wasm') ? new URL(wasmUrl, globalThis.location?.href).href : prefix + path,
+    },
   });
   prepared = true;
 }

@@ -218,7 +218,8 @@ export function createLoyaltyService(findCaller: FindCaller) {
     if (!item) return fail(422, 'lm_transaction_validation_rewardInvalid', 'No such punch card.');
     const required = Number(item.resource.attributes?.pointsRequired ?? 0);
     const stamps = card.stamps.get(item.resource.id) ?? 0;
-    if (points === undefined || !Number.isInteger(points) || points === 0) fail(422, 'lm_transaction_validation_pointsInvalid', 'Stamps must be a whole number.');
+    if (points === undefined || !Number.isInteger(points) || points === 0)
+      fail(422, 'lm_transaction_validation_pointsInvalid', 'Stamps must be a whole number.');
     const after = stamps + points!;
     if (after < 0 || after > required) fail(422, 'lm_transaction_validation_pointsInvalid', 'The card cannot take these stamps.');
     card.stamps.set(item.resource.id, after);
@@ -299,7 +300,8 @@ export function createLoyaltyService(findCaller: FindCaller) {
     }
     if (/^cards\/?$/.test(path) && method === 'POST') {
       const user = attributesOf(await readData(request)).user;
-      if (!isRecord(user) || String(user.id) !== String(caller.legacyId)) fail(403, 'lm_card_forbidden', 'Members make only their own card.');
+      if (!isRecord(user) || String(user.id) !== String(caller.legacyId))
+        fail(403, 'lm_card_forbidden', 'Members make only their own card.');
       if (cardOfMember(caller.legacyId)) fail(409, 'lm_card_alreadyExists', 'This member has a card.');
       const card: Card = { id: randomId(), legacyId: caller.legacyId, balances: new Map(), stamps: new Map() };
       cards.set(card.id, card);

@@ -19,7 +19,10 @@ function RewardProgressBarView({ points, pointsRequired, style }: RewardProgress
   const filled = progressShare(points, pointsRequired) * 100;
   return (
     <View
-      style={[{ flexDirection: 'row', alignSelf: 'stretch', height: 5, borderRadius: 2.5, backgroundColor: '#cbcbcb', overflow: 'hidden' }, style]}
+      style={[
+        { flexDirection: 'row', alignSelf: 'stretch', height: 5, borderRadius: 2.5, backgroundColor: '#cbcbcb', overflow: 'hidden' },
+        style,
+      ]}
       accessibilityRole="progressbar"
       accessibilityLabel={`${countOf(points)} of ${countOf(pointsRequired)} points`}
       accessibilityValue={{ min: 0, max: countOf(pointsRequired), now: Math.min(countOf(points), countOf(pointsRequired)) }}

@@ -51,7 +51,12 @@ function StampsView({ reward, iconStyle, onStamped, style }: StampsProps) {
   const stamped = points(reward?.points);
   const required = points(reward?.pointsRequired);
   return (
-    <View style={style} accessible={!onStamped} accessibilityRole={onStamped ? undefined : 'image'} accessibilityLabel={`${Math.min(stamped, required)} of ${required} stamps`}>
+    <View
+      style={style}
+      accessible={!onStamped}
+      accessibilityRole={onStamped ? undefined : 'image'}
+      accessibilityLabel={`${Math.min(stamped, required)} of ${required} stamps`}
+    >
       {stampRows(required).map((row) => (
         <View key={row[0]} styleName="horizontal sm-gutter-vertical">
           {row.map((index) => (

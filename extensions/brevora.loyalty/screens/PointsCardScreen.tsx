@@ -13,7 +13,16 @@ import { cardCode } from '../codes';
 import { PIN_VERIFICATION_SCREEN, POINTS_HISTORY_SCREEN, ext } from '../const';
 import { authorizeTransactionByBarCode, authorizeTransactionByQRCode, refreshCardState, refreshTransactions } from '../flows';
 import { points } from '../rewards';
-import { getCard, getCardId, getCardStates, getCashierResource, getLoyaltySettings, getProgramId, getSingleCardState, getTransactions } from '../selectors';
+import {
+  getCard,
+  getCardId,
+  getCardStates,
+  getCashierResource,
+  getLoyaltySettings,
+  getProgramId,
+  getSingleCardState,
+  getTransactions,
+} from '../selectors';
 import { applicationText, loyaltyText } from '../translate';
 import type { CardState, Transaction } from '../types';
 import { TransactionHistoryView } from '../components/TransactionHistoryView';
@@ -107,7 +116,12 @@ export class PointsCardScreen extends LifecycleComponent<PointsCardScreenProps> 
             <Text>{loyaltyText('refreshButton')}</Text>
           </Button>
           {enableBarcodeScan ? (
-            <Button styleName="secondary md-gutter-top" style={{ width: CARD_WIDTH }} onPress={this.scanBarcode} accessibilityLabel={loyaltyText('scanBarcodeButton')}>
+            <Button
+              styleName="secondary md-gutter-top"
+              style={{ width: CARD_WIDTH }}
+              onPress={this.scanBarcode}
+              accessibilityLabel={loyaltyText('scanBarcodeButton')}
+            >
               <Text>{loyaltyText('scanBarcodeButton')}</Text>
             </Button>
           ) : null}

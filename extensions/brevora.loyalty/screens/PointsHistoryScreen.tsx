@@ -46,6 +46,7 @@ export class PointsHistoryScreen extends ListScreen<PointsHistoryScreenProps> {
   }
 }
 
-export const PointsHistoryScreenView = connect((state: unknown) => ({ data: getTransactions(state) }), { next, refreshTransactions } as any)(
-  connectStyle(ext('PointsHistoryScreen'))(PointsHistoryScreen as any) as any,
-);
+export const PointsHistoryScreenView = connect((state: unknown) => ({ data: getTransactions(state) }), {
+  next,
+  refreshTransactions,
+} as any)(connectStyle(ext('PointsHistoryScreen'))(PointsHistoryScreen as any) as any);

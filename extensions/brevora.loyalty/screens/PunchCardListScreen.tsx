@@ -20,7 +20,10 @@ export class PunchCardListScreen extends RewardsListScreen {
 
   renderRow(reward: Reward): ReactNode {
     const url = reward.image?.url;
-    const label = spokenLabel(reward.title, `${Math.min(points(reward.points), points(reward.pointsRequired))} of ${points(reward.pointsRequired)} stamps`);
+    const label = spokenLabel(
+      reward.title,
+      `${Math.min(points(reward.points), points(reward.pointsRequired))} of ${points(reward.pointsRequired)} stamps`,
+    );
     return (
       <View>
         <Image styleName="large-banner placeholder" source={typeof url === 'string' && url !== '' ? { uri: url } : undefined}>
@@ -40,5 +43,8 @@ export class PunchCardListScreen extends RewardsListScreen {
 }
 
 export const PunchCardListScreenView = loginRequired(
-  connect(createMapStateToProps(getPunchCards), mapDispatchToProps as any)(connectStyle(ext('PunchCardListScreen'))(PunchCardListScreen as any) as any),
+  connect(
+    createMapStateToProps(getPunchCards),
+    mapDispatchToProps as any,
+  )(connectStyle(ext('PunchCardListScreen'))(PunchCardListScreen as any) as any),
 );

@@ -48,7 +48,11 @@ export function RewardDetails({ reward, place, cardState, navigateBack: back, op
     <Screen styleName="full-screen paper" style={style}>
       <NavigationBar styleName="clear" animationName="solidify" />
       <ScrollView>
-        <Image styleName="large placeholder" animationName="hero" source={typeof url === 'string' && url !== '' ? { uri: url } : undefined} />
+        <Image
+          styleName="large placeholder"
+          animationName="hero"
+          source={typeof url === 'string' && url !== '' ? { uri: url } : undefined}
+        />
         <Tile styleName="text-centric">
           <Title styleName="md-gutter-bottom">{reward.title}</Title>
           {progress}

@@ -66,7 +66,10 @@ export class RewardsListScreen<P extends RewardsListScreenProps = RewardsListScr
   }
 
   navigateToRewardDetails(reward: Reward): void {
-    this.props.navigateTo({ screen: REWARD_DETAILS_SCREEN, props: { reward: { ...reward, parentCategoryId: this.props.parentCategoryId } } });
+    this.props.navigateTo({
+      screen: REWARD_DETAILS_SCREEN,
+      props: { reward: { ...reward, parentCategoryId: this.props.parentCategoryId } },
+    });
   }
 
   /** No card could be had: the list waits for no load, so it offers the retry. */
@@ -115,7 +118,8 @@ export function parentCategoryOf(props: { shortcut?: { settings?: Record<string,
 }
 
 export const createMapStateToProps =
-  (select: (state: unknown, categoryId: unknown) => Reward[]) => (state: unknown, props: { shortcut?: { settings?: Record<string, any> } }) => {
+  (select: (state: unknown, categoryId: unknown) => Reward[]) =>
+  (state: unknown, props: { shortcut?: { settings?: Record<string, any> } }) => {
     const parentCategoryId = parentCategoryOf(props);
     return { card: getCard(state), parentCategoryId, programId: getProgramId(state), data: select(state, parentCategoryId) };
   };
@@ -123,5 +127,8 @@ export const createMapStateToProps =
 export const mapDispatchToProps = { find, next, navigateTo, refreshCard };
 
 export const RewardsListScreenView = loginRequired(
-  connect(createMapStateToProps(getPointRewards), mapDispatchToProps as any)(connectStyle(ext('RewardsListScreen'))(RewardsListScreen as any) as any),
+  connect(
+    createMapStateToProps(getPointRewards),
+    mapDispatchToProps as any,
+  )(connectStyle(ext('RewardsListScreen'))(RewardsListScreen as any) as any),
 );

@@ -36,5 +36,7 @@ export function Verification({ place, reward, redeem, cardId, navigateTo: naviga
 }
 
 export const VerificationScreen = loginRequired(
-  connect((state: unknown) => ({ cardId: getCardId(state) }), { navigateTo } as any)(connectStyle(ext('VerificationScreen'))(Verification) as any),
+  connect((state: unknown) => ({ cardId: getCardId(state) }), { navigateTo } as any)(
+    connectStyle(ext('VerificationScreen'))(Verification) as any,
+  ),
 );

@@ -21,7 +21,8 @@ beforeEach(() => {
 });
 afterEach(() => restore.forEach((undo) => undo()));
 
-const settings = (edit: (loyalty: Record<string, unknown>) => void) => (document: ConfigurationDocument) => edit(extensionSettings(document, 'brevora.loyalty'));
+const settings = (edit: (loyalty: Record<string, unknown>) => void) => (document: ConfigurationDocument) =>
+  edit(extensionSettings(document, 'brevora.loyalty'));
 const press = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
 const codeShown = (label: string) => fakeQRCodeValue(screen.getByLabelText(label, { selector: '[data-testid]' }));
 
@@ -80,7 +81,11 @@ describe('the card screen', () => {
 describe('the history under the card', () => {
   const transactions = (count: number) =>
     setStatus(
-      Array.from({ length: count }, (_, i) => ({ id: `t${i}`, createdAt: '2024-05-01T10:00:00Z', transactionData: { points: 1, visit: true } })),
+      Array.from({ length: count }, (_, i) => ({
+        id: `t${i}`,
+        createdAt: '2024-05-01T10:00:00Z',
+        transactionData: { points: 1, visit: true },
+      })),
       updateStatus(createStatus(), { validationStatus: 'valid' }),
     );
 
@@ -95,9 +100,18 @@ describe('the history under the card', () => {
   });
 
   it.each([
-    [{ points: -50, rewardName: 'Coffee' }, { title: 'Reward redeemed', caption: 'May 01  ·  Coffee', points: '-50' }],
-    [{ points: 5, purchase: true, amount: 20 }, { title: 'Points gained', caption: 'May 01  ·  Store visited · $20 spent ', points: '+5' }],
-    [{ points: 1, visit: true }, { title: 'Points gained', caption: 'May 01  ·  Store visited', points: '+1' }],
+    [
+      { points: -50, rewardName: 'Coffee' },
+      { title: 'Reward redeemed', caption: 'May 01  ·  Coffee', points: '-50' },
+    ],
+    [
+      { points: 5, purchase: true, amount: 20 },
+      { title: 'Points gained', caption: 'May 01  ·  Store visited · $20 spent ', points: '+5' },
+    ],
+    [
+      { points: 1, visit: true },
+      { title: 'Points gained', caption: 'May 01  ·  Store visited', points: '+1' },
+    ],
   ])('describes %j', (transactionData, expected) => {
     expect(describeTransaction({ id: 't', createdAt: '2024-05-01T10:00:00', transactionData })).toMatchObject(expected);
   });
@@ -112,10 +126,19 @@ describe('the verification screens', () => {
     await test.dispatch((await import('../flows')).refreshCard());
     renderScreen(test, VerificationScreen, { reward: PASTRY_CARD, redeem: true, place: { id: '204840' } });
     expect(screen.getByText('Show this screen to the Cashier.')).toBeTruthy();
-    expect(JSON.parse(codeShown('Verification code')!)).toEqual([MARINA_CARD_ID, '204840', ['204862', '', true, null, 5, 5, 'Pastry card'], true]);
+    expect(JSON.parse(codeShown('Verification code')!)).toEqual([
+      MARINA_CARD_ID,
+      '204840',
+      ['204862', '', true, null, 5, 5, 'Pastry card'],
+      true,
+    ]);
     await press('USE PIN INSTEAD');
     expect(test.opened()).toEqual([
-      { how: 'push', screen: 'brevora.loyalty.PinVerificationScreen', props: { reward: PASTRY_CARD, redeem: true, place: { id: '204840' } } },
+      {
+        how: 'push',
+        screen: 'brevora.loyalty.PinVerificationScreen',
+        props: { reward: PASTRY_CARD, redeem: true, place: { id: '204840' } },
+      },
     ]);
   });
 
@@ -127,12 +150,18 @@ describe('the verification screens', () => {
     const field = screen.getByLabelText('Enter your PIN');
     fireEvent.change(field, { target: { value: '1111' } });
     await press('CONTINUE');
-    await vi.waitFor(() => expect(test.alerts.shown()).toEqual([{ title: 'Wrong PIN', message: 'The PIN you entered was incorrect.', buttons: ['TRY AGAIN'] }]));
+    await vi.waitFor(() =>
+      expect(test.alerts.shown()).toEqual([{ title: 'Wrong PIN', message: 'The PIN you entered was incorrect.', buttons: ['TRY AGAIN'] }]),
+    );
     expect(field).toHaveProperty('value', '1111');
     test.alerts.press('TRY AGAIN');
     fireEvent.change(field, { target: { value: '2468' } });
     await press('CONTINUE');
-    await vi.waitFor(() => expect(test.opened()).toEqual([{ how: 'push', screen: 'brevora.loyalty.TransactionProcessedScreen', props: { points: -10, redeemed: true } }]));
+    await vi.waitFor(() =>
+      expect(test.opened()).toEqual([
+        { how: 'push', screen: 'brevora.loyalty.TransactionProcessedScreen', props: { points: -10, redeemed: true } },
+      ]),
+    );
   });
 
   it('leads an accepted PIN without a reward to the points step, with no place', async () => {
@@ -142,7 +171,11 @@ describe('the verification screens', () => {
     await press('CONTINUE');
     await vi.waitFor(() =>
       expect(test.opened()).toEqual([
-        { how: 'push', screen: 'brevora.loyalty.AssignPointsScreen', props: { authorization: { authorizationType: 'pin', data: { pin: '2468' } } } },
+        {
+          how: 'push',
+          screen: 'brevora.loyalty.AssignPointsScreen',
+          props: { authorization: { authorizationType: 'pin', data: { pin: '2468' } } },
+        },
       ]),
     );
     expect(within(document.body).queryByText('Wrong PIN')).toBeNull();

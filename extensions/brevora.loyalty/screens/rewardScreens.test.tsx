@@ -10,7 +10,9 @@ import { RewardsListScreenView } from './RewardsListScreen';
 
 const { loyaltyRequests, start } = useLoyaltyTests();
 
-const shortcutOf = (categoryId?: string) => ({ settings: categoryId ? { parentCategory: { id: categoryId, type: 'brevora.core.categories' } } : {} });
+const shortcutOf = (categoryId?: string) => ({
+  settings: categoryId ? { parentCategory: { id: categoryId, type: 'brevora.core.categories' } } : {},
+});
 const press = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
 
 describe('the stamps of a punch card', () => {

@@ -84,7 +84,11 @@ export async function setUpLoyalty({ origin, configure, member = MARINA }: Loyal
     opened: () =>
       dispatched
         .filter((action) => /NAVIGATE$|OPEN_MODAL$/.test(action.type) && action.route?.screen !== 'brevora.navigation.Modal')
-        .map((action) => ({ how: action.type.endsWith('OPEN_MODAL') ? 'modal' : 'push', screen: action.route.screen, props: action.route.props })),
+        .map((action) => ({
+          how: action.type.endsWith('OPEN_MODAL') ? 'modal' : 'push',
+          screen: action.route.screen,
+          props: action.route.props,
+        })),
     /** Signs another member in, in place of the first. */
     signIn: (next: (typeof SAMPLE_MEMBERS)[number]) => dispatch(auth.login(next.username, next.password)),
     tearDown() {

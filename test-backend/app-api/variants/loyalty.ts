@@ -14,10 +14,25 @@ export const LOYALTY_SHORTCUT_IDS = {
 
 const category = (id: string) => ({ id, type: 'brevora.core.categories' });
 
-function shortcut(document: ConfigurationDocument, id: string, title: string, icon: string, screen: string, settings: Record<string, unknown> = {}) {
+function shortcut(
+  document: ConfigurationDocument,
+  id: string,
+  title: string,
+  icon: string,
+  screen: string,
+  settings: Record<string, unknown> = {},
+) {
   // The screen's own layout, so its route gets the shortcut (and its settings) as a prop.
   const screens = [copyLayout(screen, screen)];
-  addShortcut(document, id, { canonicalName: `brevora.loyalty.${id}`, title, icon: `theme://${icon}`, action: null, screen, screens, settings });
+  addShortcut(document, id, {
+    canonicalName: `brevora.loyalty.${id}`,
+    title,
+    icon: `theme://${icon}`,
+    action: null,
+    screen,
+    screens,
+    settings,
+  });
 }
 
 /** Tabs My card, Punch cards, Rewards, My profile, Logout; a gift-shop rewards shortcut off the tabs. */
@@ -32,7 +47,13 @@ function loyaltyTabs(document: ConfigurationDocument) {
   shortcut(document, LOYALTY_SHORTCUT_IDS.giftShop, 'Gift shop', 'gift.png', 'brevora.loyalty.RewardsListScreen', {
     parentCategory: category(LOYALTY_CATEGORY_IDS.giftShop),
   });
-  setTabs(document, [LOYALTY_SHORTCUT_IDS.card, LOYALTY_SHORTCUT_IDS.punchCards, LOYALTY_SHORTCUT_IDS.rewards, SHORTCUT_IDS.myProfile, SHORTCUT_IDS.logout]);
+  setTabs(document, [
+    LOYALTY_SHORTCUT_IDS.card,
+    LOYALTY_SHORTCUT_IDS.punchCards,
+    LOYALTY_SHORTCUT_IDS.rewards,
+    SHORTCUT_IDS.myProfile,
+    SHORTCUT_IDS.logout,
+  ]);
 }
 
 export const loyaltyVariants: Record<string, ConfigurationVariant> = {
