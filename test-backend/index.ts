@@ -15,6 +15,7 @@ import { createContentApi } from './content-api';
 import { createControlApi } from './controlApi';
 import { createLoyalty } from './loyalty';
 import { createMediaApi } from './media';
+import { createShop } from './shop';
 import { createSite } from './site';
 import {
   type BackendContext,
@@ -94,6 +95,7 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
     createLoyalty(context, auth),
     createContentApi(context),
     createMediaApi(context),
+    createShop(context),
     createSite(),
   ];
   const serveStatic = options.staticDir ? createStaticHandler(options.staticDir) : undefined;

@@ -8,6 +8,7 @@ import { contentVariants } from './content';
 import { loyaltyVariants } from './loyalty';
 import { placesVariants } from './places';
 import { shellVariants } from './shell';
+import { shopVariants } from './shop';
 import { webViewVariants } from './webView';
 
 /** Edits a fresh copy of the served document in place; `origin` is the back end's own. */
@@ -17,6 +18,7 @@ export const configurationVariants: Readonly<Record<string, ConfigurationVariant
   ...shellVariants,
   ...authVariants,
   ...contentVariants,
+  ...shopVariants,
   ...webViewVariants,
   ...placesVariants,
   ...loyaltyVariants,
