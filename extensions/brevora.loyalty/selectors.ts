@@ -15,11 +15,14 @@ const dataOf = (document: unknown): Record<string, any> | undefined => {
   return isRecord(data) ? data : undefined;
 };
 
-/** The loaded or created card's id; nothing when no card is loaded. */
-export function getCardId(state: unknown): string | undefined {
-  const id = dataOf(getSlice(state).card)?.id;
+/** The id of a card document as held; nothing when it holds no card. */
+export function cardIdOf(card: unknown): string | undefined {
+  const id = dataOf(card)?.id;
   return id === undefined || id === null || id === '' ? undefined : String(id);
 }
+
+/** The loaded or created card's id; nothing when no card is loaded. */
+export const getCardId = (state: unknown): string | undefined => cardIdOf(getSlice(state).card);
 
 /** The card document as held, with its status. */
 export const getCard = (state: unknown): Record<string, any> => getSlice(state).card ?? {};

@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import { Button, Caption, NavigationBar, Screen, ScrollView, Spinner, Text, Title, TouchableOpacity, View, connectStyle } from 'ui';
-import { EmptyStateView } from 'ui-addons';
 import { navigateTo, openInModal } from 'core/navigation';
-import { isBusy, isError, isInitialized } from 'core/resource-store';
+import { isBusy, isInitialized } from 'core/resource-store';
 import { QRCodeScanner, navigateToQRCodeScannerScreen } from 'extensions/brevora.camera';
 import { loginRequired } from 'extensions/brevora.auth';
 import type { BarCodeReadEvent } from 'platform/camera';
@@ -23,8 +22,9 @@ import {
   getSingleCardState,
   getTransactions,
 } from '../selectors';
-import { applicationText, loyaltyText } from '../translate';
+import { loyaltyText } from '../translate';
 import type { CardState, Transaction } from '../types';
+import { CardUnavailableView, isCardUnavailable } from '../components/CardUnavailableView';
 import { TransactionHistoryView } from '../components/TransactionHistoryView';
 import { NoProgramView } from './NoProgramScreen';
 
@@ -92,8 +92,7 @@ export class PointsCardScreen extends LifecycleComponent<PointsCardScreenProps> 
 
   /** Neither loaded nor made: the card refresh failed, so no cashier lookup will end. */
   cardFailed(): boolean {
-    const { card, cardId, cashierInfo } = this.props;
-    return !cardId && isError(card) && !isBusy(card) && !isInitialized(cashierInfo);
+    return isCardUnavailable(this.props.card) && !isInitialized(this.props.cashierInfo);
   }
 
   renderCard(): ReactNode {
@@ -133,16 +132,7 @@ export class PointsCardScreen extends LifecycleComponent<PointsCardScreenProps> 
 
   renderContent(): ReactNode {
     const { cashierInfo } = this.props;
-    if (this.cardFailed()) {
-      return (
-        <EmptyStateView
-          icon="refresh"
-          message={applicationText('unexpectedErrorMessage')}
-          onRetry={this.refresh}
-          retryButtonTitle={applicationText('tryAgainButton')}
-        />
-      );
-    }
+    if (this.cardFailed()) return <CardUnavailableView onRetry={this.refresh} />;
     if (!isInitialized(cashierInfo)) return <Spinner styleName="md-gutter" />;
     if (cashierInfo?.data) return <QRCodeScanner onQRCodeScanned={this.onCodeScanned} />;
     return this.renderCard();

@@ -5,13 +5,13 @@ import { loginRequired } from 'extensions/brevora.auth';
 import { connectStyle } from 'ui';
 import { EmptyStateView } from 'ui-addons';
 import { navigateTo } from 'core/navigation';
-import { find, isBusy, isError, isInitialized, next, shouldRefresh } from 'core/resource-store';
-import { isRecord } from 'lib/guards';
+import { find, isInitialized, next, shouldRefresh } from 'core/resource-store';
 import { CARD_STATE_SCHEMA, CATEGORY_FILTER, POINT_REWARDS_SCHEMA, REWARDS_SCHEMA, REWARD_DETAILS_SCREEN, ext } from '../const';
 import { refreshCard } from '../flows';
-import { getCard, getPointRewards, getProgramId } from '../selectors';
+import { cardIdOf, getCard, getPointRewards, getProgramId } from '../selectors';
 import { applicationText } from '../translate';
 import type { Reward } from '../types';
+import { CardUnavailableView, isCardUnavailable } from '../components/CardUnavailableView';
 import { RewardListView } from '../components/RewardListView';
 import { NoProgramView } from './NoProgramScreen';
 
@@ -30,11 +30,6 @@ export interface RewardsListScreenState {
   /** The content type its rewards are defined in. */
   cmsSchema: string;
 }
-
-const cardIdOf = (card: unknown): string | undefined => {
-  const id = isRecord(card) && isRecord(card.data) ? card.data.id : undefined;
-  return id === undefined || id === null || id === '' ? undefined : String(id);
-};
 
 /** The point rewards of the shortcut's category, with the card's progress on each. */
 export class RewardsListScreen<P extends RewardsListScreenProps = RewardsListScreenProps> extends ListScreen<P, RewardsListScreenState> {
@@ -74,8 +69,7 @@ export class RewardsListScreen<P extends RewardsListScreenProps = RewardsListScr
 
   /** No card could be had: the list waits for no load, so it offers the retry. */
   cardFailed(): boolean {
-    const { card } = this.props;
-    return !cardIdOf(card) && isError(card) && !isBusy(card);
+    return isCardUnavailable(this.props.card);
   }
 
   shouldRenderPlaceholderView(data: unknown): boolean {
@@ -88,16 +82,7 @@ export class RewardsListScreen<P extends RewardsListScreenProps = RewardsListScr
     if (!this.props.parentCategoryId) {
       return <EmptyStateView icon="error" message={applicationText('preview.noContentErrorMessage')} />;
     }
-    if (this.cardFailed() && !isInitialized(data)) {
-      return (
-        <EmptyStateView
-          icon="refresh"
-          message={applicationText('unexpectedErrorMessage')}
-          onRetry={this.fetchData}
-          retryButtonTitle={applicationText('tryAgainButton')}
-        />
-      );
-    }
+    if (this.cardFailed() && !isInitialized(data)) return <CardUnavailableView onRetry={this.fetchData} />;
     return super.renderPlaceholderView(data);
   }
 

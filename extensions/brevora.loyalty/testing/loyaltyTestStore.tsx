@@ -2,7 +2,6 @@
 // test back end, its configuration pointing every service there, a member signed in, and the
 // platform fakes the loyalty screens reach.
 import type { ComponentType } from 'react';
-import { afterEach, beforeEach, vi } from 'vitest';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { ScreenNavigationBarContext } from 'core/navigation';
@@ -11,6 +10,7 @@ import type { ExtensionModule } from 'core/extension';
 import { priorities, setPriority } from 'core/priorities';
 import { clearRegistrations, loaded } from 'core/resource-store';
 import { createTestApp } from 'core/testing/createTestApp';
+import { usePerTestSetUp } from 'core/testing/perTestSetUp';
 import * as application from 'extensions/brevora.application';
 import * as auth from 'extensions/brevora.auth';
 import * as navigation from 'extensions/brevora.navigation';
@@ -116,15 +116,7 @@ export function renderScreen(test: LoyaltyTest, Screen: ComponentType<any>, prop
 /** The running test back end of a file and `start`, which sets one test up against it. */
 export function useLoyaltyTests() {
   const backend = useTestBackend();
-  let current: LoyaltyTest | undefined;
-  beforeEach(() => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    current?.tearDown();
-    current = undefined;
-    vi.restoreAllMocks();
-  });
+  const replace = usePerTestSetUp<LoyaltyTest>();
   let mark = 0;
   /** The loyalty service's requests since the test's set-up, by method and path. */
   const loyaltyRequests = () =>
@@ -136,10 +128,9 @@ export function useLoyaltyTests() {
     backend,
     loyaltyRequests,
     async start(options: Omit<LoyaltyTestOptions, 'origin'> = {}): Promise<LoyaltyTest> {
-      current?.tearDown();
-      current = await setUpLoyalty({ origin: backend.origin, ...options });
+      const test = await replace(() => setUpLoyalty({ origin: backend.origin, ...options }));
       mark = backend.control.requests.length;
-      return current;
+      return test;
     },
   };
 }
