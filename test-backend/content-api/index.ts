@@ -11,14 +11,41 @@ import {
 import { attachments, categories as sampleCategories, CATEGORIES_SCHEMA, items as sampleItems, type ItemFixture } from './fixtures/content';
 import { loyaltyCategories, loyaltyItems } from './fixtures/loyalty';
 import { placeCategories, placeItems } from './fixtures/places';
+import { aboutCategories, aboutItems } from './fixtures/about';
+import { bookCategories, bookItems } from './fixtures/books';
+import { menuCategories, menuItems } from './fixtures/menu';
+import { pageCategories, pageItems } from './fixtures/pages';
+import { peopleCategories, peopleItems } from './fixtures/people';
+import { productCategories, productItems } from './fixtures/products';
 
 const CATEGORIES = /^\/v1\/apps\/([^/]+)\/categories\/?$/;
 const RESOURCES = /^\/v1\/apps\/([^/]+)\/resources\/([^/]+)\/?(?:([^/]+)\/?)?$/;
 const SCHEMA_NAME = /^[A-Za-z0-9._-]+$/;
 
-// The general samples, the places of the app's own places shortcut and the loyalty programme's content.
-const categories = [...sampleCategories, ...placeCategories, ...loyaltyCategories];
-const items: ItemFixture[] = [...sampleItems, ...placeItems, ...loyaltyItems];
+// The general samples, the places of the app's own places shortcut, its About and FAQ records,
+// the samples of each other content type and the loyalty programme's content.
+const categories = [
+  ...sampleCategories,
+  ...placeCategories,
+  ...aboutCategories,
+  ...menuCategories,
+  ...bookCategories,
+  ...peopleCategories,
+  ...productCategories,
+  ...pageCategories,
+  ...loyaltyCategories,
+];
+const items: ItemFixture[] = [
+  ...sampleItems,
+  ...placeItems,
+  ...aboutItems,
+  ...menuItems,
+  ...bookItems,
+  ...peopleItems,
+  ...productItems,
+  ...pageItems,
+  ...loyaltyItems,
+];
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 
