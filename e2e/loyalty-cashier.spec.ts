@@ -45,7 +45,7 @@ test.describe("the cashier's scan", () => {
     const code = page.getByRole('img', { name: 'Verification code' });
     await expect(code).toBeVisible();
     const text = await readShownCode(code);
-    expect(JSON.parse(text)).toEqual([expect.any(String), null, ['204861', '', true, '204832', 10, 10, 'Coffee card'], true]);
+    expect(JSON.parse(text)).toEqual([expect.any(String), null, ['204961', '', true, '204932', 10, 10, 'Coffee card'], true]);
 
     cashierBrowser = await launchWithCamera(launchOptions, writeCodeVideo(text, 'member-code'));
     const cashier = await cashierDevice(cashierBrowser, baseURL, true);

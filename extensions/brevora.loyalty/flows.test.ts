@@ -19,9 +19,9 @@ import type { Reward } from './types';
 
 const { backend, loyaltyRequests, start } = useLoyaltyTests();
 
-const COFFEE_CARD: Reward = { id: '204861', title: 'Coffee card', points: 10, pointsRequired: 10, parentCategoryId: '204832' };
-const PASTRY_CARD: Reward = { id: '204862', title: 'Pastry card', points: 2, pointsRequired: 5, parentCategoryId: '204832' };
-const FREE_COFFEE: Reward = { id: '204851', title: 'Free coffee', pointsRequired: 40, numberOfRewards: 25, parentCategoryId: '204831' };
+const COFFEE_CARD: Reward = { id: '204961', title: 'Coffee card', points: 10, pointsRequired: 10, parentCategoryId: '204932' };
+const PASTRY_CARD: Reward = { id: '204962', title: 'Pastry card', points: 2, pointsRequired: 5, parentCategoryId: '204932' };
+const FREE_COFFEE: Reward = { id: '204951', title: 'Free coffee', pointsRequired: 40, numberOfRewards: 25, parentCategoryId: '204931' };
 const OSCAR_PIN = { authorizationType: 'pin' as const, data: { pin: '2468' } };
 
 /** The item each transaction sent, as the resource store was asked to create it. */
@@ -80,9 +80,9 @@ describe('transactions on the member device', () => {
       {
         type: 'brevora.loyalty.transactions',
         authorizations: [{ authorizationType: 'pin', data: { pin: '2468' } }],
-        punchReward: '204862',
+        punchReward: '204962',
         transactionData: {
-          cms: { appId: expect.anything(), schema: 'brevora.loyalty.punch-cards', category: '204832' },
+          cms: { appId: expect.anything(), schema: 'brevora.loyalty.punch-cards', category: '204932' },
           rewardName: 'Pastry card',
           points: 2,
         },
@@ -114,7 +114,7 @@ describe('transactions on the member device', () => {
     await test.dispatch(refreshCard());
     await test.dispatch(redeemReward({ points: -40 }, OSCAR_PIN, FREE_COFFEE));
     expect(sentTransactions(test)[0]).toMatchObject({
-      pointReward: '204851',
+      pointReward: '204951',
       transactionData: { cms: { schema: 'brevora.loyalty.rewards' } },
     });
     expect(test.opened()).toEqual([
@@ -125,8 +125,8 @@ describe('transactions on the member device', () => {
   });
 
   it.each([
-    ['an out-of-stock reward', { ...FREE_COFFEE, id: '204852', pointsRequired: 0 }, 'This reward is currently out of stock.'],
-    ['a reward the card cannot pay', { ...FREE_COFFEE, id: '204851', pointsRequired: 40, points: 0 }, 'Unexpected error occurred.'],
+    ['an out-of-stock reward', { ...FREE_COFFEE, id: '204952', pointsRequired: 0 }, 'This reward is currently out of stock.'],
+    ['a reward the card cannot pay', { ...FREE_COFFEE, id: '204951', pointsRequired: 40, points: 0 }, 'Unexpected error occurred.'],
   ])('tells of %s and stays', async (_name, reward, message) => {
     const test = await start({ member: NORA });
     await test.dispatch(refreshCard());
@@ -194,7 +194,7 @@ describe("the cashier's scan", () => {
       expect.objectContaining({
         how: 'modal',
         screen: 'brevora.loyalty.StampCardScreen',
-        props: expect.objectContaining({ reward: expect.objectContaining({ id: '204862', isPunchCard: true }) }),
+        props: expect.objectContaining({ reward: expect.objectContaining({ id: '204962', isPunchCard: true }) }),
       }),
     ]);
   });
@@ -205,7 +205,7 @@ describe("the cashier's scan", () => {
     expect(sentTransactions(test)).toEqual([
       expect.objectContaining({
         authorizations: [{ authorizationType: 'userId', data: { userId: 1002 } }],
-        punchReward: '204861',
+        punchReward: '204961',
         card: MARINA_CARD_ID,
         transactionData: expect.objectContaining({ points: -10, location: CASHIER_PLACE_ID, rewardName: 'Coffee card' }),
       }),
@@ -220,7 +220,7 @@ describe("the cashier's scan", () => {
     const test = await cashier();
     await test.dispatch(authorizeTransactionByQRCode(verificationCode(MARINA_CARD_ID, null, FREE_COFFEE, true)));
     expect(sentTransactions(test)[0]).toMatchObject({
-      pointReward: '204851',
+      pointReward: '204951',
       transactionData: { cms: { schema: 'brevora.loyalty.rewards' } },
     });
     expect(sentTransactions(test)[0].transactionData).not.toHaveProperty('location');

@@ -32,7 +32,7 @@ beforeAll(() => {
 
 describe('the code decoder', () => {
   it("reads the member's verification code from a frame", async () => {
-    const text = '["5c0a1b2c3d4e5f6a7b8c9d01","204840",["204861","",true,"204832",10,10,"Coffee card"],true]';
+    const text = '["5c0a1b2c3d4e5f6a7b8c9d01","204940",["204961","",true,"204932",10,10,"Coffee card"],true]';
     expect(await readCodes(qrFrame(text))).toEqual([{ data: text, type: 'QRCode' }]);
   });
 

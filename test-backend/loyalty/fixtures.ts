@@ -25,7 +25,7 @@ export const SAMPLE_CARDS: readonly CardFixture[] = [
     id: MARINA_CARD_ID,
     legacyId: 1001,
     balances: { '': 42, [CASHIER_PLACE_ID]: 12 },
-    stamps: { '204861': 10, '204862': 2 },
+    stamps: { '204961': 10, '204962': 2 },
     history: [
       { minutesAgo: 30, transactionData: { points: 5, purchase: true, visit: false, amount: 20, location: CASHIER_PLACE_ID } },
       { minutesAgo: 90, transactionData: { points: -40, rewardName: 'Free coffee' } },

@@ -118,18 +118,18 @@ describe('the history under the card', () => {
 });
 
 describe('the verification screens', () => {
-  const PASTRY_CARD = { id: '204862', title: 'Pastry card', points: 5, pointsRequired: 5 };
-  const COFFEE_CARD = { id: '204861', title: 'Coffee card', points: 10, pointsRequired: 10 };
+  const PASTRY_CARD = { id: '204962', title: 'Pastry card', points: 5, pointsRequired: 5 };
+  const COFFEE_CARD = { id: '204961', title: 'Coffee card', points: 10, pointsRequired: 10 };
 
   it('shows the code of card, place, reward and redeem flag, and leads to the PIN with them', async () => {
     const test = await start();
     await test.dispatch((await import('../flows')).refreshCard());
-    renderScreen(test, VerificationScreen, { reward: PASTRY_CARD, redeem: true, place: { id: '204840' } });
+    renderScreen(test, VerificationScreen, { reward: PASTRY_CARD, redeem: true, place: { id: '204940' } });
     expect(screen.getByText('Show this screen to the Cashier.')).toBeTruthy();
     expect(JSON.parse(codeShown('Verification code')!)).toEqual([
       MARINA_CARD_ID,
-      '204840',
-      ['204862', '', true, null, 5, 5, 'Pastry card'],
+      '204940',
+      ['204962', '', true, null, 5, 5, 'Pastry card'],
       true,
     ]);
     await press('USE PIN INSTEAD');
@@ -137,7 +137,7 @@ describe('the verification screens', () => {
       {
         how: 'push',
         screen: 'brevora.loyalty.PinVerificationScreen',
-        props: { reward: PASTRY_CARD, redeem: true, place: { id: '204840' } },
+        props: { reward: PASTRY_CARD, redeem: true, place: { id: '204940' } },
       },
     ]);
   });

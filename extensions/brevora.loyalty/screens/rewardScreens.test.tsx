@@ -38,7 +38,7 @@ describe('the reward details', () => {
     [43, null, 'Requires 43 points'],
     [42, 'REDEEM', 'Requires 42 points'],
   ])('of a point reward needing %i of the 42 points offers %s', async (pointsRequired, button, caption) => {
-    await details({ id: '204851', title: 'Free coffee', pointsRequired, numberOfRewards: 3 });
+    await details({ id: '204951', title: 'Free coffee', pointsRequired, numberOfRewards: 3 });
     expect(screen.getByText(caption)).toBeTruthy();
     expect(screen.queryAllByRole('button').map((each) => each.textContent)).toEqual(button ? [button] : []);
   });
@@ -47,7 +47,7 @@ describe('the reward details', () => {
     ['a requirement of 1', { pointsRequired: 1 }, 'Requires 1 point'],
     ['no requirement', {}, 'Requires 0 points'],
   ])('says %s', async (_name, fields, caption) => {
-    await details({ id: '204853', title: 'Lighthouse tour', numberOfRewards: null, ...fields });
+    await details({ id: '204953', title: 'Lighthouse tour', numberOfRewards: null, ...fields });
     expect(screen.getByText(caption)).toBeTruthy();
   });
 
@@ -55,7 +55,7 @@ describe('the reward details', () => {
     [4, 'STAMP CARD', false],
     [10, 'REDEEM', true],
   ])('of a punch card with %i of 10 stamps: %s opens the verification, redeem %s', async (points, button, redeem) => {
-    const reward = { id: '204861', title: 'Coffee card', points, pointsRequired: 10 };
+    const reward = { id: '204961', title: 'Coffee card', points, pointsRequired: 10 };
     const place = { id: CASHIER_PLACE_ID, name: 'Anchor Coffee Bar' };
     const test = await details(reward, place);
     expect(screen.getByLabelText(`${points} of 10 stamps`)).toBeTruthy();
@@ -97,7 +97,7 @@ describe('the reward lists', () => {
       {
         how: 'push',
         screen: 'brevora.loyalty.RewardDetailsScreen',
-        props: { reward: expect.objectContaining({ id: '204854', parentCategoryId: LOYALTY_CATEGORY_IDS.giftShop }) },
+        props: { reward: expect.objectContaining({ id: '204954', parentCategoryId: LOYALTY_CATEGORY_IDS.giftShop }) },
       },
     ]);
   });
