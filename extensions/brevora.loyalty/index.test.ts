@@ -1,4 +1,5 @@
 import { REHYDRATE } from 'redux-persist';
+import { refusesRehydration } from 'core/preventStateRehydration';
 import { reducer, screens } from './index';
 
 describe('the loyalty extension module', () => {
@@ -10,7 +11,8 @@ describe('the loyalty extension module', () => {
     expect(marked).toEqual(['PointsCardScreen', 'PunchCardListScreen', 'RewardsListScreen', 'VerificationScreen']);
   });
 
-  it('keeps its slice on the rehydrate action, so no card of an earlier user comes back', () => {
+  it('is never written to the device, and keeps its slice on the rehydrate action', () => {
+    expect(refusesRehydration(reducer)).toBe(true);
     const state = reducer(undefined, { type: 'init' });
     const stored = { ...state, card: { data: { id: 'someone-elses-card' } } };
     const after = reducer(state, { type: REHYDRATE, key: 'root', payload: { 'brevora.loyalty': stored } } as never);
