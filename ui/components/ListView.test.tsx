@@ -31,7 +31,12 @@ function scrollTo(y: number, contentHeight = 1000, viewHeight = 500) {
 }
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  // The platform list's passes wait on a module-wide idle callback: one left pending on the fake
+  // clock would hold back every later test's passes.
+  for (let i = 0; i < 20 && vi.getTimerCount() > 0; i += 1) act(() => vi.runOnlyPendingTimers());
+  vi.useRealTimers();
+});
 
 describe('ListView', () => {
   it('draws one row per item in order, with text row ids, section headers, header and footer', () => {
@@ -162,6 +167,21 @@ describe('ListView', () => {
       counts.slice(2).forEach((count, i) => expect(count - counts[i + 1]).toBeLessThanOrEqual(5));
       expect(counts.at(-1)).toBeGreaterThan(counts[1]);
       expect(counts.at(-1)).toBeLessThan(250);
+    });
+
+    // Until a drawn row has a height, the list's content is empty and the platform list would wait for it.
+    it.each<[string, Record<string, unknown>, string]>([
+      ['a first section header that draws nothing', { getSectionId: () => 'x', renderSectionHeader: () => null }, '0:P0'],
+      [
+        'first rows that draw nothing',
+        { renderRow: (item: { name: string }, s: unknown, id: string) => (Number(id) < 30 ? null : renderRow(item, s, id)) },
+        '30:P30',
+      ],
+    ])('goes on past %s', (_name, props, first) => {
+      draw({ data: many, initialListSize: 1, ...props });
+      for (let i = 0; i < 10; i += 1) frame();
+      expect(mounted()[0]).toBe(first);
+      expect(mounted().length).toBeGreaterThanOrEqual(VIEWPORT / ROW);
     });
 
     it('asks for more once at the end, and at once when its rows do not fill the visible area', () => {

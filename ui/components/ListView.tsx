@@ -16,6 +16,9 @@ export const DEFAULT_INITIAL_LIST_SIZE = 10;
 export const DEFAULT_PAGE_SIZE = 10;
 /** Time between the passes that add rows: one frame. */
 export const PASS_INTERVAL_MS = 16;
+// Rows that draw nothing leave the list's content without height, and an empty content would
+// never let the platform list add the rows after them.
+const CONTENT_LEAST_HEIGHT = { minHeight: 1 };
 
 export interface ListViewProps<T = any> {
   data?: readonly T[] | null;
@@ -250,7 +253,7 @@ class ListViewBase extends LifecycleComponent<ListViewProps, { viewportHeight: n
         ListFooterComponent={footer}
         renderScrollComponent={renderScrollComponent}
         style={plainStyle(style) as any}
-        contentContainerStyle={plainStyle(subStyle(style, 'listContent')) as any}
+        contentContainerStyle={{ ...CONTENT_LEAST_HEIGHT, ...(plainStyle(subStyle(style, 'listContent')) as object) } as any}
         onScroll={this.handleScroll as any}
         onTouchStart={this.handleTouchStart as any}
         onTouchEnd={this.handleTouchEnd as any}

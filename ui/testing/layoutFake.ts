@@ -2,7 +2,7 @@
 // the browser's resize observer and the element sizes react-native-web measures views with for
 // `onLayout`. Elements stack their children from top to bottom; a height comes from the test's
 // own measure when it gives one, else an element with a height of its own in pixels has that
-// height, one that holds only text is a line high and a scrolling element is the viewport.
+// height (and none is shorter than its own minimum height), one that holds only text is a line high and a scrolling element is the viewport.
 
 /** A test's heights in points; `undefined` leaves an element to the stacking rules. */
 type Measure = (node: HTMLElement) => number | undefined;
@@ -81,8 +81,10 @@ function heightOf(element: Element): number {
   const style = (element as HTMLElement).style;
   if (style?.display === 'none') return 0;
   if (isScrolling(element)) return layout.viewportHeight;
-  const own = /^(\d+(?:\.\d+)?)px$/.exec(style?.height ?? '');
-  return own ? Number(own[1]) : contentHeightOf(element);
+  const px = (value: string | undefined) => /^(\d+(?:\.\d+)?)px$/.exec(value ?? '');
+  const own = px(style?.height);
+  const least = px(style?.minHeight);
+  return Math.max(own ? Number(own[1]) : contentHeightOf(element), least ? Number(least[1]) : 0);
 }
 
 function contentHeightOf(element: Element): number {
