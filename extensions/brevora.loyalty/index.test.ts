@@ -3,12 +3,15 @@ import { refusesRehydration } from 'core/preventStateRehydration';
 import { reducer, screens } from './index';
 
 describe('the loyalty extension module', () => {
-  it('marks the screens that need a signed-in member, through their store and style wrappers', () => {
-    const marked = Object.entries(screens)
-      .filter(([, screen]) => (screen as { loginRequired?: boolean }).loginRequired === true)
-      .map(([name]) => name)
-      .sort();
-    expect(marked).toEqual(['PointsCardScreen', 'PunchCardListScreen', 'RewardsListScreen', 'VerificationScreen']);
+  it('marks the screens that need a signed-in member, at start and on the loaded screens through their wrappers', async () => {
+    const marked = (table: Record<string, unknown>) =>
+      Object.entries(table)
+        .filter(([, screen]) => (screen as { loginRequired?: boolean }).loginRequired === true)
+        .map(([name]) => name)
+        .sort();
+    const expected = ['PointsCardScreen', 'PunchCardListScreen', 'RewardsListScreen', 'VerificationScreen'];
+    expect(marked(screens)).toEqual(expected);
+    expect(marked((await import('./screens')).screens)).toEqual(expected);
   });
 
   it('is never written to the device, and keeps its slice on the rehydrate action', () => {

@@ -1,26 +1,23 @@
 // The loyalty extension: the member's card with its points, punch cards and rewards, their
-// history, and the verification by which a cashier approves each transaction.
+// history, and the verification by which a cashier approves each transaction. Its screens, and
+// the views other extensions' screens may draw, are in './screens', loaded when first drawn.
+import { lazyScreens } from 'core';
 import en from './translations/en';
-import { NoProgramScreen } from './screens/NoProgramScreen';
-import { PinVerificationScreen } from './screens/PinVerificationScreen';
-import { PointsCardScreenView } from './screens/PointsCardScreen';
-import { PointsHistoryScreenView } from './screens/PointsHistoryScreen';
-import { PunchCardListScreenView } from './screens/PunchCardListScreen';
-import { RewardDetailsScreen } from './screens/RewardDetailsScreen';
-import { RewardsListScreenView } from './screens/RewardsListScreen';
-import { VerificationScreen } from './screens/VerificationScreen';
 
-/** Screens by key; the app builder registers them as "brevora.loyalty." and the key. */
-export const screens = {
-  PointsCardScreen: PointsCardScreenView,
-  NoProgramScreen,
-  VerificationScreen,
-  PinVerificationScreen,
-  PunchCardListScreen: PunchCardListScreenView,
-  RewardsListScreen: RewardsListScreenView,
-  RewardDetailsScreen,
-  PointsHistoryScreen: PointsHistoryScreenView,
-};
+/**
+ * Screens by key; the app builder registers them as "brevora.loyalty." and the key. The login
+ * check reads `loginRequired` before a screen is drawn, so the marks stand here too.
+ */
+export const screens = lazyScreens(() => import('./screens'), {
+  PointsCardScreen: { loginRequired: true },
+  NoProgramScreen: {},
+  VerificationScreen: { loginRequired: true },
+  PinVerificationScreen: {},
+  PunchCardListScreen: { loginRequired: true },
+  RewardsListScreen: { loginRequired: true },
+  RewardDetailsScreen: {},
+  PointsHistoryScreen: {},
+});
 
 export { reducer } from './reducer';
 
@@ -85,14 +82,5 @@ export {
   authorizePointsByPin,
   showErrorAlert,
 } from './flows';
-export { PointsCardScreen } from './screens/PointsCardScreen';
-export { RewardsListScreen } from './screens/RewardsListScreen';
-export { PunchCardListScreen } from './screens/PunchCardListScreen';
-export { PointsHistoryScreen } from './screens/PointsHistoryScreen';
-export { TransactionHistoryView } from './components/TransactionHistoryView';
-export { TransactionItem } from './components/TransactionItem';
-export { RewardListView } from './components/RewardListView';
-export { RewardProgressBar } from './components/RewardProgressBar';
-export { Stamps, Stamp } from './components/Stamps';
 export { loyaltyText } from './translate';
 export type { Reward, CardState, Transaction, TransactionData, Authorization, PlaceRef, LoyaltySettings } from './types';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
-import { ListScreen, type ListScreenProps } from 'extensions/brevora.application';
+import { ListScreen } from 'extensions/brevora.application/screens';
+import type { ListScreenProps } from 'extensions/brevora.application';
 import { Caption, Divider, connectStyle } from 'ui';
 import { next } from 'core/resource-store';
 import { ext } from '../const';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { Button, Caption, Image, NavigationBar, Screen, ScrollView, Text, Tile, Title, View, connectStyle } from 'ui';
-import { Html } from 'ui-addons';
+import { Html } from 'ui-addons/html';
 import { navigateBack, openInModal } from 'core/navigation';
 import { VERIFICATION_SCREEN, ext } from '../const';
 import { canRedeem, isPunchCard, points } from '../rewards';

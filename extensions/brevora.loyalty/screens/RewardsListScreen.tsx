@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
-import { ListScreen, getAppId, type ListScreenProps } from 'extensions/brevora.application';
+import { ListScreen } from 'extensions/brevora.application/screens';
+import { getAppId, type ListScreenProps } from 'extensions/brevora.application';
 import { loginRequired } from 'extensions/brevora.auth';
 import { connectStyle } from 'ui';
 import { EmptyStateView } from 'ui-addons';

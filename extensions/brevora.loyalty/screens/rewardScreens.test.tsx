@@ -7,6 +7,9 @@ import { PointsHistoryScreenView } from './PointsHistoryScreen';
 import { PunchCardListScreenView } from './PunchCardListScreen';
 import { RewardDetailsScreen } from './RewardDetailsScreen';
 import { RewardsListScreenView } from './RewardsListScreen';
+import { useBrowserLikeLayout } from 'ui/testing/layoutFake';
+
+useBrowserLikeLayout();
 
 const { loyaltyRequests, start } = useLoyaltyTests();
 
@@ -107,7 +110,8 @@ describe('the reward lists', () => {
     renderScreen(test, PunchCardListScreenView, { shortcut: shortcutOf(LOYALTY_CATEGORY_IDS.punchCards), title: 'Punch cards' });
     await screen.findByText('COFFEE CARD');
     expect(screen.getByRole('button', { name: 'Coffee card, 10 of 10 stamps' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Pastry card, 2 of 5 stamps' })).toBeTruthy();
+    // The list adds its rows in passes.
+    expect(await screen.findByRole('button', { name: 'Pastry card, 2 of 5 stamps' })).toBeTruthy();
   });
 });
 

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { IconGrid, List } from 'extensions/brevora.navigation';
+import { IconGrid, List } from 'extensions/brevora.navigation/screens';
 import { hasOwn } from 'lib/guards';
 
 /** The navigation's bare folder layouts by the `navigationLayoutType` that names them. */
