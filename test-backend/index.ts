@@ -11,6 +11,7 @@ import { readBuildConfig } from '../build.config.mjs';
 import { createAppApi } from './app-api';
 import { createContentApi } from './content-api';
 import { createControlApi } from './control-api';
+import { createFeedProxy } from './feed-proxy';
 import { createMediaApi } from './media';
 import { createSite } from './site';
 import type { BackendContext } from './context';
@@ -79,6 +80,7 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
     ...(options.controlRoutes ? [createControlApi(context)] : []),
     createAppApi(context),
     createContentApi(context),
+    createFeedProxy(context),
     createMediaApi(context),
     createSite(),
   ];
