@@ -21,7 +21,7 @@ export interface VideoAttachment extends ImageAttachment {
 }
 
 /** The attributes of one proxy item. */
-export interface FeedItemAttributes {
+export type FeedItemAttributes = {
   title: string | null;
   author: string | null;
   summary: string | null;
@@ -31,7 +31,7 @@ export interface FeedItemAttributes {
   timeCreated: string;
   imageAttachments: ImageAttachment[];
   videoAttachments: VideoAttachment[];
-}
+};
 
 export interface FeedItemRecord {
   id: string;

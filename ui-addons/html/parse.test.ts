@@ -1,5 +1,5 @@
-import { parseHtml, textOf } from './parse';
-import type { RichElement } from './types';
+import { CUT_MARK, MAX_ELEMENTS, parseHtml, textOf } from './parse';
+import type { RichElement, RichNode } from './types';
 
 const first = (html: string) => parseHtml(html)[0] as RichElement;
 
@@ -63,6 +63,16 @@ describe('parseHtml', () => {
     const deep = '<div>'.repeat(500) + 'deep' + '</div>'.repeat(500) + '<p>next</p>';
     const nodes = parseHtml(deep);
     expect(nodes.map(textOf).join('|')).toBe('deep|next');
+  });
+
+  it('draws a text of megabytes only up to its element cap, and marks the cut', () => {
+    const paragraph = '<p>The tide came in, <b>as tides do</b>.</p>';
+    const nodes = parseHtml(paragraph.repeat(Math.ceil((5 * 1024 * 1024) / paragraph.length)));
+    const count = (list: RichNode[]): number => list.reduce((n, node) => n + (node.type === 'element' ? 1 + count(node.children) : 0), 0);
+    expect(count(nodes)).toBe(MAX_ELEMENTS + 1);
+    expect(textOf(nodes[0])).toBe('The tide came in, as tides do.');
+    expect(textOf(nodes[nodes.length - 1])).toBe(CUT_MARK);
+    expect(parseHtml(paragraph.repeat(10)).map(textOf)).not.toContain(CUT_MARK);
   });
 
   it.each([[undefined], [null], [''], [42]])('gives nothing for a body of %s', (body) => {

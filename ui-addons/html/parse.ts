@@ -34,6 +34,11 @@ const DROPPED = new Set([
 const LINK_ATTRIBUTES = new Set(['href', 'xlink:href', 'action', 'formaction', 'cite']);
 const MEDIA_ATTRIBUTES = new Set(['src', 'poster', 'data-src']);
 const MAX_DEPTH = 64;
+/** Elements drawn of one text at most: a body of megabytes would hold the screen for half a minute. */
+export const MAX_ELEMENTS = 4000;
+/** Marks where a text too long to draw was cut. */
+export const CUT_MARK = '…';
+const CHUNK = 64 * 1024;
 
 function safeAttributes(attribs: Record<string, string>): Record<string, string> {
   const out: Record<string, string> = {};
@@ -58,10 +63,13 @@ export function parseHtml(body: unknown): RichNode[] {
   // Depth inside a dropped element (its content is skipped) and past the nesting cap.
   let dropped = 0;
   let flattened = 0;
+  let elements = 0;
+  let cut = false;
 
   const parser = new Parser(
     {
       onopentag(name, attribs) {
+        if (cut) return;
         const tag = name.toLowerCase();
         if (dropped > 0 || DROPPED.has(tag)) {
           dropped += 1;
@@ -71,18 +79,24 @@ export function parseHtml(body: unknown): RichNode[] {
           flattened += 1;
           return;
         }
+        if (elements >= MAX_ELEMENTS) {
+          cut = true;
+          return;
+        }
+        elements += 1;
         const element: RichElement = { type: 'element', tag, attributes: safeAttributes(attribs), children: [] };
         stack[stack.length - 1].children.push(element);
         stack.push(element);
       },
       ontext(data) {
-        if (dropped > 0) return;
+        if (dropped > 0 || cut) return;
         const parent = stack[stack.length - 1];
         const last = parent.children[parent.children.length - 1];
         if (last && last.type === 'text') last.text += data;
         else parent.children.push({ type: 'text', text: data });
       },
       onclosetag() {
+        if (cut) return;
         if (dropped > 0) {
           dropped -= 1;
           return;
@@ -96,8 +110,10 @@ export function parseHtml(body: unknown): RichNode[] {
     },
     { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true, recognizeSelfClosing: true },
   );
-  parser.write(body);
+  // Written in parts, so the rest of a text that is cut is never parsed.
+  for (let at = 0; at < body.length && !cut; at += CHUNK) parser.write(body.slice(at, at + CHUNK));
   parser.end();
+  if (cut) root.children.push({ type: 'element', tag: 'p', attributes: {}, children: [{ type: 'text', text: CUT_MARK }] });
   return root.children;
 }
 

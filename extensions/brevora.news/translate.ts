@@ -1,0 +1,7 @@
+import { translateWithEnglishFallback } from 'extensions/brevora.i18n';
+import en from './translations/en';
+
+/** A text of the news extension, in English before the texts are installed. */
+export function translate(key: string): string {
+  return translateWithEnglishFallback(en, key);
+}
