@@ -29,6 +29,13 @@ describe('lead attachments of a feed item', () => {
       { id: 'a1', src: 7 },
       undefined,
     ],
+    [
+      'a lead that is no web address',
+      item({ imageAttachments: [{ id: 'a1', src: 'javascript:alert(1)' }] }),
+      'image',
+      { id: 'a1', src: 'javascript:alert(1)' },
+      undefined,
+    ],
     ['no item at all', undefined, 'image', undefined, undefined],
   ] as const)('%s', (_name, given, kind, expectedLead, expectedUrl) => {
     expect(getLeadAttachment(given, kind)).toEqual(expectedLead);

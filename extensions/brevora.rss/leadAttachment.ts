@@ -1,3 +1,4 @@
+import { webUrl } from 'platform/web-view';
 import type { AttachmentKind, FeedItem, ImageAttachment, VideoAttachment } from './types';
 
 type Attachment = ImageAttachment | VideoAttachment;
@@ -10,10 +11,9 @@ export function getLeadAttachment(item: FeedItem | null | undefined, kind: Attac
   return lead && typeof lead === 'object' ? (lead as Attachment) : undefined;
 }
 
-/** The address of the item's lead picture, or nothing. */
+/** The web address of the item's lead picture, or nothing (an address of another kind is no picture). */
 export function getLeadImageUrl(item: FeedItem | null | undefined): string | undefined {
-  const src = getLeadAttachment(item, 'image')?.src;
-  return typeof src === 'string' && src !== '' ? src : undefined;
+  return webUrl(getLeadAttachment(item, 'image')?.src);
 }
 
 /** True when `id` names the item's lead attachment of that kind. */
