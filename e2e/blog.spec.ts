@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { scrollToEnd } from './scrolling';
 
 // The owner's blog as the test back end serves it: 30 posts, newest first, ten a page.
 const FIRST_PAGE = [
@@ -40,19 +41,6 @@ async function recordShares(page: Page) {
         return Promise.resolve();
       },
     });
-  });
-}
-
-/** Scrolls every scrolled area that is shown to its end, where a list asks for its next page. */
-async function scrollToEnd(page: Page) {
-  await page.evaluate(() => {
-    const areas = [...document.querySelectorAll<HTMLElement>('*')].filter(
-      (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible' && node.offsetParent !== null,
-    );
-    for (const area of areas) {
-      area.scrollTop = area.scrollHeight;
-      area.dispatchEvent(new Event('scroll'));
-    }
   });
 }
 

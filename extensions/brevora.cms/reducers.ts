@@ -1,6 +1,7 @@
 import { combineReducers, type Reducer } from 'redux';
 import {
   collection,
+  loadQueryKey,
   mapReducers,
   reducerFactory,
   storage,
@@ -20,23 +21,9 @@ import {
 } from './const';
 import type { LocationPermissionState } from './types';
 
-/**
- * The value of `queryKey` in the load's query, for loads of `schema` only: a load of another
- * content type never makes an empty collection here.
- */
-function queryKeyOf(schema: string, queryKey: string) {
-  return (action: any): unknown => {
-    const meta = action?.meta;
-    if (!meta || meta.schema !== schema) return undefined;
-    const query = meta.params?.query;
-    if (typeof query !== 'object' || query === null || !Object.prototype.hasOwnProperty.call(query, queryKey)) return undefined;
-    return query[queryKey];
-  };
-}
-
 function keyedCollections(schema: string, queryKey: string, settings: CollectionSettings): Reducer<KeyedCollections<CollectionState>, any> {
   return mapReducers(
-    queryKeyOf(schema, queryKey),
+    loadQueryKey(schema, queryKey),
     reducerFactory(() => collection(schema, undefined, settings)),
   );
 }

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
-import { I18n } from 'extensions/brevora.i18n';
+import { NoContent } from 'extensions/brevora.navigation';
 import { NextArticle, articleAge } from 'extensions/brevora.news';
 import { createRenderAttachment, getLeadImageUrl, type FeedItem } from 'extensions/brevora.rss';
 import { getWindowSize } from 'platform/dimensions';
 import { webUrl } from 'platform/web-view';
 import { Caption, Icon, Image, ImageGallery, NavigationBar, Screen, ScrollView, Tile, Title, View, connectStyle } from 'ui';
-import { EmptyStateView, Html } from 'ui-addons';
+import { Html } from 'ui-addons';
 import { ext } from '../const';
 
 export interface ArticleDetailsScreenProps {
@@ -98,17 +98,7 @@ export class ArticleDetailsScreen<P extends ArticleDetailsScreenProps = ArticleD
   }
 
   renderMissingArticle(): ReactNode {
-    return (
-      <Screen>
-        <NavigationBar title="" />
-        <EmptyStateView
-          icon="error"
-          message={I18n.t('brevora.application.preview.noContentErrorMessage', {
-            defaultValue: 'Please create content and reload your app.',
-          })}
-        />
-      </Screen>
-    );
+    return <NoContent title="" />;
   }
 
   render(): ReactNode {
