@@ -198,6 +198,7 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
       [INCLUDE]: ['commonVariants'],
       ...imageSizes,
       '.placeholder': { backgroundColor: v.sectionHeaderBackgroundColor },
+      '.rounded-corners': { borderRadius: 4, overflow: 'hidden' },
       '.preview': { width: '100%', height: '100%', resizeMode: 'contain' },
     },
     'brevora.ui.TouchableOpacity': { [INCLUDE]: ['commonVariants'], activeOpacity: 0.8 },
