@@ -4,13 +4,10 @@ import en from './translations/en';
 export { FeaturedArticleView } from './components/FeaturedArticleView';
 export { GridArticleView } from './components/GridArticleView';
 export { ListArticleView } from './components/ListArticleView';
-export { MediumListArticleView } from './components/MediumListArticleView';
-export { LargeListArticleView } from './components/LargeListArticleView';
-export { TileListArticleView } from './components/TileListArticleView';
 export { NextArticle } from './components/NextArticle';
 export type { NextArticleProps } from './components/NextArticle';
-export { ArticleView } from './components/ArticleView';
 export type { ArticleViewProps } from './components/ArticleView';
+/** The age caption's text, for screens that show an article's date the same way. */
 export { articleAge } from './components/articleAge';
 
 /** The extension's English texts, merged by the i18n extension. */
