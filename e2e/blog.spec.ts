@@ -27,6 +27,9 @@ async function shot(page: Page, name: string) {
 /** The app's other tabs are not all built yet: the first tab's missing screen is not this journey's error. */
 const ownErrors = (messages: string[]) => messages.filter((text) => !/is not registered, so its route cannot be shown/.test(text));
 
+/** An article row or tile: named by its title, then what else it shows (author, age). */
+const article = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`, 'i') }).filter({ visible: true });
 const visible = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const visibleText = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true });
 
@@ -66,13 +69,13 @@ test.describe('blog tab', () => {
     await shot(page, 'blog-list');
 
     await scrollToEnd(page);
-    await expect(visible(page, SECOND_PAGE_FIRST)).toHaveCount(1, { timeout: 15_000 });
+    await expect(article(page, SECOND_PAGE_FIRST)).toHaveCount(1, { timeout: 15_000 });
 
     // The medium details: the body as rich text with its pictures, the lead one shown once.
     const leadPictures = page.locator('img[src*="news%2Flantern-parade-returns.jpg"]');
     const inList = await leadPictures.count();
-    await visible(page, FIRST_PAGE[0]).scrollIntoViewIfNeeded();
-    await visible(page, FIRST_PAGE[0]).click();
+    await article(page, FIRST_PAGE[0]).scrollIntoViewIfNeeded();
+    await article(page, FIRST_PAGE[0]).click();
     await expect(visibleText(page, FIRST_PAGE[0].toUpperCase())).toBeVisible();
     await expect(visibleText(page, 'Mara Lindqvist')).toBeVisible();
     await expect(page.getByText(/the lantern parade is back on the first Saturday of June/).filter({ visible: true })).toBeVisible();
@@ -86,12 +89,12 @@ test.describe('blog tab', () => {
     await expect.poll(() => page.evaluate(() => (window as any).__shared)).toEqual([{ title: FIRST_PAGE[0], url: FIRST_LINK }]);
 
     // Up next: the article after it in the list, and after that the one after that.
-    const upNext = visible(page, `UP NEXT: ${FIRST_PAGE[1]}`);
+    const upNext = visible(page, `UP NEXT ${FIRST_PAGE[1]}`);
     await upNext.scrollIntoViewIfNeeded();
     await shot(page, 'blog-up-next');
     await upNext.click();
     await expect(visibleText(page, FIRST_PAGE[1].toUpperCase())).toBeVisible();
-    await visible(page, `UP NEXT: ${FIRST_PAGE[2]}`).click();
+    await visible(page, `UP NEXT ${FIRST_PAGE[2]}`).click();
     await expect(visibleText(page, FIRST_PAGE[2].toUpperCase())).toBeVisible();
 
     // Back through the articles read, to the list.
@@ -114,14 +117,14 @@ test.describe('blog tab', () => {
     test(`${variant}: the ${list} layout opens the ${details} details without a console error`, async ({ page, pageErrors, backend }) => {
       await backend.useConfiguration(variant);
       await page.goto('/');
-      const first = visible(page, FIRST_PAGE[0]);
+      const first = article(page, FIRST_PAGE[0]);
       await expect(first).toHaveCount(1, { timeout: 30_000 });
       if (list !== 'list') {
         // The first article as a featured tile: its title in capitals with its author.
         await expect(visibleText(page, FIRST_PAGE[0].toUpperCase())).toBeVisible();
         await expect(visibleText(page, 'Mara Lindqvist')).toBeVisible();
       }
-      await expect(visible(page, FIRST_PAGE[3])).toHaveCount(1);
+      await expect(article(page, FIRST_PAGE[3])).toHaveCount(1);
       await page.waitForTimeout(500);
       await shot(page, `${variant}-list`);
       await first.click();
@@ -139,7 +142,7 @@ test.describe('blog tab', () => {
   test('an article without a picture opens the medium details under a plain bar', async ({ page, pageErrors, backend }) => {
     await backend.useConfiguration('blog-first');
     await page.goto('/');
-    await visible(page, 'A quiet week on the quay').click({ timeout: 30_000 });
+    await article(page, 'A quiet week on the quay').click({ timeout: 30_000 });
     await expect(visibleText(page, 'A QUIET WEEK ON THE QUAY')).toBeInViewport();
     await expect(page.getByText(/Not much happened this week/).filter({ visible: true })).toBeVisible();
     await expect(page.locator('img[src*="quiet-week"]')).toHaveCount(0);
@@ -163,7 +166,7 @@ test.describe('blog feed failures', () => {
     await backend.reset();
     await backend.useConfiguration('blog-first');
     await retry.click();
-    await expect(visible(page, FIRST_PAGE[0])).toHaveCount(1, { timeout: 15_000 });
+    await expect(article(page, FIRST_PAGE[0])).toHaveCount(1, { timeout: 15_000 });
     expect(await backend.requestCount('feed-proxy')).toBe(1);
     expect(pageErrors.thrown).toEqual([]);
   });
@@ -210,11 +213,11 @@ test.describe('blog feed failures', () => {
     await backend.useConfiguration('blog-hostile-feed');
     await page.goto('/');
     const scriptTitle = '<script>window.__pwned = true</script>Script in the title';
-    await expect(visible(page, scriptTitle)).toHaveCount(1, { timeout: 30_000 });
+    await expect(article(page, scriptTitle)).toHaveCount(1, { timeout: 30_000 });
     await expect(visible(page, 'Untitled article')).toHaveCount(1);
     await shot(page, 'blog-hostile-list');
 
-    await visible(page, scriptTitle).click();
+    await article(page, scriptTitle).click();
     await expect(page.getByText('Last line of the hostile post.').filter({ visible: true })).toBeVisible();
     await expect(page.getByText('A javascript link').filter({ visible: true })).toBeVisible();
     await page.getByText('A javascript link').filter({ visible: true }).click();
@@ -223,12 +226,12 @@ test.describe('blog feed failures', () => {
     await visible(page, 'Back').click();
 
     // A link that is no web address is not offered to share.
-    await visible(page, 'A post whose link runs code').click();
+    await article(page, 'A post whose link runs code').click();
     await expect(page.getByText(/Its date cannot be read/).filter({ visible: true })).toBeVisible();
     await expect(visible(page, 'Share')).toHaveCount(0);
     await visible(page, 'Back').click();
 
-    await visible(page, 'A very long post').click();
+    await article(page, 'A very long post').click();
     await expect(
       page
         .getByText(/^The tide came in and went out again/)

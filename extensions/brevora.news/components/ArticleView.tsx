@@ -41,8 +41,13 @@ export class ArticleView<P extends ArticleViewProps = ArticleViewProps> extends 
     return articleAge(this.props.date);
   }
 
-  /** What a screen reader announces for the view: its title, or a plain word for an untitled article. */
-  get label(): string {
-    return titleText(this.props.title) || translate('brevora.news.untitledArticle');
+  /**
+   * The view's name for screen readers when its title is empty; a titled view is named by the
+   * texts it shows, so the name is what a sighted user reads.
+   */
+  label(shownTitle: string, ...extra: unknown[]): string | undefined {
+    if (shownTitle) return undefined;
+    const texts = [translate('brevora.news.untitledArticle'), ...extra, this.age];
+    return texts.filter((text): text is string => typeof text === 'string' && text !== '').join(' ');
   }
 }

@@ -9,7 +9,7 @@ export class FeaturedArticleViewBase extends ArticleView {
     const { author, imageUrl, title } = this.props;
     const age = this.age;
     return (
-      <TouchableOpacity onPress={this.onPress} accessibilityLabel={this.label}>
+      <TouchableOpacity onPress={this.onPress} accessibilityLabel={this.label(titleText(title).toUpperCase(), author)}>
         <View styleName="sm-gutter featured">
           <Image styleName="featured placeholder" source={imageSource(imageUrl)}>
             <Tile>

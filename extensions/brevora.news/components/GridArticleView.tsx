@@ -8,7 +8,7 @@ export class GridArticleViewBase extends ArticleView {
   render(): ReactNode {
     const age = this.age;
     return (
-      <TouchableOpacity onPress={this.onPress} accessibilityLabel={this.label}>
+      <TouchableOpacity onPress={this.onPress} accessibilityLabel={this.label(titleText(this.props.title))}>
         <Card styleName="flexible">
           <Image styleName="medium-wide placeholder" source={imageSource(this.props.imageUrl)} />
           <View styleName="flexible content space-between">

@@ -8,7 +8,7 @@ export class LargeListArticleViewBase extends ArticleView {
   render(): ReactNode {
     const age = this.age;
     return (
-      <TouchableOpacity onPress={this.onPress} accessibilityLabel={this.label}>
+      <TouchableOpacity onPress={this.onPress} accessibilityLabel={this.label(titleText(this.props.title))}>
         <View styleName="md-gutter-bottom">
           <Image styleName="large-wide placeholder" source={imageSource(this.props.imageUrl)} />
           <Row>

@@ -8,7 +8,7 @@ export class ListArticleViewBase extends ArticleView {
   render(): ReactNode {
     const age = this.age;
     return (
-      <TouchableOpacity onPress={this.onPress} accessibilityLabel={this.label}>
+      <TouchableOpacity onPress={this.onPress} accessibilityLabel={this.label(titleText(this.props.title))}>
         <Divider styleName="line" />
         <Row>
           <Image styleName="small rounded-corners placeholder" source={imageSource(this.props.imageUrl)} />

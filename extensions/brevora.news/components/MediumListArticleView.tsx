@@ -8,7 +8,7 @@ export class MediumListArticleViewBase extends ArticleView {
   render(): ReactNode {
     const age = this.age;
     return (
-      <TouchableOpacity onPress={this.onPress} accessibilityLabel={this.label}>
+      <TouchableOpacity onPress={this.onPress} accessibilityLabel={this.label(titleText(this.props.title))}>
         <Card styleName="horizontal">
           <Image styleName="medium-portrait rounded-corners placeholder" source={imageSource(this.props.imageUrl)} />
           <View styleName="content pull-left space-between rounded-corners">

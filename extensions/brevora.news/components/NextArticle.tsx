@@ -17,7 +17,8 @@ function NextArticleBase({ title, imageUrl, openArticle, style }: NextArticlePro
   const upNext = translate('brevora.news.upNext');
   const shown = titleText(title);
   return (
-    <TouchableOpacity onPress={() => openArticle()} accessibilityLabel={shown ? `${upNext}: ${shown}` : upNext} style={style}>
+    // Named by what it shows: the caption, then the next title.
+    <TouchableOpacity onPress={() => openArticle()} style={style}>
       <Image styleName="large-ultra-wide placeholder" source={imageSource(imageUrl)}>
         <Tile styleName="fill-parent md-gutter space-between">
           <Caption styleName="bold h-left">{upNext}</Caption>

@@ -8,7 +8,7 @@ export class TileListArticleViewBase extends ArticleView {
   render(): ReactNode {
     const age = this.age;
     return (
-      <TouchableOpacity onPress={this.onPress} accessibilityLabel={this.label}>
+      <TouchableOpacity onPress={this.onPress} accessibilityLabel={this.label(titleText(this.props.title).toUpperCase())}>
         <Image styleName="large-banner placeholder" source={imageSource(this.props.imageUrl)}>
           <Tile>
             <Title numberOfLines={3}>{titleText(this.props.title).toUpperCase()}</Title>

@@ -53,7 +53,7 @@ describe('article views', () => {
     );
     expect(screen.getByText(shown('Night swim'))).toBeTruthy();
     expect(screen.getByText('2 days ago')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Night swim' }));
+    fireEvent.click(screen.getByRole('button', { name: `${shown('Night swim')} 2 days ago` }));
     expect(onPress.mock.calls).toEqual([['a-17']]);
   });
 
@@ -63,8 +63,9 @@ describe('article views', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Untitled article' }));
   });
 
-  it('the featured view without a title still shows its author and age', () => {
+  it('the featured view without a title still shows its author and age, and is named by what it shows', () => {
     draw(<FeaturedArticleView articleId="a-19" author="Mara Lindqvist" date="2024-05-01T09:00:00Z" />);
+    expect(screen.getByRole('button', { name: 'Untitled article Mara Lindqvist 2 days ago' })).toBeTruthy();
     expect(screen.getByText('Mara Lindqvist')).toBeTruthy();
     expect(screen.getByText('2 days ago')).toBeTruthy();
   });
@@ -76,7 +77,7 @@ describe('NextArticle', () => {
     draw(<NextArticle title="Crab festival" openArticle={openArticle} />);
     const texts = [...document.querySelectorAll('[dir="auto"]')].map((node) => node.textContent);
     expect(texts.indexOf('UP NEXT')).toBeLessThan(texts.indexOf('Crab festival'));
-    fireEvent.click(screen.getByRole('button', { name: 'UP NEXT: Crab festival' }));
+    fireEvent.click(screen.getByRole('button', { name: 'UP NEXT Crab festival' }));
     expect(openArticle.mock.calls).toEqual([[]]);
   });
 });

@@ -92,7 +92,7 @@ describe('article details', () => {
   it.each(LAYOUTS)('the %s layout opens the next article from its up-next tile', (_name, Screen) => {
     const openArticle = vi.fn();
     open(Screen, { article, nextArticle, openArticle });
-    fireEvent.click(screen.getByRole('button', { name: 'UP NEXT: A new ferry timetable' }));
+    fireEvent.click(screen.getByRole('button', { name: 'UP NEXT A new ferry timetable' }));
     expect(openArticle.mock.calls).toEqual([[nextArticle]]);
   });
 

@@ -56,7 +56,7 @@ describe('news lists', () => {
     await waitFor(() => expect(screen.getByText(BLOG_TITLES[0])).toBeTruthy());
     expect(screen.getAllByText(/ ago$/).length).toBeGreaterThan(0);
 
-    fireEvent.click(screen.getByRole('button', { name: BLOG_TITLES[8] }));
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${BLOG_TITLES[8]} `) }));
     const routes = () => dispatched.filter((action) => action.type === NAVIGATE).map((action) => action.route);
     expect(routes()[0]).toMatchObject({
       screen: 'brevora.rss-news.ArticleDetailsScreen',
