@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { AppBuilder } from 'core/builder';
 import type { ExtensionModule } from 'core/extension';
 import { setPriority } from 'core/priorities';
-import { SHORTCUT_IDS } from 'app/configuration';
+import { SHORTCUT_IDS } from 'extensions/brevora.application/configuration';
 import { createScreenViewMiddleware, ANALYTICS_OUT_MIDDLEWARE_PRIORITY } from 'extensions/brevora.analytics';
 import { useTestBackend } from 'test-backend/testing';
 import { extensionRegistry } from 'app/extensionRegistry';

@@ -1,10 +1,8 @@
+import { hasOwn } from 'lib/guards';
 import type { App } from 'core/extension';
 import { JSON_API_MEDIA_TYPE, getCollection, registerResource } from 'core/resource-store';
 import { buildFeedUrl } from './buildFeedUrl';
 import type { FeedItem } from './types';
-
-const hasOwn = (record: unknown, key: string) =>
-  typeof record === 'object' && record !== null && Object.prototype.hasOwnProperty.call(record, key);
 
 /** Registers a feed resource type at the proxy; a feed extension calls it in its `appDidMount`. */
 export function registerFeedResource(app: App, schema: string): void {

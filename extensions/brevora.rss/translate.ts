@@ -1,4 +1,4 @@
-import { translateWithEnglishFallback } from 'extensions/brevora.i18n';
+import { translateWithEnglishFallback } from 'core/translator';
 import en from './translations/en';
 
 /** A text of the feed extensions' base, in English before the texts are installed. */

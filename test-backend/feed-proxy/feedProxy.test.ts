@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { OWNER_URLS } from 'app/configuration';
+import { OWNER_URLS } from 'extensions/brevora.application/configuration';
 import { readBuildConfig } from '../../build.config.mjs';
 import { useTestBackend } from '../testing';
 import { BLOG_TITLES, POST_WITHOUT_PICTURE } from './feeds/blog';

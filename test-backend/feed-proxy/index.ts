@@ -3,9 +3,7 @@
 // end serves itself (at /feeds/NAME, or in place of the outside feed a sample stands for) and
 // never fetches anything from elsewhere.
 import { parseFeed } from '@rowanmanning/feed-parser';
-import type { BackendContext } from '../context';
-import { sendJson, sendText, type BackendRoute } from '../http';
-import { document, errorDocument, page } from '../jsonApi';
+import { document, errorDocument, page, sendJson, sendText, type BackendContext, type BackendRoute } from '../kernel';
 import { feedItems, type FeedItemRecord } from './feedItems';
 import { sampleFeeds } from './feeds';
 import { sampleFeedPath, type SampleFeed } from './sampleFeed';

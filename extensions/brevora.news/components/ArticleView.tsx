@@ -1,4 +1,5 @@
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { textOf } from 'lib/guards';
+import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import { translate } from '../translate';
 import { articleAge } from './articleAge';
 
@@ -17,7 +18,7 @@ export interface ArticleViewProps {
 }
 
 /** The title as drawn: an absent or non-text title is the empty text. */
-export const titleText = (title: unknown): string => (typeof title === 'string' ? title : '');
+export const titleText = textOf;
 
 /** An image source for an address, or none. */
 export const imageSource = (url: unknown) => (typeof url === 'string' && url !== '' ? { uri: url } : undefined);

@@ -1,5 +1,6 @@
+import { textOf } from 'lib/guards';
 import type { ReactNode } from 'react';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import { NoContent } from 'extensions/brevora.navigation';
 import { NextArticle, articleAge } from 'extensions/brevora.news';
 import { createRenderAttachment, getLeadImageUrl, type FeedItem } from 'extensions/brevora.rss';
@@ -19,8 +20,6 @@ export interface ArticleDetailsScreenProps {
   showInlineGallery?: boolean;
   style?: any;
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One article under a tall lead picture, its body as rich text, and the next article to read. */
 export class ArticleDetailsScreen<P extends ArticleDetailsScreenProps = ArticleDetailsScreenProps> extends LifecycleComponent<P> {

@@ -1,10 +1,9 @@
+import { textOf } from 'lib/guards';
 import type { ReactNode } from 'react';
 import { getLeadImageUrl } from 'extensions/brevora.rss';
 import { Image, NavigationBar, Screen, ScrollView, Tile, Title, View, connectStyle } from 'ui';
 import { ext } from '../const';
 import { ArticleDetailsScreen } from './ArticleDetailsScreen';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The article under a lead picture of medium height, with its title in a centred block below; no gallery. */
 export class ArticleMediumDetailsScreen extends ArticleDetailsScreen {

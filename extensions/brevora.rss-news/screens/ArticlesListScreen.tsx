@@ -1,3 +1,4 @@
+import { textOf } from 'lib/guards';
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { navigateTo } from 'core/navigation';
@@ -18,8 +19,6 @@ import { getNewsFeed } from '../selectors';
 export interface ArticlesListScreenProps extends RssListScreenProps {
   navigateTo: (route: Record<string, any>) => unknown;
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One compact row per article of the shortcut's feed; a press opens the article's details. */
 export class ArticlesListScreen<

@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { SHORTCUT_IDS } from 'app/configuration';
 import type { ExtensionModule } from 'core/extension';
 import { NAVIGATE } from 'core/navigation';
-import { clearRegistrations, createStatus, setStatus, updateStatus } from 'core/resource-store';
+import { clearRegistrations, createStatus, loaded, setStatus, updateStatus } from 'core/resource-store';
 import type { FeedItem } from 'extensions/brevora.rss';
-import { createFeedTestApp, renderScreen, shortcutOf } from 'extensions/brevora.rss/testing/feedTestApp';
+import { createExtensionTestApp } from 'core/testing/createExtensionTestApp';
+import { renderScreen } from 'core/testing/renderScreen';
+import * as application from 'extensions/brevora.application';
+import { servedVariant } from 'test-backend/app-api/variants';
 import { BLOG_TITLES } from 'test-backend/feed-proxy/feeds/blog';
 import { useTestBackend } from 'test-backend/testing';
 import * as rssNews from '../index';
@@ -26,9 +28,16 @@ function feed(count: number): FeedItem[] {
   return setStatus(items, updateStatus(createStatus(), { validationStatus: 'valid' }, false));
 }
 
+/** The app with the shell's configuration (as `variant` makes it) and the given extensions. */
+function start(extensions: Record<string, ExtensionModule>, variant?: string) {
+  return createExtensionTestApp({ 'brevora.application': { reducer: application.reducer }, ...extensions }, (store) =>
+    store.dispatch(loaded(servedVariant(backend.origin, variant), application.CONFIGURATION_SCHEMA, application.CONFIGURATION_TAG)),
+  );
+}
+
 function drawList(Screen: any, data: FeedItem[]) {
   const navigateTo = vi.fn();
-  const { store } = createFeedTestApp({}, backend.origin);
+  const { store } = start({});
   const view = renderScreen(store, Screen, {
     title: 'Blog',
     data,
@@ -51,8 +60,9 @@ function shown(count: number) {
 
 describe('news lists', () => {
   it('opens the details of the pressed article with the next one, and reads on from there to the last', async () => {
-    const { store, dispatched } = createFeedTestApp({ 'brevora.rss-news': rssNews as ExtensionModule }, backend.origin, 'blog-first');
-    renderScreen(store, rssNews.screens.ArticlesListScreen, { shortcut: shortcutOf(store, SHORTCUT_IDS.blog), title: 'Blog' });
+    const { store, dispatched } = start({ 'brevora.rss-news': rssNews as ExtensionModule }, 'blog-first');
+    const shortcut = application.getAllShortcuts(store.getState()).find((each) => each.canonicalName === 'brevora.rss-news.news-shortcut');
+    renderScreen(store, rssNews.screens.ArticlesListScreen, { shortcut, title: 'Blog' });
     await waitFor(() => expect(screen.getByText(BLOG_TITLES[0])).toBeTruthy());
     expect(screen.getAllByText(/ ago$/).length).toBeGreaterThan(0);
 

@@ -2,14 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { connect } from 'react-redux';
 import { combineReducers } from 'redux';
-import { OWNER_URLS, SHORTCUT_IDS } from 'app/configuration';
 import type { ExtensionModule } from 'core/extension';
-import { checkExpiration, clearRegistrations, find, getStatus, next, storage } from 'core/resource-store';
+import { createExtensionTestApp } from 'core/testing/createExtensionTestApp';
+import { renderScreen } from 'core/testing/renderScreen';
+import * as application from 'extensions/brevora.application';
+import { servedVariant } from 'test-backend/app-api/variants';
+import { checkExpiration, clearRegistrations, find, getStatus, loaded, next, storage } from 'core/resource-store';
 import { useTestBackend } from 'test-backend/testing';
 import { BLOG_TITLES } from 'test-backend/feed-proxy/feeds/blog';
 import { createFeedMapStateToProps, createFeedSelector, registerFeedResource } from '../feedProps';
 import { rssFeed } from '../rssFeed';
-import { createFeedTestApp, renderScreen, shortcutOf } from '../testing/feedTestApp';
 import type { FeedItem } from '../types';
 import { RssListScreen, type RssListScreenProps } from './RssListScreen';
 
@@ -40,10 +42,20 @@ const TitlesScreen = connect(createFeedMapStateToProps(selectFeed), { find, next
 
 const feedRequests = () => backend.control.requests.filter((each) => each.backend === 'feed-proxy');
 
-function open(variant?: string, shortcutId: string = SHORTCUT_IDS.blog) {
-  const test = createFeedTestApp({ 'test.feed': feeds }, backend.origin, variant);
-  const shortcut = shortcutOf(test.store, shortcutId);
-  return { ...test, ...renderScreen(test.store, TitlesScreen, { shortcut, title: 'Blog' }) };
+/** The app with the shell's configuration (as `variant` makes it) and the test feed, and its blog shortcut. */
+function start(variant?: string) {
+  const test = createExtensionTestApp({ 'brevora.application': { reducer: application.reducer }, 'test.feed': feeds }, (store) =>
+    store.dispatch(loaded(servedVariant(backend.origin, variant), application.CONFIGURATION_SCHEMA, application.CONFIGURATION_TAG)),
+  );
+  const shortcut = application
+    .getAllShortcuts(test.store.getState())
+    .find((each) => each.canonicalName === 'brevora.rss-news.news-shortcut')!;
+  return { ...test, shortcut, blogFeed: shortcut.settings?.feedUrl as string };
+}
+
+function open(variant?: string) {
+  const test = start(variant);
+  return { ...test, ...renderScreen(test.store, TitlesScreen, { shortcut: test.shortcut, title: 'Blog' }) };
 }
 
 beforeEach(() => {
@@ -57,12 +69,12 @@ afterEach(() => {
 
 describe('RssListScreen', () => {
   it("loads its shortcut's feed at once through the proxy, with the feed URL as the only query key", async () => {
-    open();
+    const { blogFeed } = open();
     await waitFor(() => expect(screen.getByText(BLOG_TITLES[0])).toBeTruthy());
     const [request] = feedRequests();
     const url = new URL(request.path, backend.origin);
     expect(url.pathname).toMatch(/^\/v1\/apps\/\d+\/proxy\/resources\/brevora\.proxy\.news$/);
-    expect([...url.searchParams.entries()]).toEqual([['filter[url]', OWNER_URLS.blogFeed]]);
+    expect([...url.searchParams.entries()]).toEqual([['filter[url]', blogFeed]]);
     expect(feedRequests()).toHaveLength(1);
   });
 
@@ -105,17 +117,17 @@ describe('RssListScreen', () => {
   });
 
   it('keeps one collection per feed URL of its own type, shared by the shortcuts that name it, and pages into it', async () => {
-    const { store } = open();
+    const { store, blogFeed } = open();
     await waitFor(() => expect(screen.getByText(BLOG_TITLES[0])).toBeTruthy());
     const load = (schema: string, url: string) =>
       (store.dispatch as any)(find(schema, undefined, { query: { 'filter[url]': url } })).catch(() => undefined);
     await load(NEWS, `${backend.origin}/feeds/hostile`);
     await load(PHOTOS, `${backend.origin}/feeds/empty`);
     const collections = () => store.getState()['test.feed'].feeds;
-    expect(Object.keys(collections()).sort()).toEqual([OWNER_URLS.blogFeed, `${backend.origin}/feeds/hostile`].sort());
+    expect(Object.keys(collections()).sort()).toEqual([blogFeed, `${backend.origin}/feeds/hostile`].sort());
     expect(selectFeed(store.getState(), `${backend.origin}/feeds/hostile`)).toHaveLength(5);
 
-    const blog = () => selectFeed(store.getState(), OWNER_URLS.blogFeed);
+    const blog = () => selectFeed(store.getState(), blogFeed);
     expect(blog().map((each) => each.title)).toEqual(BLOG_TITLES.slice(0, 10));
     await (store.dispatch as any)(next(blog()));
     expect(blog().map((each) => each.title)).toEqual(BLOG_TITLES.slice(0, 20));
@@ -126,19 +138,19 @@ describe('RssListScreen', () => {
     vi.setSystemTime(T0);
     const first = open();
     await waitFor(() => expect(screen.getByText(BLOG_TITLES[0])).toBeTruthy());
-    const loaded = () => first.store.getState()['test.feed'].feeds[OWNER_URLS.blogFeed];
-    expect(getStatus(loaded())!.expirationTime).toBe(900);
+    const feed = () => first.store.getState()['test.feed'].feeds[first.blogFeed];
+    expect(getStatus(feed())!.expirationTime).toBe(900);
     first.unmount();
 
     vi.setSystemTime(T0 + 899_000);
     first.store.dispatch(checkExpiration() as never);
-    const again = renderScreen(first.store, TitlesScreen, { shortcut: shortcutOf(first.store, SHORTCUT_IDS.blog) });
+    const again = renderScreen(first.store, TitlesScreen, { shortcut: first.shortcut });
     expect(feedRequests()).toHaveLength(1);
     again.unmount();
 
     vi.setSystemTime(T0 + 901_000);
     first.store.dispatch(checkExpiration() as never);
-    renderScreen(first.store, TitlesScreen, { shortcut: shortcutOf(first.store, SHORTCUT_IDS.blog) });
+    renderScreen(first.store, TitlesScreen, { shortcut: first.shortcut });
     await waitFor(() => expect(feedRequests()).toHaveLength(2));
   });
 });

@@ -1,6 +1,6 @@
 // Variants of the feeds: the Blog shortcut first (so the app opens on it) with each list and
 // details layout of the news feed, and with feeds that are missing, empty, hostile or unreachable.
-import { SHORTCUT_IDS } from 'app/configuration';
+import { SHORTCUT_IDS } from 'extensions/brevora.application/configuration';
 import { sampleFeedPath } from '../../feed-proxy/sampleFeed';
 import type { ConfigurationVariant } from './index';
 import { chooseLayout, extensionSettings, findShortcut, setTabs } from './edit';

@@ -1,6 +1,6 @@
 // The owner's blog: 30 posts, newest first, with a lead picture each (one post has none), HTML
 // bodies with pictures, links and lists. Fixed ids and dates.
-import { OWNER_URLS } from 'app/configuration';
+import { OWNER_URLS } from 'extensions/brevora.application/configuration';
 import { rssDocument, type FeedEntry } from '../feedXml';
 import { once, type SampleFeed } from '../sampleFeed';
 
