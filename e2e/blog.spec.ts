@@ -241,7 +241,7 @@ test.describe('blog feed failures', () => {
       timeout: 30_000,
     });
     // Drawn up to a cap, and marked where it was cut.
-    await expect(page.getByText('…', { exact: true })).toHaveCount(1);
+    await expect(page.getByText(/…$/).filter({ visible: true })).toHaveCount(1);
     expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined();
     expect(pageErrors.thrown).toEqual([]);
   });

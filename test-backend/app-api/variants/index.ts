@@ -4,14 +4,18 @@
 import type { ConfigurationDocument } from 'extensions/brevora.application/configuration';
 import { feedVariants } from './feeds';
 import { servedConfiguration } from '../servedConfiguration';
-import { shellVariants } from './shell';
 import { hasOwn } from 'lib/guards';
+import { contentVariants } from './content';
+import { shellVariants } from './shell';
+import { webViewVariants } from './webView';
 
 /** Edits a fresh copy of the served document in place; `origin` is the back end's own. */
 export type ConfigurationVariant = (document: ConfigurationDocument, origin: string) => void;
 
 export const configurationVariants: Readonly<Record<string, ConfigurationVariant>> = {
   ...shellVariants,
+  ...contentVariants,
+  ...webViewVariants,
   ...feedVariants,
 };
 
