@@ -9,6 +9,7 @@ const DEFAULTS = {
   release: false,
   imageProxyUrl: 'https://images.harborlantern.example/',
   mapTileUrl: '',
+  facebookDialogUrl: 'https://www.facebook.com/dialog/oauth',
 };
 
 const flag = (value, fallback) => {
@@ -26,6 +27,7 @@ export function readBuildConfig(env = process.env, { release = false } = {}) {
     release: flag(env.HL_RELEASE, release),
     imageProxyUrl: env.HL_IMAGE_PROXY_URL || DEFAULTS.imageProxyUrl,
     mapTileUrl: env.HL_MAP_TILE_URL || DEFAULTS.mapTileUrl,
+    facebookDialogUrl: env.HL_FACEBOOK_DIALOG_URL || DEFAULTS.facebookDialogUrl,
   };
 }
 

@@ -5,6 +5,7 @@ import type { ConfigurationDocument } from 'extensions/brevora.application/confi
 import { feedVariants } from './feeds';
 import { servedConfiguration } from '../servedConfiguration';
 import { hasOwn } from 'lib/guards';
+import { authVariants } from './auth';
 import { contentVariants } from './content';
 import { shellVariants } from './shell';
 import { webViewVariants } from './webView';
@@ -14,6 +15,7 @@ export type ConfigurationVariant = (document: ConfigurationDocument, origin: str
 
 export const configurationVariants: Readonly<Record<string, ConfigurationVariant>> = {
   ...shellVariants,
+  ...authVariants,
   ...contentVariants,
   ...webViewVariants,
   ...feedVariants,
