@@ -7,6 +7,7 @@ import { servedConfiguration } from '../servedConfiguration';
 import { hasOwn } from 'lib/guards';
 import { authVariants } from './auth';
 import { contentVariants } from './content';
+import { placesVariants } from './places';
 import { shellVariants } from './shell';
 import { webViewVariants } from './webView';
 
@@ -18,6 +19,7 @@ export const configurationVariants: Readonly<Record<string, ConfigurationVariant
   ...authVariants,
   ...contentVariants,
   ...webViewVariants,
+  ...placesVariants,
   ...feedVariants,
 };
 
