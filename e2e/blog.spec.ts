@@ -54,7 +54,7 @@ async function expectPicture(page: Page, slug: string) {
 }
 
 test.describe('blog tab', () => {
-  test('lists the blog in the configured layout, pages on, and reads on from article to article', async ({ page, pageErrors }) => {
+  test('lists the blog in the configured layout, pages on, and reads on from article to article', async ({ page, pageErrors, audit }) => {
     await recordShares(page);
     await page.goto('/');
     const tab = page.getByRole('tab', { name: 'Blog', exact: true });
@@ -67,6 +67,7 @@ test.describe('blog tab', () => {
     await expect(visibleText(page, / ago$/).first()).toBeVisible();
     await expectPicture(page, 'lantern-parade-returns');
     await shot(page, 'blog-list');
+    await audit('blog list');
 
     await scrollToEnd(page);
     await expect(article(page, SECOND_PAGE_FIRST)).toHaveCount(1, { timeout: 15_000 });
@@ -84,6 +85,7 @@ test.describe('blog tab', () => {
     // The body repeats the lead picture; the details show it once, above the body.
     await expect(leadPictures).toHaveCount(inList + 1);
     await shot(page, 'blog-medium-details');
+    await audit('blog medium details');
 
     await visible(page, 'Share').click();
     await expect.poll(() => page.evaluate(() => (window as any).__shared)).toEqual([{ title: FIRST_PAGE[0], url: FIRST_LINK }]);
@@ -114,7 +116,12 @@ test.describe('blog tab', () => {
     ['blog-large-details', 'list', 'large'],
     ['blog-large-details-gallery', 'list', 'large-gallery'],
   ] as const) {
-    test(`${variant}: the ${list} layout opens the ${details} details without a console error`, async ({ page, pageErrors, backend }) => {
+    test(`${variant}: the ${list} layout opens the ${details} details without a console error`, async ({
+      page,
+      pageErrors,
+      backend,
+      audit,
+    }) => {
       await backend.useConfiguration(variant);
       await page.goto('/');
       const first = article(page, FIRST_PAGE[0]);
@@ -127,6 +134,7 @@ test.describe('blog tab', () => {
       await expect(article(page, FIRST_PAGE[3])).toHaveCount(1);
       await page.waitForTimeout(500);
       await shot(page, `${variant}-list`);
+      await audit(`${variant} list`);
       await first.click();
       await expect(visibleText(page, FIRST_PAGE[0].toUpperCase()).last()).toBeVisible();
       await expect(page.getByText(/the lantern parade is back/).filter({ visible: true })).toBeVisible();
@@ -134,12 +142,13 @@ test.describe('blog tab', () => {
       await expect(gallery).toHaveCount(details === 'large-gallery' ? 2 : 0);
       await page.waitForTimeout(500);
       await shot(page, `${variant}-details`);
+      await audit(`${variant} details`);
       expect(pageErrors.console).toEqual([]);
       expect(pageErrors.thrown).toEqual([]);
     });
   }
 
-  test('an article without a picture opens the medium details under a plain bar', async ({ page, pageErrors, backend }) => {
+  test('an article without a picture opens the medium details under a plain bar', async ({ page, pageErrors, backend, audit }) => {
     await backend.useConfiguration('blog-first');
     await page.goto('/');
     await article(page, 'A quiet week on the quay').click({ timeout: 30_000 });
@@ -147,12 +156,13 @@ test.describe('blog tab', () => {
     await expect(page.getByText(/Not much happened this week/).filter({ visible: true })).toBeVisible();
     await expect(page.locator('img[src*="quiet-week"]')).toHaveCount(0);
     await shot(page, 'blog-medium-details-without-picture');
+    await audit('blog medium details without a picture');
     expect(pageErrors.console).toEqual([]);
   });
 });
 
 test.describe('blog feed failures', () => {
-  test('a failing proxy shows a retry and is asked a bounded number of times', async ({ page, pageErrors, backend }) => {
+  test('a failing proxy shows a retry and is asked a bounded number of times', async ({ page, pageErrors, backend, audit }) => {
     await backend.useConfiguration('blog-first');
     await backend.fail('feed-proxy', 'status500');
     await page.goto('/');
@@ -160,6 +170,7 @@ test.describe('blog feed failures', () => {
     await expect(retry).toBeVisible({ timeout: 30_000 });
     await expect(visibleText(page, 'Unexpected error occurred.')).toBeVisible();
     await shot(page, 'blog-error');
+    await audit('blog failed');
     await page.waitForTimeout(2000);
     expect(await backend.requestCount('feed-proxy')).toBe(1);
 
@@ -171,21 +182,23 @@ test.describe('blog feed failures', () => {
     expect(pageErrors.thrown).toEqual([]);
   });
 
-  test('an empty feed shows the no-content message', async ({ page, backend, pageErrors }) => {
+  test('an empty feed shows the no-content message', async ({ page, backend, pageErrors, audit }) => {
     await backend.useConfiguration('blog-empty-feed');
     await page.goto('/');
     await expect(visibleText(page, 'Please create content and reload your app.')).toBeVisible({ timeout: 30_000 });
     await shot(page, 'blog-empty');
+    await audit('blog empty');
     expect(pageErrors.console).toEqual([]);
   });
 
   for (const variant of ['blog-without-feed-url', 'blog-empty-feed-url']) {
-    test(`${variant}: asks nothing and says the feed address is missing, without a retry`, async ({ page, backend, pageErrors }) => {
+    test(`${variant}: asks nothing and says the feed address is missing, without a retry`, async ({ page, backend, pageErrors, audit }) => {
       await backend.useConfiguration(variant);
       await page.goto('/');
       await expect(visibleText(page, 'Please specify RSS feed URL and reload the app.')).toBeVisible({ timeout: 30_000 });
       await expect(visible(page, 'TRY AGAIN')).toHaveCount(0);
       await shot(page, `${variant}`);
+      await audit(`${variant}`);
       expect(await backend.requestCount('feed-proxy')).toBe(0);
       expect(pageErrors.console).toEqual([]);
     });
@@ -208,6 +221,7 @@ test.describe('blog feed failures', () => {
     page,
     backend,
     pageErrors,
+    audit,
   }) => {
     await recordShares(page);
     await backend.useConfiguration('blog-hostile-feed');
@@ -216,6 +230,7 @@ test.describe('blog feed failures', () => {
     await expect(article(page, scriptTitle)).toHaveCount(1, { timeout: 30_000 });
     await expect(visible(page, 'Untitled article')).toHaveCount(1);
     await shot(page, 'blog-hostile-list');
+    await audit('hostile feed list');
 
     await article(page, scriptTitle).click();
     await expect(page.getByText('Last line of the hostile post.').filter({ visible: true })).toBeVisible();
@@ -223,6 +238,7 @@ test.describe('blog feed failures', () => {
     await page.getByText('A javascript link').filter({ visible: true }).click();
     await expect(page.locator('script:not([src]), iframe')).toHaveCount(0);
     await shot(page, 'blog-hostile-details');
+    await audit('hostile post details');
     await visible(page, 'Back').click();
 
     // A link that is no web address is not offered to share.
