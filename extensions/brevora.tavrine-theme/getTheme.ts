@@ -256,6 +256,8 @@ function componentRules(v: TavrineVariables, given: Record<string, unknown> | un
     },
     'brevora.photos.PhotosGrid': gridContent,
     'brevora.rss-photos.PhotosGrid': gridContent,
+    // The featured picture keeps its size and stands in the middle of a wider screen.
+    'brevora.news.FeaturedArticleView': { 'brevora.ui.View': { '.featured': { alignItems: 'center' } } },
     'brevora.rss-news.ArticleDetailsScreen': articleDetails,
     'brevora.rss-news.ArticleMediumDetailsScreen': articleDetails,
     'brevora.camera.QRCodeScanner': {

@@ -74,7 +74,9 @@ export class ArticleDetailsScreen<P extends ArticleDetailsScreenProps = ArticleD
           <Title>{textOf(this.article.title).toUpperCase()}</Title>
           {this.renderByline()}
         </Tile>
-        <Icon name="down-arrow" styleName="scroll-indicator" />
+        <View styleName="anchor-bottom vertical h-center md-gutter-bottom">
+          <Icon name="down-arrow" styleName="scroll-indicator" />
+        </View>
       </Image>
     );
   }
