@@ -17,7 +17,7 @@ function PageIndicatorsBase({ activeIndex = 0, count = 0, maxCount = 10, style }
   return (
     <View
       style={[{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 8 }, plainStyle(style)]}
-      // A position among pages: its value says which, as a slider's must.
+      // An adjustable element tells its value, here the page shown among the pages; no pages, no slider.
       {...(total
         ? {
             accessibilityRole: 'adjustable' as const,
