@@ -10,6 +10,7 @@ import { contentVariants } from './content';
 import { placesVariants } from './places';
 import { shellVariants } from './shell';
 import { shopVariants } from './shop';
+import { updateVariants } from './updates';
 import { webViewVariants } from './webView';
 
 /** Edits a fresh copy of the served document in place; `origin` is the back end's own. */
@@ -17,6 +18,7 @@ export type ConfigurationVariant = (document: ConfigurationDocument, origin: str
 
 export const configurationVariants: Readonly<Record<string, ConfigurationVariant>> = {
   ...shellVariants,
+  ...updateVariants,
   ...authVariants,
   ...contentVariants,
   ...shopVariants,
