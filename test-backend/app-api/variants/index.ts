@@ -7,6 +7,7 @@ import { servedConfiguration } from '../servedConfiguration';
 import { hasOwn } from 'lib/guards';
 import { authVariants } from './auth';
 import { contentVariants } from './content';
+import { loyaltyVariants } from './loyalty';
 import { placesVariants } from './places';
 import { shellVariants } from './shell';
 import { shopVariants } from './shop';
@@ -25,6 +26,7 @@ export const configurationVariants: Readonly<Record<string, ConfigurationVariant
   ...webViewVariants,
   ...placesVariants,
   ...feedVariants,
+  ...loyaltyVariants,
 };
 
 /** The variant of that name, by own property only. */
