@@ -1,7 +1,10 @@
 import { render, screen } from '@testing-library/react';
-import { Html } from 'ui-addons';
+import { Html, preloadHtmlParser } from 'ui-addons/html';
 import { createRenderAttachment } from './createRenderAttachment';
 import type { FeedItem } from './types';
+
+// The rich-text parser loads on first use; here it is ready before the first drawing.
+beforeAll(() => preloadHtmlParser());
 
 const item: FeedItem = {
   id: 'post',

@@ -1,4 +1,4 @@
-import { VxAttachment, type RenderElement } from 'ui-addons';
+import { VxAttachment, type RenderElement } from 'ui-addons/html';
 import { isLeadAttachment } from './leadAttachment';
 import type { AttachmentKind, FeedItem } from './types';
 

@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { find } from 'core/resource-store';
 import { AboutScreen, createAboutMapStateToProps } from 'extensions/brevora.about/screens';
-import { type AboutScreenProps } from 'extensions/brevora.about';
+import type { AboutScreenProps } from 'extensions/brevora.about';
 import { executeShortcut } from 'extensions/brevora.application';
 import { imageUrl, textField } from 'extensions/brevora.cms';
 import { Caption, Divider, ScrollView, Title, View, connectStyle } from 'ui';

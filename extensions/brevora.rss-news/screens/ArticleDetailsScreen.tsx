@@ -2,12 +2,12 @@ import { textOf } from 'lib/guards';
 import type { ReactNode } from 'react';
 import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import { NoContent } from 'extensions/brevora.navigation';
-import { NextArticle, articleAge } from 'extensions/brevora.news';
+import { NextArticle, articleAge } from 'extensions/brevora.news/screens';
 import { createRenderAttachment, getLeadImageUrl, type FeedItem } from 'extensions/brevora.rss';
 import { getWindowSize } from 'platform/dimensions';
 import { webUrl } from 'platform/web-view';
 import { Caption, Icon, Image, ImageGallery, NavigationBar, Screen, ScrollView, Tile, Title, View, connectStyle } from 'ui';
-import { Html } from 'ui-addons';
+import { Html } from 'ui-addons/html';
 import { ext } from '../const';
 
 export interface ArticleDetailsScreenProps {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FeaturedArticleView } from 'extensions/brevora.news';
+import { FeaturedArticleView } from 'extensions/brevora.news/screens';
 import type { FeedItem } from 'extensions/brevora.rss';
 import { ArticlesListScreen, connectArticlesList } from './ArticlesListScreen';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { cloneStatus } from 'core/resource-store';
-import { FeaturedArticleView, GridArticleView } from 'extensions/brevora.news';
+import { FeaturedArticleView, GridArticleView } from 'extensions/brevora.news/screens';
 import type { FeedItem } from 'extensions/brevora.rss';
 import { GridRow } from 'ui';
 import { ArticlesListScreen, connectArticlesList } from './ArticlesListScreen';

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { navigateTo } from 'core/navigation';
 import { find, next } from 'core/resource-store';
-import { ListArticleView } from 'extensions/brevora.news';
+import { ListArticleView } from 'extensions/brevora.news/screens';
+import { RssListScreen } from 'extensions/brevora.rss/screens';
 import {
-  RssListScreen,
   createFeedMapStateToProps,
   getLeadImageUrl,
   type FeedItem,

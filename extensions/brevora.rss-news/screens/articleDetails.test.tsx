@@ -2,8 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { ScreenNavigationBarContext } from 'core/navigation';
 import type { FeedItem } from 'extensions/brevora.rss';
 import { StyleProvider, getTheme } from 'ui';
+import { preloadHtmlParser } from 'ui-addons/html';
 import { ArticleDetailsScreen } from './ArticleDetailsScreen';
 import { ArticleMediumDetailsScreen } from './ArticleMediumDetailsScreen';
+
+// The rich-text parser loads on first use; here it is ready before the first drawing.
+beforeAll(() => preloadHtmlParser());
 
 const NOW = Date.UTC(2024, 4, 3, 9, 0, 0);
 const LEAD = 'https://images.example/lead.jpg';

@@ -9,12 +9,15 @@ import * as application from 'extensions/brevora.application';
 import { servedVariant } from 'test-backend/app-api/variants';
 import { BLOG_TITLES } from 'test-backend/feed-proxy/feeds/blog';
 import { useTestBackend } from 'test-backend/testing';
+import { useBrowserLikeLayout } from 'ui/testing/layoutFake';
 import * as rssNews from '../index';
 import { ArticlesFeaturedListScreen } from './ArticlesFeaturedListScreen';
 import { ArticlesGridScreen } from './ArticlesGridScreen';
 import { ArticlesListScreen } from './ArticlesListScreen';
 
 const backend = useTestBackend();
+// The lists add their rows in passes as they are laid out.
+useBrowserLikeLayout();
 
 beforeEach(() => {
   clearRegistrations();
@@ -66,7 +69,7 @@ describe('news lists', () => {
     await waitFor(() => expect(screen.getByText(BLOG_TITLES[0])).toBeTruthy());
     expect(screen.getAllByText(/ ago$/).length).toBeGreaterThan(0);
 
-    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${BLOG_TITLES[8]} `) }));
+    fireEvent.click(await screen.findByRole('button', { name: new RegExp(`^${BLOG_TITLES[8]} `) }));
     const routes = () => dispatched.filter((action) => action.type === NAVIGATE).map((action) => action.route);
     expect(routes()[0]).toMatchObject({
       screen: 'brevora.rss-news.ArticleDetailsScreen',
@@ -87,26 +90,26 @@ describe('news lists', () => {
     ['one article', 1, { featured: ['Article 1'], plain: [] }],
     ['two articles', 2, { featured: ['Article 1'], plain: ['Article 2'] }],
     ['five articles', 5, { featured: ['Article 1'], plain: ['Article 2', 'Article 3', 'Article 4', 'Article 5'] }],
-  ])('the grid of %s shows the first as a featured tile and the rest as cards', (_name, count, expected) => {
+  ])('the grid of %s shows the first as a featured tile and the rest as cards', async (_name, count, expected) => {
     const { bar } = drawList(ArticlesGridScreen, feed(count));
-    expect(shown(count)).toEqual(expected);
+    await waitFor(() => expect(shown(count)).toEqual(expected));
     expect(screen.getAllByText('Ines Haller')).toHaveLength(1);
     // The grid keeps its title as written, on the featured bar.
     expect(bar()).toMatchObject({ title: 'Blog', styleName: 'featured' });
   });
 
-  it('a grid card opens the ungrouped article, with the article after it next', () => {
+  it('a grid card opens the ungrouped article, with the article after it next', async () => {
     const { navigateTo } = drawList(ArticlesGridScreen, feed(5));
-    fireEvent.click(screen.getByRole('button', { name: 'Article 3' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Article 3' }));
     expect(navigateTo.mock.calls[0][0].props).toMatchObject({ article: { id: 'a3' }, nextArticle: { id: 'a4' } });
   });
 
   it.each([
     ['compact list', ArticlesListScreen, { featured: [], plain: ['Article 1', 'Article 2', 'Article 3'] }, 'BLOG'],
     ['featured list', ArticlesFeaturedListScreen, { featured: ['Article 1'], plain: ['Article 2', 'Article 3'] }, 'BLOG'],
-  ])('the %s draws its rows under the title in capitals', (_name, Screen, expected, title) => {
+  ])('the %s draws its rows under the title in capitals', async (_name, Screen, expected, title) => {
     const { bar } = drawList(Screen, feed(3));
-    expect(shown(3)).toEqual(expected);
+    await waitFor(() => expect(shown(3)).toEqual(expected));
     expect(bar()).toMatchObject({ title });
   });
 

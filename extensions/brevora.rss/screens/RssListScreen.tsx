@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ListScreen, type ListScreenProps } from 'extensions/brevora.application';
+import { ListScreen } from 'extensions/brevora.application/screens';
+import type { ListScreenProps } from 'extensions/brevora.application';
 import { EmptyStateView } from 'ui-addons';
 import { FEED_URL_QUERY_KEY } from '../const';
 import { translate } from '../translate';
