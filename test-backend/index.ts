@@ -10,14 +10,16 @@ import { promisify } from 'node:util';
 import { readBuildConfig } from '../build.config.mjs';
 import { createAppApi } from './app-api';
 import { createAuth } from './auth';
-import type { AccountOptions } from './auth/accounts';
+import { createAccounts, type AccountOptions } from './auth/accounts';
 import { createContentApi } from './content-api';
 import { createControlApi } from './controlApi';
 import { createMediaApi } from './media';
 import { createSite } from './site';
+import { createSocial } from './social';
 import {
   type BackendContext,
   createControl,
+  createUploads,
   type BackendControl,
   readBody,
   sendJson,
@@ -77,6 +79,8 @@ export async function createCertificate(host = '127.0.0.1'): Promise<{ key: stri
 function buildHandler(options: TestBackendOptions): { handler: TestBackendHandler; setOrigin(origin: string): void } {
   const buildConfig = readBuildConfig();
   const control = createControl();
+  const uploads = createUploads();
+  control.onReset(() => uploads.reset());
   let fixedOrigin = options.origin;
   const context: BackendContext = {
     appId: options.appId ?? buildConfig.appId,
@@ -84,11 +88,15 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
     control,
     origin: (requestOrigin) => fixedOrigin ?? requestOrigin,
     configuration: (origin) => (options.configuration ?? servedConfiguration)({ origin, appId: context.appId }),
+    uploads,
   };
+  // Members sign in at the authentication service and use its tokens on the social API.
+  const accounts = createAccounts(options.auth);
   const routes: BackendRoute[] = [
     ...(options.controlRoutes ? [createControlApi(context)] : []),
     createAppApi(context),
-    createAuth(context, options.auth),
+    createAuth(context, accounts),
+    createSocial(context, accounts),
     createContentApi(context),
     createMediaApi(context),
     createSite(),

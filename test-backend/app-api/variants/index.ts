@@ -6,6 +6,7 @@ import { hasOwn } from 'lib/guards';
 import { authVariants } from './auth';
 import { contentVariants } from './content';
 import { shellVariants } from './shell';
+import { socialVariants } from './social';
 import { webViewVariants } from './webView';
 
 /** Edits a fresh copy of the served document in place; `origin` is the back end's own. */
@@ -16,6 +17,7 @@ export const configurationVariants: Readonly<Record<string, ConfigurationVariant
   ...authVariants,
   ...contentVariants,
   ...webViewVariants,
+  ...socialVariants,
 };
 
 /** The variant of that name, by own property only. */

@@ -1,0 +1,18 @@
+import { Button, Icon, Text } from 'ui';
+import { socialText } from '../translate';
+import type { SocialStatus } from '../types';
+
+export interface CommentButtonProps {
+  status: SocialStatus;
+  addComment: (statusId: number) => void;
+}
+
+/** COMMENT: opens the status to write a comment. */
+export function CommentButton({ status, addComment }: CommentButtonProps) {
+  return (
+    <Button styleName="clear full-width" onPress={() => addComment(status.id)}>
+      <Icon name="comment" />
+      <Text>{socialText('commentButton')}</Text>
+    </Button>
+  );
+}
