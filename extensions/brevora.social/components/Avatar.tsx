@@ -5,18 +5,22 @@ export interface AvatarProps {
   uri?: unknown;
   /** Whose picture it is: the label of the picture and of its button. */
   name?: string;
-  /** Size variants of the kit's image ("small-avatar", "small rounded-corners"). */
-  styleName?: string;
+  /** Width and height in points. */
+  size?: number;
+  /** A round picture, or one with slightly rounded corners. */
+  rounded?: 'circle' | 'corners';
   onPress?: () => void;
 }
 
 /** A member's picture, pressable when `onPress` is given. */
-export function Avatar({ uri, name, styleName = 'small-avatar', onPress }: AvatarProps) {
+export function Avatar({ uri, name, size = 36, rounded = 'circle', onPress }: AvatarProps) {
   const source = typeof uri === 'string' && uri !== '' ? { uri } : undefined;
+  const shape = { width: size, height: size, borderRadius: rounded === 'circle' ? size / 2 : 4, marginRight: 0 };
   const image = (
     <Image
-      styleName={source ? styleName : `${styleName} placeholder`}
+      styleName={source ? undefined : 'placeholder'}
       source={source}
+      style={shape}
       accessibilityLabel={onPress ? undefined : name}
       accessible={!onPress && !!name}
     />

@@ -48,7 +48,7 @@ function CommentViewBase({ comment, openProfile, deleteComment, style }: Comment
         <Avatar
           uri={author.profile_image_url}
           name={name}
-          styleName="small-avatar"
+          size={32}
           onPress={() => openProfile(adaptSocialUserForProfileScreen(author as SocialUser))}
         />
         <View styleName="vertical flexible sm-gutter-left">

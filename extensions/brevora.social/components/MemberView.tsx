@@ -17,7 +17,7 @@ export const MemberView = memo(function MemberView({ user, openProfile }: Member
   return (
     <TouchableOpacity onPress={() => openProfile(adaptSocialUserForProfileScreen(user))} accessibilityLabel={name}>
       <Row>
-        <Avatar uri={user?.profile_image_url} styleName="small rounded-corners" />
+        <Avatar uri={user?.profile_image_url} size={48} rounded="corners" />
         <View styleName="vertical">
           <Subtitle numberOfLines={1}>{name}</Subtitle>
           {textOf(user?.profession) ? <Caption numberOfLines={1}>{textOf(user.profession)}</Caption> : null}

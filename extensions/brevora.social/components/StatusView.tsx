@@ -64,14 +64,13 @@ function StatusViewBase({
 
   return (
     <View styleName="paper" style={style?.status}>
-      <Row styleName="small">
+      <Row>
         <Avatar
           uri={author.profile_image_url}
           name={name}
-          styleName="small rounded-corners"
           onPress={openProfile ? () => openProfile(adaptSocialUserForProfileScreen(author as SocialUser)) : undefined}
         />
-        <View styleName="vertical">
+        <View styleName="vertical md-gutter-left">
           <Subtitle numberOfLines={1}>{name}</Subtitle>
           <Caption>{postAge(status.created_at)}</Caption>
         </View>
