@@ -112,13 +112,15 @@ function LeafletSurface({ pins, initialRegion, interactive = true, onPinPress, o
         icon: iconOf(pin),
         title: pin.title ?? '',
         alt: pin.title ?? 'Marker',
-        keyboard: true,
+        // A map that takes no input (one inside a pressable card) offers no marker to press.
+        keyboard: interactive,
+        interactive,
         zIndexOffset: pin.selected ? 1000 : 0,
       });
       marker.on('click', () => handlers.current.onPinPress?.(index, { latitude: pin.latitude, longitude: pin.longitude }));
       marker.addTo(group);
     });
-  }, [pins]);
+  }, [pins, interactive]);
 
   return createElement('div', {
     ref: container,
