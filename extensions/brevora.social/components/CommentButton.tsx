@@ -11,7 +11,7 @@ export interface CommentButtonProps {
 export function CommentButton({ status, addComment }: CommentButtonProps) {
   return (
     <Button styleName="clear full-width" onPress={() => addComment(status.id)}>
-      <Icon name="comment" />
+      <Icon name="comment" styleName="sm-gutter-right" />
       <Text>{socialText('commentButton')}</Text>
     </Button>
   );

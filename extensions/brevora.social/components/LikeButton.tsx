@@ -12,7 +12,7 @@ function LikeButtonBase({ status, onLikeAction }: LikeButtonProps) {
   const liked = status?.liked === true;
   return (
     <Button styleName={liked ? 'clear full-width liked' : 'clear full-width'} onPress={() => onLikeAction(status)}>
-      <Icon name="like" />
+      <Icon name="like" styleName="sm-gutter-right" />
       <Text>{socialText(liked ? 'unlikeButton' : 'likeButton')}</Text>
     </Button>
   );
