@@ -13,9 +13,16 @@ export function AlertHost({ queue = browserAlertQueue }: AlertHostProps) {
   const request = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   if (!request) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => queue.dismiss(request.id)}>
+    // The modal's dialog is named by the alert's title, as the alert itself is.
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => queue.dismiss(request.id)}
+      {...({ 'aria-label': request.title } as object)}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityRole="alert" aria-modal aria-label={request.title}>
+        <View style={styles.dialog} accessibilityRole="alert" aria-label={request.title}>
           {request.title ? <Text style={styles.title}>{request.title}</Text> : null}
           {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
           <View style={styles.buttons}>

@@ -15,14 +15,14 @@ export interface AvatarProps {
 /** A member's picture, pressable when `onPress` is given. */
 export function Avatar({ uri, name, size = 36, rounded = 'circle', onPress }: AvatarProps) {
   const source = typeof uri === 'string' && uri !== '' ? { uri } : undefined;
-  const shape = { width: size, height: size, borderRadius: rounded === 'circle' ? size / 2 : 4, marginRight: 0 };
+  const shape = { width: size, height: size, borderRadius: rounded === 'circle' ? size / 2 : 4 };
   const image = (
     <Image
       styleName={source ? undefined : 'placeholder'}
       source={source}
       style={shape}
-      accessibilityLabel={onPress ? undefined : name}
-      accessible={!onPress && !!name}
+      // Only a drawn picture is described; a placeholder shows nothing to describe.
+      accessibilityLabel={onPress || !source ? undefined : name}
     />
   );
   if (!onPress) return image;

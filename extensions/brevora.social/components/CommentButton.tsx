@@ -1,6 +1,7 @@
 import { Button, Icon, Text } from 'ui';
 import { socialText } from '../translate';
 import type { SocialStatus } from '../types';
+import { ICON_GAP } from './LikeButton';
 
 export interface CommentButtonProps {
   status: SocialStatus;
@@ -11,7 +12,7 @@ export interface CommentButtonProps {
 export function CommentButton({ status, addComment }: CommentButtonProps) {
   return (
     <Button styleName="clear full-width" onPress={() => addComment(status.id)}>
-      <Icon name="comment" styleName="sm-gutter-right" />
+      <Icon name="comment" style={ICON_GAP} />
       <Text>{socialText('commentButton')}</Text>
     </Button>
   );

@@ -43,7 +43,7 @@ function CommentViewBase({ comment, openProfile, deleteComment, style }: Comment
   );
   const deletable = comment.deletable === 'yes';
   return (
-    <View styleName="paper" style={style?.comment}>
+    <View styleName="paper" style={style?.comment} accessibilityRole="article">
       <View styleName="horizontal md-gutter" style={{ alignItems: 'flex-start' }}>
         <Avatar
           uri={author.profile_image_url}
@@ -55,7 +55,6 @@ function CommentViewBase({ comment, openProfile, deleteComment, style }: Comment
           {deletable ? (
             <TouchableOpacity
               onLongPress={() => offerDeletion(comment, deleteComment)}
-              accessibilityLabel={socialText('commentLabel', { name })}
               accessibilityHint={socialText('commentOptionsHint')}
             >
               {body}

@@ -3,6 +3,9 @@ import { ext } from '../const';
 import { socialText } from '../translate';
 import type { SocialStatus } from '../types';
 
+/** Room between a clear button's icon and its label. */
+export const ICON_GAP = { marginRight: 8 };
+
 export interface LikeButtonProps {
   status: SocialStatus;
   onLikeAction: (status: SocialStatus) => void;
@@ -12,7 +15,7 @@ function LikeButtonBase({ status, onLikeAction }: LikeButtonProps) {
   const liked = status?.liked === true;
   return (
     <Button styleName={liked ? 'clear full-width liked' : 'clear full-width'} onPress={() => onLikeAction(status)}>
-      <Icon name="like" styleName="sm-gutter-right" />
+      <Icon name="like" style={ICON_GAP} />
       <Text>{socialText(liked ? 'unlikeButton' : 'likeButton')}</Text>
     </Button>
   );

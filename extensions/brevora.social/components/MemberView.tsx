@@ -15,7 +15,7 @@ export interface MemberViewProps {
 export const MemberView = memo(function MemberView({ user, openProfile }: MemberViewProps) {
   const name = textOf(user?.name);
   return (
-    <TouchableOpacity onPress={() => openProfile(adaptSocialUserForProfileScreen(user))} accessibilityLabel={name}>
+    <TouchableOpacity onPress={() => openProfile(adaptSocialUserForProfileScreen(user))}>
       <Row>
         <Avatar uri={user?.profile_image_url} size={48} rounded="corners" />
         <View styleName="vertical">

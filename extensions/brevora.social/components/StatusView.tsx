@@ -63,14 +63,14 @@ function StatusViewBase({
   };
 
   return (
-    <View styleName="paper" style={style?.status}>
+    <View styleName="paper" style={style?.status} accessibilityRole="article">
       <Row>
         <Avatar
           uri={author.profile_image_url}
           name={name}
           onPress={openProfile ? () => openProfile(adaptSocialUserForProfileScreen(author as SocialUser)) : undefined}
         />
-        <View styleName="vertical md-gutter-left">
+        <View styleName="vertical">
           <Subtitle numberOfLines={1}>{name}</Subtitle>
           <Caption>{postAge(status.created_at)}</Caption>
         </View>

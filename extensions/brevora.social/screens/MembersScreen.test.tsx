@@ -11,6 +11,8 @@ const likers = [
   { id: 1004, name: 'Tomas Keel', first_name: 'Tomas', last_name: 'Keel', profession: 'Boat builder' },
   { id: 1007, name: 'Hana Sato', first_name: 'Hana', last_name: 'Sato' },
 ];
+/** A member's row, named by what it shows: the name, then the profession. */
+const row = (name: string) => ({ name: new RegExp(`^${name}`) });
 const memberRequests = (test: SocialTest) => test.requests().filter((request) => request.endpoint.includes('/api/users/'));
 const loadedMembers = (test: SocialTest) => getUsers(test.store.getState()).data.length;
 
@@ -23,7 +25,7 @@ describe('the members screen', () => {
     renderScreen(test, MembersScreen, { title: 'LIKES', users });
     act(() => test.interactions.flush());
     expect(screen.getByTestId('bar-title').textContent).toBe('LIKES');
-    for (const name of names) expect(screen.getByRole('button', { name })).toBeTruthy();
+    for (const name of names) expect(screen.getByRole('button', row(name))).toBeTruthy();
     expect(screen.queryByText('Please create content and reload your app.')).toBeNull();
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(memberRequests(test)).toEqual([]);
@@ -37,7 +39,7 @@ describe('the members screen', () => {
     act(() => test.interactions.flush());
     await waitFor(() => expect(loadedMembers(test)).toBe(16));
     expect(screen.getByTestId('bar-title').textContent).toBe('MEMBERS');
-    expect(screen.getByRole('button', { name: 'Ada Marsh' })).toBeTruthy();
+    expect(screen.getByRole('button', row('Ada Marsh'))).toBeTruthy();
     expect(screen.getByText('Lighthouse keeper')).toBeTruthy();
     const first = new URL(memberRequests(test).at(-1).endpoint);
     expect(first.searchParams.get('cursor')).toBe('0');
@@ -71,13 +73,15 @@ describe('the member search', () => {
     const requests = test.requests().length;
     members.unmount();
     renderScreen(test, SearchScreen);
-    expect(screen.getAllByRole('button').filter((each) => each.getAttribute('aria-label')?.includes(' ')).length).toBeGreaterThan(10);
+    // An empty search text lists every member loaded so far.
+    expect(screen.getByRole('button', row('Ada Marsh'))).toBeTruthy();
+    expect(screen.getByRole('button', row('Pieter de Vries'))).toBeTruthy();
     fireEvent.change(screen.getByLabelText('Search'), { target: { value: 'AIL' } });
-    expect(screen.getByRole('button', { name: 'Marina Sailor' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Ada Marsh' })).toBeNull();
+    expect(screen.getByRole('button', row('Marina Sailor'))).toBeTruthy();
+    expect(screen.queryByRole('button', row('Ada Marsh'))).toBeNull();
     // Zoe Okafor is on the second page, which the members list has not loaded.
     fireEvent.change(screen.getByLabelText('Search'), { target: { value: 'okafor' } });
-    expect(screen.queryByRole('button', { name: 'Zoe Okafor' })).toBeNull();
+    expect(screen.queryByRole('button', row('Zoe Okafor'))).toBeNull();
     expect(test.requests()).toHaveLength(requests);
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(test.dispatched.at(-1)).toMatchObject({ type: 'brevora.core.navigation.NAVIGATE_BACK' });

@@ -158,7 +158,7 @@ export class SocialWall extends ListScreen<SocialWallProps & ListScreenProps> {
           onPress={this.newStatus}
           accessibilityLabel={socialText('newStatusPlaceholder')}
         >
-          <Text styleName="muted">{socialText('newStatusPlaceholder')}</Text>
+          <Text>{socialText('newStatusPlaceholder')}</Text>
         </TouchableOpacity>
       </View>
     );

@@ -144,8 +144,9 @@ describe('status details', () => {
     await openDetails(test, 5033);
     await screen.findByText('Those stairs are no joke. Worth it though.');
     expect(screen.queryByRole('button', { name: 'More options' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Comment by Ada Marsh' })).toBeNull();
-    const own = screen.getByRole('button', { name: 'Comment by Marina Sailor' });
+    // Only an own comment is pressable as a whole.
+    expect(screen.getByText('Those stairs are no joke. Worth it though.').closest('[role="button"]')).toBeNull();
+    const own = screen.getByText('Thank you Ada, we will put this on the notice board.').closest('[role="button"]')!;
     fireEvent.mouseDown(own);
     await new Promise((resolve) => setTimeout(resolve, 700));
     fireEvent.mouseUp(own);

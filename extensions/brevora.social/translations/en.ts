@@ -44,7 +44,6 @@ export default {
       removePictureLabel: 'Remove the picture',
       statusOptionsLabel: 'More options',
       myProfileLabel: 'My profile',
-      commentLabel: 'Comment by {{name}}',
       commentOptionsHint: 'Long press for options',
       // Failures of a write, told in an alert; what was typed stays.
       statusNotPostedMessage: 'Your status could not be posted. Please try again.',
