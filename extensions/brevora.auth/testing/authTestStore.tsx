@@ -2,7 +2,6 @@
 // configuration pointing every back end at the running test back end, and the platform fakes
 // the extension reaches.
 import type { ComponentType } from 'react';
-import { afterEach, beforeEach, vi } from 'vitest';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
@@ -24,7 +23,7 @@ import { createFakeInteractions } from 'platform/interactions/fake';
 import { setSecureStorageService } from 'platform/secure-storage';
 import { createFakeSecureStorage } from 'platform/secure-storage/fake';
 import { servedConfiguration } from 'test-backend/app-api/servedConfiguration';
-import { useTestBackend } from 'test-backend/testing';
+import { useBackendSetUps } from 'test-backend/testing';
 import { readBuildConfig } from '../../../build.config.mjs';
 import * as auth from '../index';
 
@@ -116,27 +115,6 @@ export function renderScreen(test: AuthTest, Screen: ComponentType<any>, props: 
   return { bar: () => bar!, drawRight: () => render(<>{bar?.renderRightComponent?.({ navBarProps: {} })}</>) };
 }
 
-/**
- * The running test back end of a file, and `start`, which sets up one test against it; each
- * test's set-up is taken down after it, and the warnings of the shell are kept quiet.
- */
-export function useAuthTests() {
-  const backend = useTestBackend();
-  let current: AuthTest | undefined;
-  beforeEach(() => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    current?.tearDown();
-    current = undefined;
-    vi.restoreAllMocks();
-  });
-  return {
-    backend,
-    start(options: Omit<AuthTestOptions, 'origin'> = {}): AuthTest {
-      current?.tearDown();
-      current = setUpAuth({ origin: backend.origin, ...options });
-      return current;
-    },
-  };
-}
+/** The running test back end of a file, and `start`, which sets up one test against it. */
+export const useAuthTests = () =>
+  useBackendSetUps((origin: string, options: Omit<AuthTestOptions, 'origin'>) => setUpAuth({ origin, ...options }));

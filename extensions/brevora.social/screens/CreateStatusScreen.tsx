@@ -18,13 +18,12 @@ import {
   TextInput,
   View,
 } from 'ui';
-import { ImagePicker } from 'ui-addons';
 import { adaptUserForSocialActions } from '../adapters';
+import { pickPicture } from '../pickPicture';
 import { Avatar } from '../components/Avatar';
 import { textOf } from '../statusFields';
 import { applicationText, socialText } from '../translate';
 import type { PickedImage, SocialUser } from '../types';
-import { PICKER_OPTIONS } from './StatusDetailsScreen';
 
 const MIN_INPUT_HEIGHT = 25;
 
@@ -84,14 +83,7 @@ export class CreateStatus extends LifecycleComponent<CreateStatusProps, CreateSt
   }
 
   pickImage(): void {
-    ImagePicker.showImagePicker(PICKER_OPTIONS, (response) => {
-      if (response.error) {
-        alert(response.error);
-        return;
-      }
-      if (response.didCancel || typeof response.data !== 'string') return;
-      this.setState({ imageData: { data: response.data } });
-    });
+    pickPicture((image) => this.setState({ imageData: image }));
   }
 
   post(): void {

@@ -1,20 +1,9 @@
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { navigateTo } from 'core/navigation';
-import {
-  busyStatus,
-  createInitialStatus,
-  isBusy,
-  isError,
-  next,
-  setStatus,
-  updateStatus,
-  validationStatus,
-  type ResourceThunk,
-} from 'core/resource-store';
-import { ListScreen, type ListScreenProps } from 'extensions/brevora.application';
+import { busyStatus, createInitialStatus, next, setStatus, updateStatus, validationStatus } from 'core/resource-store';
+import type { ListScreenProps } from 'extensions/brevora.application';
 import { openProfile, type AuthUser } from 'extensions/brevora.auth';
-import { runAfterInteractions, type DeferredTask } from 'platform/interactions';
 import { Button, Icon, connectStyle } from 'ui';
 import { fetchUsers } from '../actions';
 import { MemberView } from '../components/MemberView';
@@ -22,12 +11,12 @@ import { SEARCH_SCREEN, USERS_SCHEMA, ext } from '../const';
 import { getUsers } from '../selectors';
 import { socialText } from '../translate';
 import type { SocialList, SocialUser } from '../types';
+import { SocialListScreen, type SocialListProps } from './SocialListScreen';
 
-export interface MembersProps extends Omit<ListScreenProps, 'data'> {
+export interface MembersProps extends SocialListProps<SocialUser> {
   title: string;
   /** The members to show (a status's likers); the app's members when not given. */
   users?: SocialUser[];
-  data: SocialList<SocialUser>;
   navigateTo: typeof navigateTo;
   openProfile: (user: unknown) => void;
   /** Only when no members were handed over. */
@@ -35,37 +24,15 @@ export interface MembersProps extends Omit<ListScreenProps, 'data'> {
 }
 
 /** Members, one row each: the handed-over ones, or the app's members page by page. */
-export class Members extends ListScreen<MembersProps & ListScreenProps> {
-  private pending: DeferredTask | undefined;
-
+export class Members extends SocialListScreen<SocialUser, MembersProps> {
   constructor(props: MembersProps) {
     super(props as MembersProps & ListScreenProps);
     this.openProfile = this.openProfile.bind(this);
     this.openSearch = this.openSearch.bind(this);
   }
 
-  onUnmount(): void {
-    this.pending?.cancel();
-    this.pending = undefined;
-  }
-
-  fetchData(): void {
-    const { fetchUsers: load } = this.props;
-    if (!load) return;
-    this.pending?.cancel();
-    this.pending = runAfterInteractions(() => {
-      this.pending = undefined;
-      load();
-    });
-  }
-
-  loadMore(): unknown {
-    if (isError(this.props.data)) return undefined;
-    return this.props.next(this.props.data);
-  }
-
-  shouldRenderPlaceholderView(data: unknown): boolean {
-    return isError(data) && !isBusy(data);
+  loadFirstPage() {
+    return this.props.fetchUsers;
   }
 
   getNavigationBarProps(): Record<string, unknown> {
@@ -80,9 +47,8 @@ export class Members extends ListScreen<MembersProps & ListScreenProps> {
   }
 
   getListProps(): Record<string, unknown> {
-    const items = Array.isArray(this.props.data?.data) ? this.props.data.data : [];
     // A handed-over list is complete: nothing to refresh.
-    return { data: items, onRefresh: this.props.fetchUsers };
+    return { data: this.items(), onRefresh: this.props.fetchUsers };
   }
 
   openSearch(): void {
@@ -121,7 +87,7 @@ export function mapStateToProps(state: unknown, ownProps: { users?: unknown }) {
   return { data: isHanded(ownProps.users) ? handedList(ownProps.users) : getUsers(state) };
 }
 
-const withoutLoad = { navigateTo, openProfile, next: (list: unknown) => next(list) as ResourceThunk };
+const withoutLoad = { navigateTo, openProfile, next };
 const withLoad = { ...withoutLoad, fetchUsers };
 
 export function mapDispatchToProps(dispatch: (action: unknown) => unknown, ownProps: { users?: unknown }) {

@@ -1,10 +1,9 @@
 import { createRef, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { navigateBack, navigateTo } from 'core/navigation';
-import { isBusy, isError, next, type ResourceThunk } from 'core/resource-store';
-import { ListScreen, type ListScreenProps } from 'extensions/brevora.application';
+import { next } from 'core/resource-store';
+import type { ListScreenProps } from 'extensions/brevora.application';
 import { authenticate, getUser, openProfile, type AuthUser } from 'extensions/brevora.auth';
-import { runAfterInteractions, type DeferredTask } from 'platform/interactions';
 import { Divider, NavigationBar, Screen, Text, TouchableOpacity, View, connectStyle } from 'ui';
 import { createStatus, fetchStatuses, likeStatus, unlikeStatus } from '../actions';
 import { adaptUserForSocialActions } from '../adapters';
@@ -13,10 +12,10 @@ import { StatusView } from '../components/StatusView';
 import { CREATE_STATUS_SCREEN, MEMBERS_SCREEN, STATUS_DETAILS_SCREEN, ext } from '../const';
 import { findStatus, getSocialSettings, getStatuses } from '../selectors';
 import { socialText } from '../translate';
-import type { PickedImage, SocialList, SocialSettings, SocialStatus } from '../types';
+import type { PickedImage, SocialSettings, SocialStatus } from '../types';
+import { SocialListScreen, type SocialListProps } from './SocialListScreen';
 
-export interface SocialWallProps extends Omit<ListScreenProps, 'data'>, SocialSettings {
-  data: SocialList<SocialStatus>;
+export interface SocialWallProps extends SocialListProps<SocialStatus>, SocialSettings {
   /** The signed-in user, an empty record for a visitor. */
   user: Partial<AuthUser>;
   navigateTo: typeof navigateTo;
@@ -30,9 +29,8 @@ export interface SocialWallProps extends Omit<ListScreenProps, 'data'>, SocialSe
 }
 
 /** The public timeline with a row for a new status above it. */
-export class SocialWall extends ListScreen<SocialWallProps & ListScreenProps> {
+export class SocialWall extends SocialListScreen<SocialStatus, SocialWallProps> {
   private readonly list = createRef<any>();
-  private pending: DeferredTask | undefined;
 
   constructor(props: SocialWallProps) {
     super(props as SocialWallProps & ListScreenProps);
@@ -46,33 +44,12 @@ export class SocialWall extends ListScreen<SocialWallProps & ListScreenProps> {
     this.onStatusCreated = this.onStatusCreated.bind(this);
   }
 
-  onUnmount(): void {
-    this.pending?.cancel();
-    this.pending = undefined;
-  }
-
-  fetchData(): void {
-    // One load at a time waits for the running interactions.
-    this.pending?.cancel();
-    this.pending = runAfterInteractions(() => {
-      this.pending = undefined;
-      this.props.fetchStatuses();
-    });
-  }
-
-  loadMore(): unknown {
-    if (isError(this.props.data)) return undefined;
-    return this.props.next(this.props.data);
-  }
-
-  /** The placeholder only after a failed load; an empty timeline is an empty list. */
-  shouldRenderPlaceholderView(data: unknown): boolean {
-    return isError(data) && !isBusy(data);
+  loadFirstPage() {
+    return this.props.fetchStatuses;
   }
 
   getListProps(): Record<string, unknown> {
-    const items = Array.isArray(this.props.data?.data) ? this.props.data.data : [];
-    return { data: items, ref: this.list };
+    return { data: this.items(), ref: this.list };
   }
 
   openStatusDetails(statusId: number, scrollDownOnOpen = false): void {
@@ -203,7 +180,7 @@ export function mapStateToProps(state: unknown) {
 export const mapDispatchToProps = {
   navigateTo,
   navigateBack,
-  next: (list: unknown) => next(list) as ResourceThunk,
+  next,
   fetchStatuses,
   createStatus,
   likeStatus,

@@ -1,22 +1,22 @@
 import { createRef, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { navigateBack } from 'core/navigation';
-import { hasNext, isBusy, isInitialized, next, type ResourceThunk } from 'core/resource-store';
+import { hasNext, isBusy, isInitialized, next } from 'core/resource-store';
 import { authenticate, openProfile, type AuthUser } from 'extensions/brevora.auth';
 import { alert } from 'platform/alert';
 import { Keyboard, KeyboardAwareScrollView } from 'platform/keyboard';
 import { Button, Divider, Icon, Image, LifecycleComponent, NavigationBar, Screen, Spinner, Text, TextInput, View, connectStyle } from 'ui';
-import { ActionSheet, ImagePicker } from 'ui-addons';
+import { ActionSheet } from 'ui-addons';
 import { createComment, deleteComment, deleteStatus, fetchComments } from '../actions';
 import { CommentView } from '../components/CommentView';
 import { StatusView } from '../components/StatusView';
 import { ext } from '../const';
+import { pickPicture } from '../pickPicture';
 import { findStatus, getComments, getStatuses } from '../selectors';
 import { applicationText, socialText } from '../translate';
 import type { PickedImage, SocialList, SocialStatus } from '../types';
 
-/** The picker's bounds and the entry's height limits. */
-export const PICKER_OPTIONS = { allowsEditing: true, maxWidth: 1024, maxHeight: 1024 };
+/** The entry's height limits. */
 const MIN_ENTRY_HEIGHT = 25;
 const MAX_ENTRY_HEIGHT = 100;
 /** With more comments than this, a sent comment is scrolled to. */
@@ -118,14 +118,7 @@ export class StatusDetails extends LifecycleComponent<StatusDetailsProps, Status
   }
 
   pickImage(): void {
-    ImagePicker.showImagePicker(PICKER_OPTIONS, (response) => {
-      if (response.error) {
-        alert(response.error);
-        return;
-      }
-      if (response.didCancel || typeof response.data !== 'string') return;
-      this.setState({ image64Data: { data: response.data } });
-    });
+    pickPicture((image) => this.setState({ image64Data: image }));
   }
 
   /** Sends the comment as typed now, through sign-in for a visitor; clears the entry only once it is created. */
@@ -296,7 +289,7 @@ export const mapDispatchToProps = {
   createComment,
   deleteStatus,
   deleteComment,
-  next: (list: unknown) => next(list) as ResourceThunk,
+  next,
   navigateBack,
   openProfile,
   authenticate,

@@ -1,12 +1,11 @@
 // A store with the application, authentication and social slices and the core middleware, its
 // configuration pointing every back end at the running test back end, and the platform fakes
 // the social screens reach.
-import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import type { ComponentType } from 'react';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, vi } from 'vitest';
-import { NAVIGATE, ScreenNavigationBarContext } from 'core/navigation';
+import { NAVIGATE } from 'core/navigation';
+import { BarHost } from 'ui/testing/BarHost';
 import { createAppStore } from 'core/builder';
 import type { ExtensionModule } from 'core/extension';
 import { clearRegistrations, loaded } from 'core/resource-store';
@@ -30,7 +29,7 @@ import { setSecureStorageService } from 'platform/secure-storage';
 import { createFakeSecureStorage } from 'platform/secure-storage/fake';
 import { servedConfiguration } from 'test-backend/app-api/servedConfiguration';
 import type { ConfigurationVariant } from 'test-backend/app-api/variants';
-import { useTestBackend } from 'test-backend/testing';
+import { useBackendSetUps } from 'test-backend/testing';
 import * as social from '../index';
 
 /** A sample member of the authentication service, 1001 on the wall. */
@@ -103,20 +102,6 @@ export async function setUpSocial({ origin, configure }: SocialTestOptions) {
 
 export type SocialTest = Awaited<ReturnType<typeof setUpSocial>>;
 
-/** Stands in for the stack's bar: draws the title and the parts the screen publishes. */
-function BarHost({ children }: { children: ReactNode }) {
-  const [bar, setBar] = useState<Record<string, any> | null>(null);
-  const channel = useMemo(() => ({ setNavigationBarProps: setBar }), []);
-  return (
-    <ScreenNavigationBarContext.Provider value={channel}>
-      <Text testID="bar-title">{bar?.title ?? ''}</Text>
-      {bar?.renderLeftComponent?.({ navBarProps: bar }) ?? null}
-      {bar?.renderRightComponent?.({ navBarProps: bar }) ?? null}
-      {children}
-    </ScreenNavigationBarContext.Provider>
-  );
-}
-
 /** Draws a screen over the test's store, below a stand-in of its bar. */
 export function renderScreen(test: SocialTest, Screen: ComponentType<any>, props: Record<string, unknown> = {}) {
   return render(
@@ -128,27 +113,6 @@ export function renderScreen(test: SocialTest, Screen: ComponentType<any>, props
   );
 }
 
-/**
- * The running test back end of a file, and `start`, which sets up one test against it; each
- * test's set-up is taken down after it, and the shell's warnings are kept quiet.
- */
-export function useSocialTests() {
-  const backend = useTestBackend();
-  let current: SocialTest | undefined;
-  beforeEach(() => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    current?.tearDown();
-    current = undefined;
-    vi.restoreAllMocks();
-  });
-  return {
-    backend,
-    async start(options: Omit<SocialTestOptions, 'origin'> = {}): Promise<SocialTest> {
-      current?.tearDown();
-      current = await setUpSocial({ origin: backend.origin, ...options });
-      return current;
-    },
-  };
-}
+/** The running test back end of a file, and `start`, which sets up one test against it. */
+export const useSocialTests = () =>
+  useBackendSetUps((origin: string, options: Omit<SocialTestOptions, 'origin'>) => setUpSocial({ origin, ...options }));
