@@ -14,6 +14,7 @@ import { createAccounts, type AccountOptions } from './auth/accounts';
 import { createContentApi } from './content-api';
 import { createControlApi } from './controlApi';
 import { createMediaApi } from './media';
+import { createShop } from './shop';
 import { createSite } from './site';
 import { createSocial } from './social';
 import {
@@ -99,6 +100,7 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
     createSocial(context, accounts),
     createContentApi(context),
     createMediaApi(context),
+    createShop(context),
     createSite(),
   ];
   const serveStatic = options.staticDir ? createStaticHandler(options.staticDir) : undefined;

@@ -13,14 +13,7 @@ export function AlertHost({ queue = browserAlertQueue }: AlertHostProps) {
   const request = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   if (!request) return null;
   return (
-    // The modal's dialog is named by the alert's title, as the alert itself is.
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      onRequestClose={() => queue.dismiss(request.id)}
-      {...({ 'aria-label': request.title } as object)}
-    >
+    <Modal transparent visible animationType="none" onRequestClose={() => queue.dismiss(request.id)} accessibilityLabel={request.title}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="alert" aria-label={request.title}>
           {request.title ? <Text style={styles.title}>{request.title}</Text> : null}

@@ -7,6 +7,7 @@ import { authVariants } from './auth';
 import { contentVariants } from './content';
 import { placesVariants } from './places';
 import { shellVariants } from './shell';
+import { shopVariants } from './shop';
 import { socialVariants } from './social';
 import { webViewVariants } from './webView';
 
@@ -17,6 +18,7 @@ export const configurationVariants: Readonly<Record<string, ConfigurationVariant
   ...shellVariants,
   ...authVariants,
   ...contentVariants,
+  ...shopVariants,
   ...webViewVariants,
   ...placesVariants,
   ...socialVariants,
