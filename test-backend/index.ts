@@ -17,6 +17,7 @@ import { createMediaApi } from './media';
 import { createShop } from './shop';
 import { createSite } from './site';
 import { createSocial } from './social';
+import { createUpdateService } from './updates';
 import {
   type BackendContext,
   createControl,
@@ -59,12 +60,16 @@ export interface TestBackendOptions {
 /** A connect-style handler: answers the back ends' requests and passes on everything else. */
 export type TestBackendHandler = ((request: IncomingMessage, response: ServerResponse, next?: () => void) => void) & {
   control: BackendControl;
+  /** The update service's public key (base64): the build setting of an app that takes its updates. */
+  updatePublicKey: string;
 };
 
 export interface RunningTestBackend {
   origin: string;
   port: number;
   control: BackendControl;
+  /** The update service's public key (base64): the build setting of an app that takes its updates. */
+  updatePublicKey: string;
   close(): Promise<void>;
 }
 
@@ -93,6 +98,7 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
   };
   // Members sign in at the authentication service and use its tokens on the social API.
   const accounts = createAccounts(options.auth);
+  const updates = createUpdateService(context);
   const routes: BackendRoute[] = [
     ...(options.controlRoutes ? [createControlApi(context)] : []),
     createAppApi(context),
@@ -101,6 +107,7 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
     createContentApi(context),
     createMediaApi(context),
     createShop(context),
+    updates.route,
     createSite(),
   ];
   const serveStatic = options.staticDir ? createStaticHandler(options.staticDir) : undefined;
@@ -146,6 +153,7 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
     });
   }) as TestBackendHandler;
   handler.control = control;
+  handler.updatePublicKey = updates.publicKey;
   return {
     handler,
     setOrigin: (origin) => {
@@ -175,6 +183,7 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
     origin,
     port,
     control: handler.control,
+    updatePublicKey: handler.updatePublicKey,
     close: () =>
       new Promise<void>((resolve) => {
         server.close(() => resolve());

@@ -40,7 +40,19 @@ const alignmentVariants = {
   '.center': { alignItems: 'center', justifyContent: 'center' },
   '.centered': { alignItems: 'center', justifyContent: 'center' },
   '.stretch': { alignSelf: 'stretch' },
+  // Where a column places its content: a vertical word joined to a horizontal one.
+  ...gridAlignments(),
 };
+
+function gridAlignments(): Record<string, StyleRecord> {
+  const vertical = { top: 'flex-start', middle: 'center', bottom: 'flex-end' };
+  const horizontal = { Left: 'flex-start', Center: 'center', Right: 'flex-end' };
+  const result: Record<string, StyleRecord> = {};
+  for (const [v, justifyContent] of Object.entries(vertical)) {
+    for (const [h, alignItems] of Object.entries(horizontal)) result[`.${v}${h}`] = { justifyContent, alignItems };
+  }
+  return result;
+}
 
 const imageSizes = {
   '.small': { width: 65, height: 65 },
@@ -224,6 +236,8 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
         flexDirection: 'column',
         height: 'auto',
         paddingVertical: v.smallGutter,
+        // Stacked buttons stand in rows; a gap keeps their labels apart.
+        marginHorizontal: v.smallGutter,
         'brevora.ui.Icon': { marginRight: 0, marginBottom: 4 },
       },
       '.confirmation': { flex: 1, marginHorizontal: v.smallGutter },
@@ -326,6 +340,8 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
       },
       '.clear': { backgroundColor: 'transparent' },
       '.small': { padding: v.smallGutter },
+      // The hero fade runs from this opacity; without it the tile would start invisible.
+      opacity: 1,
       heroAnimation: { opacity: 0 },
     },
     'brevora.ui.Card': {
@@ -345,6 +361,8 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
       padding: v.smallGutter,
       '.rounded-small': { width: 38, height: 38, borderRadius: 19, padding: 0 },
       '.image-overlay': tagOverlay,
+      // A white tag, such as a price on a picture.
+      '.solid-bright': { backgroundColor: v.paperColor, ...overlayContent(v.subtitle.color) },
     },
     'brevora.ui.Divider': {
       [INCLUDE]: ['commonVariants'],
