@@ -39,7 +39,10 @@ test.describe('the social wall', () => {
     await expect(newest.getByRole('button', { name: 'UNLIKE' })).toBeVisible({ timeout: 20_000 });
     await expect(newest.getByRole('button', { name: '3 Likes' })).toBeVisible();
 
+    // The wall kept on the device shows at once; what counts is the timeline loaded anew.
+    const reloaded = page.waitForResponse((response) => response.url().includes('/api/statuses/public_timeline.json'), { timeout: 30_000 });
     await page.reload();
+    expect((await (await reloaded).json()).data[0]).toMatchObject({ text: NEWEST, liked: true });
     await expect(post(page, NEWEST).getByRole('button', { name: 'UNLIKE' })).toBeVisible({ timeout: 30_000 });
     await expect(post(page, NEWEST).getByRole('button', { name: '3 Likes' })).toBeVisible();
     await post(page, NEWEST).getByRole('button', { name: 'UNLIKE' }).click();

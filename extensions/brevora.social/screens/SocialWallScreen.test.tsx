@@ -45,9 +45,11 @@ describe('the social wall', () => {
     act(() => test.interactions.flush());
     const retry = await screen.findByRole('button', { name: 'TRY AGAIN' });
     expect(screen.getByText('Unexpected error occurred.')).toBeTruthy();
+    const sent = timelineRequests(test).length;
     await new Promise((resolve) => setTimeout(resolve, 200));
     act(() => test.interactions.flush());
-    expect(backend.control.requestCount('social')).toBe(1);
+    expect(sent).toBe(1);
+    expect(timelineRequests(test)).toHaveLength(sent);
 
     backend.control.reset();
     fireEvent.click(retry);
