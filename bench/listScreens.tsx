@@ -15,7 +15,12 @@ import * as application from 'extensions/brevora.application';
 import * as cms from 'extensions/brevora.cms';
 import * as favorites from 'extensions/brevora.favorites';
 import * as places from 'extensions/brevora.places';
-import { PLACES_PARENT_ID } from 'test-backend/content-api/fixtures/places';
+import { clearRegistrations } from 'core/resource-store';
+import { setLocationService } from 'platform/location';
+import { createFakeLocation } from 'platform/location/fake';
+import { setStorageService } from 'platform/storage';
+import { createFakeStorage } from 'platform/storage/fake';
+import { HARBOUR_POSITION, PLACES_PARENT_ID } from 'test-backend/content-api/fixtures/places';
 import { readBuildConfig } from '../build.config.mjs';
 import { median } from './measure';
 
@@ -279,8 +284,14 @@ export async function preloadedPlacesScreen(): Promise<() => Mounted> {
   return () => mountPlaces(store, 'places-preload');
 }
 
-/** Keeps React's scheduling as in a browser for the benchmarks (the testing library's `act` is not in use). */
-export function renderAsInABrowser() {
+/**
+ * The set-up of a list benchmark file: React schedules as in a browser (the testing library's
+ * `act` is not in use), and each case starts with no registrations, device storage of its own
+ * and no position (lists sort by name and ask for nothing more). Push what a case swaps onto
+ * `undo`; it is put back after the case.
+ */
+export function useListBench(): { undo: Array<() => void> } {
+  const undo: Array<() => void> = [];
   let before: unknown;
   beforeAll(() => {
     before = (globalThis as any).IS_REACT_ACT_ENVIRONMENT;
@@ -289,4 +300,13 @@ export function renderAsInABrowser() {
   afterAll(() => {
     (globalThis as any).IS_REACT_ACT_ENVIRONMENT = before;
   });
+  beforeEach(() => {
+    clearRegistrations();
+    undo.push(setLocationService(createFakeLocation({ granted: false, ...HARBOUR_POSITION })), setStorageService(createFakeStorage()));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    undo.splice(0).forEach((restore) => restore());
+  });
+  return { undo };
 }

@@ -1,14 +1,9 @@
 // The places list: drawing 1,000 places and scrolling through them, with the rows mounted
 // after the scroll; and the time from opening the Places tab's screen to its first row drawn,
 // against the same list drawn from a store that already holds it, as a ratio.
-import { clearRegistrations } from 'core/resource-store';
 import * as cms from 'extensions/brevora.cms';
-import { setLocationService } from 'platform/location';
-import { createFakeLocation } from 'platform/location/fake';
-import { setStorageService } from 'platform/storage';
-import { createFakeStorage } from 'platform/storage/fake';
 import { startTestBackend, type RunningTestBackend } from 'test-backend/index';
-import { HARBOUR_POSITION, placeItems } from 'test-backend/content-api/fixtures/places';
+import { placeItems } from 'test-backend/content-api/fixtures/places';
 import { readBuildConfig } from '../build.config.mjs';
 import {
   SCROLL_STEP,
@@ -25,7 +20,7 @@ import {
   placeRows,
   preloadedPlaces,
   preloadedPlacesScreen,
-  renderAsInABrowser,
+  useListBench,
   rowsIn,
 } from './listScreens';
 import { median } from './measure';
@@ -40,23 +35,13 @@ const backendNames = new Set(placeItems.map((item) => String(item.resource.attri
 const backendPlaceRows = placeRows((name) => backendNames.has(name));
 
 let backend: RunningTestBackend;
-const undo: Array<() => void> = [];
+const { undo } = useListBench();
 
-renderAsInABrowser();
 beforeAll(async () => {
   backend = await startTestBackend({ port: 0 });
 });
 afterAll(async () => {
   await backend.close();
-});
-beforeEach(() => {
-  clearRegistrations();
-  // No position: the list sorts by name and asks for nothing more.
-  undo.push(setLocationService(createFakeLocation({ granted: false, ...HARBOUR_POSITION })), setStorageService(createFakeStorage()));
-});
-afterEach(() => {
-  vi.useRealTimers();
-  undo.splice(0).forEach((restore) => restore());
 });
 
 describe('places list', () => {

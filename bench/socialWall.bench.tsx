@@ -3,15 +3,10 @@
 import { Provider } from 'react-redux';
 import { createAppStore } from 'core/builder';
 import type { ExtensionModule } from 'core/extension';
-import { LOAD_SUCCESS, clearRegistrations } from 'core/resource-store';
+import { LOAD_SUCCESS } from 'core/resource-store';
 import * as application from 'extensions/brevora.application';
 import * as auth from 'extensions/brevora.auth';
 import * as social from 'extensions/brevora.social';
-import { setLocationService } from 'platform/location';
-import { createFakeLocation } from 'platform/location/fake';
-import { setStorageService } from 'platform/storage';
-import { createFakeStorage } from 'platform/storage/fake';
-import { HARBOUR_POSITION } from 'test-backend/content-api/fixtures/places';
 import {
   PLACE_ROW_HEIGHT,
   SCROLL_STEP,
@@ -21,7 +16,7 @@ import {
   mountScreen,
   ms,
   preloadedPlacesScreen,
-  renderAsInABrowser,
+  useListBench,
   scrollRound,
   type RowTest,
 } from './listScreens';
@@ -76,17 +71,7 @@ function wallStore() {
 const WallScreen = social.screens.SocialWallScreen as any;
 const statusRows: RowTest = { selector: '[role="article"]', test: () => true };
 
-const undo: Array<() => void> = [];
-
-renderAsInABrowser();
-beforeEach(() => {
-  clearRegistrations();
-  undo.push(setLocationService(createFakeLocation({ granted: false, ...HARBOUR_POSITION })), setStorageService(createFakeStorage()));
-});
-afterEach(() => {
-  vi.useRealTimers();
-  undo.splice(0).forEach((restore) => restore());
-});
+const { undo } = useListBench();
 
 it(`draws and scrolls a wall of ${COUNT.toLocaleString('en-US')} statuses, against the places list of the same size`, async () => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
