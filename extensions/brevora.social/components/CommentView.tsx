@@ -51,7 +51,7 @@ function CommentViewBase({ comment, openProfile, deleteComment, style }: Comment
           size={32}
           onPress={() => openProfile(adaptSocialUserForProfileScreen(author as SocialUser))}
         />
-        <View styleName="vertical flexible sm-gutter-left">
+        <View styleName="vertical flexible md-gutter-left">
           {deletable ? (
             <TouchableOpacity
               onLongPress={() => offerDeletion(comment, deleteComment)}
