@@ -10,9 +10,10 @@ import { promisify } from 'node:util';
 import { readBuildConfig } from '../build.config.mjs';
 import { createAppApi } from './app-api';
 import { createAuth } from './auth';
-import { createAccounts, type AccountOptions } from './auth/accounts';
+import type { AccountOptions } from './auth/accounts';
 import { createContentApi } from './content-api';
 import { createControlApi } from './controlApi';
+import { createLoyalty } from './loyalty';
 import { createMediaApi } from './media';
 import { createShop } from './shop';
 import { createSite } from './site';
@@ -96,14 +97,15 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
     configuration: (origin) => (options.configuration ?? servedConfiguration)({ origin, appId: context.appId }),
     uploads,
   };
-  // Members sign in at the authentication service and use its tokens on the social API.
-  const accounts = createAccounts(options.auth);
+  // Members sign in at the authentication service; the social API and loyalty trust its tokens.
+  const auth = createAuth(context, options.auth);
   const updates = createUpdateService(context);
   const routes: BackendRoute[] = [
     ...(options.controlRoutes ? [createControlApi(context)] : []),
     createAppApi(context),
-    createAuth(context, accounts),
-    createSocial(context, accounts),
+    auth,
+    createSocial(context, auth),
+    createLoyalty(context, auth),
     createContentApi(context),
     createMediaApi(context),
     createShop(context),

@@ -1,6 +1,6 @@
 // Runs one test back end for a test file: started before its tests, back to its sample data
 // and without failures before each test, closed after them.
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startTestBackend, type RunningTestBackend, type TestBackendOptions } from './index';
 
 // The back end's certificate is made at start and trusted by nothing.
@@ -35,47 +35,5 @@ export function useTestBackend(options: TestBackendOptions = {}): RunningTestBac
       return current().updatePublicKey;
     },
     close: () => current().close(),
-  };
-}
-
-/** What a test's set-up gives back: at least a way to take it down. */
-export interface TestSetUp {
-  tearDown(): void;
-}
-
-/**
- * The running back end of a file, and `start`, which makes one test's set-up against it (the
- * set-up before it is taken down first); each set-up is taken down after its test, and the
- * shell's console warnings are kept quiet.
- */
-export function useBackendSetUps<Options, Made extends TestSetUp | Promise<TestSetUp>>(
-  setUp: (origin: string, options: Options) => Made,
-  backendOptions: TestBackendOptions = {},
-) {
-  const backend = useTestBackend(backendOptions);
-  let current: TestSetUp | undefined;
-  beforeEach(() => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    current?.tearDown();
-    current = undefined;
-    vi.restoreAllMocks();
-  });
-  return {
-    backend,
-    start(options: Options = {} as Options): Made {
-      current?.tearDown();
-      current = undefined;
-      const made = setUp(backend.origin, options);
-      if (made instanceof Promise) {
-        return made.then((ready) => {
-          current = ready;
-          return ready;
-        }) as Made;
-      }
-      current = made as TestSetUp;
-      return made;
-    },
   };
 }

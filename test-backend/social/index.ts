@@ -2,7 +2,7 @@
 // (with a picture), deletes and likes, as plain JSON under /api/. Members sign in at the
 // authentication service; its access token is their bearer token here.
 import type { ServerResponse } from 'node:http';
-import type { Accounts } from '../auth/accounts';
+import type { AuthRoute } from '../auth';
 import { sendJson, type BackendContext, type BackendRequest, type BackendRoute } from '../kernel';
 import { createWall, type WallMember } from './wall';
 
@@ -47,7 +47,7 @@ function base64Bytes(value: string): Buffer {
 }
 
 /** Counted as "social". */
-export function createSocial(context: BackendContext, accounts: Accounts): BackendRoute {
+export function createSocial(context: BackendContext, auth: AuthRoute): BackendRoute {
   const wall = createWall();
   context.control.onReset(() => wall.reset());
 
@@ -57,9 +57,8 @@ export function createSocial(context: BackendContext, accounts: Accounts): Backe
     if (!header) return {};
     const token = /^Bearer (\S+)$/.exec(String(header))?.[1];
     if (!token) return { refused: true };
-    await accounts.ready();
-    const account = accounts.holder('access-token', token);
-    return account ? { member: wall.memberOf(account) } : { refused: true };
+    const holder = await auth.memberOfAccessToken(token);
+    return holder ? { member: wall.memberOf(holder) } : { refused: true };
   }
 
   async function signedIn(request: BackendRequest): Promise<WallMember> {

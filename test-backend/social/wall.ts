@@ -1,6 +1,6 @@
 // The wall's data for one run, in memory: members, statuses, comments and likes, back to the
 // samples at each reset. Records are shaped here as the API sends them, for one reader.
-import type { Member } from '../auth/accounts';
+import type { TokenHolder } from '../auth';
 import { MEMBER_SEEDS, STATUS_SEEDS, memberPicture, statusPicture, type MemberSeed } from './fixtures';
 
 export interface WallMember {
@@ -48,7 +48,7 @@ function memberFromSeed(seed: MemberSeed): WallMember {
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A member of the authentication service as the wall first meets them. */
-function memberFromAccount(account: Member): WallMember {
+function memberFromAccount(account: TokenHolder): WallMember {
   const profile = account.profile ?? {};
   const first = text(profile.firstName) || text(profile.nick) || account.username;
   return {
@@ -100,7 +100,7 @@ export function createWall(now: () => number = Date.now) {
   seed();
 
   /** The member an account of the authentication service is on the wall, made on first use. */
-  function memberOf(account: Member): WallMember {
+  function memberOf(account: TokenHolder): WallMember {
     const known = members.get(account.legacyId);
     if (known) {
       // The service's e-mail is the member's, whatever the sample wall said.

@@ -10,6 +10,7 @@ import { createAppStore } from 'core/builder';
 import type { ExtensionModule } from 'core/extension';
 import { clearRegistrations, loaded } from 'core/resource-store';
 import { createTestApp } from 'core/testing/createTestApp';
+import { usePerTestSetUp } from 'core/testing/perTestSetUp';
 import * as application from 'extensions/brevora.application';
 import type { ConfigurationVariant } from 'test-backend/app-api/variants';
 import { setAlertService } from 'platform/alert';
@@ -23,7 +24,7 @@ import { createFakeInteractions } from 'platform/interactions/fake';
 import { setSecureStorageService } from 'platform/secure-storage';
 import { createFakeSecureStorage } from 'platform/secure-storage/fake';
 import { servedConfiguration } from 'test-backend/app-api/servedConfiguration';
-import { useBackendSetUps } from 'test-backend/testing';
+import { useTestBackend } from 'test-backend/testing';
 import { readBuildConfig } from '../../../build.config.mjs';
 import * as auth from '../index';
 
@@ -115,6 +116,17 @@ export function renderScreen(test: AuthTest, Screen: ComponentType<any>, props: 
   return { bar: () => bar!, drawRight: () => render(<>{bar?.renderRightComponent?.({ navBarProps: {} })}</>) };
 }
 
-/** The running test back end of a file, and `start`, which sets up one test against it. */
-export const useAuthTests = () =>
-  useBackendSetUps((origin: string, options: Omit<AuthTestOptions, 'origin'>) => setUpAuth({ origin, ...options }));
+/**
+ * The running test back end of a file, and `start`, which sets up one test against it; each
+ * test's set-up is taken down after it, and the warnings of the shell are kept quiet.
+ */
+export function useAuthTests() {
+  const backend = useTestBackend();
+  const replace = usePerTestSetUp<AuthTest>();
+  return {
+    backend,
+    start(options: Omit<AuthTestOptions, 'origin'> = {}): AuthTest {
+      return replace(() => setUpAuth({ origin: backend.origin, ...options }));
+    },
+  };
+}

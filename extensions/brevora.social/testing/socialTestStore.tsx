@@ -10,6 +10,7 @@ import { createAppStore } from 'core/builder';
 import type { ExtensionModule } from 'core/extension';
 import { clearRegistrations, loaded } from 'core/resource-store';
 import { createTestApp } from 'core/testing/createTestApp';
+import { usePerTestSetUp } from 'core/testing/perTestSetUp';
 import { setPriority } from 'core/priorities';
 import * as application from 'extensions/brevora.application';
 import * as auth from 'extensions/brevora.auth';
@@ -29,7 +30,7 @@ import { setSecureStorageService } from 'platform/secure-storage';
 import { createFakeSecureStorage } from 'platform/secure-storage/fake';
 import { servedConfiguration } from 'test-backend/app-api/servedConfiguration';
 import type { ConfigurationVariant } from 'test-backend/app-api/variants';
-import { useBackendSetUps } from 'test-backend/testing';
+import { useTestBackend } from 'test-backend/testing';
 import * as social from '../index';
 
 /** A sample member of the authentication service, 1001 on the wall. */
@@ -114,5 +115,11 @@ export function renderScreen(test: SocialTest, Screen: ComponentType<any>, props
 }
 
 /** The running test back end of a file, and `start`, which sets up one test against it. */
-export const useSocialTests = () =>
-  useBackendSetUps((origin: string, options: Omit<SocialTestOptions, 'origin'>) => setUpSocial({ origin, ...options }));
+export function useSocialTests() {
+  const backend = useTestBackend();
+  const replace = usePerTestSetUp<SocialTest>();
+  return {
+    backend,
+    start: (options: Omit<SocialTestOptions, 'origin'> = {}) => replace(() => setUpSocial({ origin: backend.origin, ...options })),
+  };
+}
