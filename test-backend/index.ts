@@ -13,6 +13,7 @@ import { createAuth } from './auth';
 import type { AccountOptions } from './auth/accounts';
 import { createContentApi } from './content-api';
 import { createControlApi } from './controlApi';
+import { createFeedProxy } from './feed-proxy';
 import { createLoyalty } from './loyalty';
 import { createMediaApi } from './media';
 import { createShop } from './shop';
@@ -107,6 +108,7 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
     createSocial(context, auth),
     createLoyalty(context, auth),
     createContentApi(context),
+    createFeedProxy(context),
     createMediaApi(context),
     createShop(context),
     updates.route,

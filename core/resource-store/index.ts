@@ -41,6 +41,7 @@ export {
   mergeReducers,
   chainReducers,
   mapReducers,
+  loadQueryKey,
   applyToAll,
   reducerFactory,
   isReducerFactory,
