@@ -10,6 +10,7 @@ export { VxAttachment, VxGallery } from './VxAttachment';
 export type { VxAttachmentProps, AttachmentResource } from './VxAttachment';
 export type { RichElement, RichNode, RichText, RenderElement, DefaultElementRenderer, RegisteredElementProps } from './types';
 export { ATTACHMENT_ELEMENT, VX_ATTACHMENT_ELEMENT } from './elementNames';
+export { openLink } from './openLink';
 
 /** Both attachment element names draw with `VxAttachment` in every rich text (as they do from the start). */
 export function registerAttachmentElements(): void {

@@ -303,6 +303,20 @@ describe('ListView', () => {
       expect(onLoadMore).toHaveBeenCalledTimes(2);
     });
 
+    it.each([
+      ['every view', () => 0],
+      ['every view but those with a least height of their own', (node: HTMLElement) => (node.style.minHeight ? undefined : 0)],
+    ])('asks for nothing when its screen is hidden and lays %s out 0 high', (_name, hidden) => {
+      const onLoadMore = vi.fn();
+      draw({ data: rows(7), onLoadMore });
+      settleLayout();
+      expect(onLoadMore).not.toHaveBeenCalled();
+      layout.uninstall();
+      layout = installLayoutFake(hidden);
+      settleLayout();
+      expect(onLoadMore).not.toHaveBeenCalled();
+    });
+
     it('does not ask while it loads, nor when it has no rows', () => {
       const onLoadMore = vi.fn();
       const view = draw({ data: rows(2), onLoadMore, loading: true });

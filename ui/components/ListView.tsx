@@ -108,6 +108,8 @@ class ListViewBase extends LifecycleComponent<ListViewProps, { viewportHeight: n
   /** The data for which more was last asked, so one end of the list asks once. */
   private loadMoreAskedFor: unknown = null;
   private pulledAtTop = false;
+  private listHeight: number | null = null;
+  private contentHeight: number | null = null;
   private touchStartY: number | null = null;
   private scrollY = 0;
   private entriesMemo: { data: unknown; getSectionId: unknown; headers: boolean; entries: Entry[] } | null = null;
@@ -175,8 +177,13 @@ class ListViewBase extends LifecycleComponent<ListViewProps, { viewportHeight: n
     }
   };
 
+  private handleContentSize = (_width: number, height: number) => {
+    this.contentHeight = Number(height);
+  };
+
   private handleLayout = (event: LayoutChangeEvent) => {
     const height = Number(event.nativeEvent.layout.height);
+    this.listHeight = height;
     if (height > 0 && height !== this.state.viewportHeight) this.setState({ viewportHeight: height });
   };
 
@@ -197,7 +204,11 @@ class ListViewBase extends LifecycleComponent<ListViewProps, { viewportHeight: n
 
   private loadMore = () => {
     const { data, loading, onLoadMore } = this.props;
-    if (!onLoadMore || loading || !Array.isArray(data) || data.length === 0) return;
+    // A list on a hidden screen (another tab, a screen below) lays itself or its rows out 0 high
+    // (its content no higher than its least height), and so seems to end within its visible
+    // area; it asks when it is shown again.
+    const hidden = this.listHeight === 0 || (this.contentHeight !== null && this.contentHeight <= CONTENT_LEAST_HEIGHT.minHeight);
+    if (!onLoadMore || loading || hidden || !Array.isArray(data) || data.length === 0) return;
     if (this.loadMoreAskedFor === data) return;
     this.loadMoreAskedFor = data;
     onLoadMore();
@@ -246,9 +257,11 @@ class ListViewBase extends LifecycleComponent<ListViewProps, { viewportHeight: n
         maxToRenderPerBatch={positiveInteger(this.props.pageSize, DEFAULT_PAGE_SIZE)}
         updateCellsBatchingPeriod={PASS_INTERVAL_MS}
         onEndReached={this.loadMore}
-        // The platform counts the distance in visible heights.
-        onEndReachedThreshold={LOAD_MORE_THRESHOLD / this.state.viewportHeight}
+        // The platform counts the distance in visible heights, and asks at that distance too:
+        // a hair less asks only when the end is closer than the threshold.
+        onEndReachedThreshold={(LOAD_MORE_THRESHOLD - 0.01) / this.state.viewportHeight}
         onLayout={this.handleLayout}
+        onContentSizeChange={this.handleContentSize}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         renderScrollComponent={renderScrollComponent}

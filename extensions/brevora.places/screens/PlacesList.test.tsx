@@ -23,7 +23,7 @@ import { NO_IMAGE } from '../components/PlaceIconView';
 import { reducer } from '../reducer';
 import { PlacesListScreen } from './PlacesList';
 import { PlacesListWithIconsScreen } from './PlacesListWithIcons';
-import { BarHost } from '../testing/BarHost';
+import { BarHost } from 'ui/testing/BarHost';
 import { useBrowserLikeLayout } from 'ui/testing/layoutFake';
 
 // The lists draw their rows as they do in a browser, once laid out.
