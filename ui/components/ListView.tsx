@@ -45,7 +45,7 @@ export interface ListViewProps<T = any> {
 }
 
 interface ScrollEventLike {
-  nativeEvent: { contentOffset: { y: number } };
+  nativeEvent: { contentOffset: { y: number }; contentSize?: { height?: number } };
 }
 
 type TouchPoint = { pageY?: number };
@@ -167,6 +167,10 @@ class ListViewBase extends LifecycleComponent<ListViewProps, { viewportHeight: n
   private handleScroll = (event: ScrollEventLike) => {
     const y = Number(event.nativeEvent.contentOffset?.y) || 0;
     this.scrollY = y;
+    // A scroll tells the content's height as it stands; the last reported one may be from before
+    // the rows came.
+    const content = Number(event.nativeEvent.contentSize?.height);
+    if (Number.isFinite(content)) this.contentHeight = content;
     if (y < -PULL_TO_REFRESH_DISTANCE) {
       if (!this.pulledAtTop) {
         this.pulledAtTop = true;
