@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 
-// Screens come in chunks of their own when first drawn. With places first, the app opens the
-// places list at start, before the places chunk has come: the route is there before its code.
+// Screens come in chunks of their own when first drawn: at start only the first tab's (the social
+// wall). With places first, the app opens the places list at start, before the places chunk has
+// come: the route is there before its code.
 const PLACES_CHUNK = 'screens-brevora.places';
 const FIRST_PLACE = 'Anchor & Oar';
+const FIRST_STATUS = 'Fresh mackerel on the counter this morning, first boat in at six. Come early!';
 
 const placesChunkRequests = (page: Page) => {
   const seen: string[] = [];
@@ -15,27 +17,34 @@ const placesChunkRequests = (page: Page) => {
 };
 
 test.describe('screens whose code loads on first use', () => {
-  test('a start asks for no screen chunk before its first screen is drawn; once idle it fetches the screens of its shortcuts', async ({
+  test("a start asks for no screen chunk but its first tab's before its first screen is drawn; once idle it fetches the screens of its shortcuts", async ({
     page,
   }) => {
-    // The moment the first tab's screen shows, on the page's own clock.
-    await page.addInitScript(() => {
+    // The moment the first tab's wall shows its first status, on the page's own clock.
+    await page.addInitScript((text) => {
       const watcher = new MutationObserver(() => {
-        if (!document.body?.textContent?.includes('This screen is not available.')) return;
+        if (!document.body?.textContent?.includes(text)) return;
         (window as unknown as { firstScreenAt: number }).firstScreenAt = performance.now();
         watcher.disconnect();
       });
       watcher.observe(document, { childList: true, subtree: true, characterData: true });
-    });
+    }, FIRST_STATUS);
     const requested = placesChunkRequests(page);
     await page.goto('/');
     await expect(page.getByRole('tab', { name: 'Buzz' })).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText(FIRST_STATUS).filter({ visible: true })).toBeVisible({ timeout: 15_000 });
     await expect.poll(() => requested.length, { timeout: 15_000 }).toBe(1);
-    const [chunkAt, firstScreenAt] = await page.evaluate((chunk) => {
-      const entry = performance.getEntriesByType('resource').find((each) => each.name.includes(chunk));
-      return [entry?.startTime ?? -1, (window as unknown as { firstScreenAt?: number }).firstScreenAt ?? Infinity];
+    const { before, placesAt, firstScreenAt } = await page.evaluate((chunk) => {
+      const drawnAt = (window as unknown as { firstScreenAt?: number }).firstScreenAt ?? Infinity;
+      const screenChunks = performance.getEntriesByType('resource').filter((each) => /\/screens-[^/]*\.js/.test(each.name));
+      return {
+        before: screenChunks.filter((each) => each.startTime < drawnAt).map((each) => /screens-([^/]*?)-[^-/]*\.js/.exec(each.name)?.[1]),
+        placesAt: screenChunks.find((each) => each.name.includes(chunk))?.startTime ?? -1,
+        firstScreenAt: drawnAt,
+      };
     }, PLACES_CHUNK);
-    expect(chunkAt).toBeGreaterThan(firstScreenAt);
+    expect(before).toEqual(['brevora.social']);
+    expect(placesAt).toBeGreaterThan(firstScreenAt);
 
     await page.getByRole('tab', { name: 'Places', exact: true }).click();
     await expect(page.getByRole('button', { name: FIRST_PLACE, exact: true }).filter({ visible: true })).toBeVisible({ timeout: 15_000 });
