@@ -128,7 +128,8 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
       text: () => (body ??= readBody(raw)),
     };
 
-    if (url.pathname.startsWith('/v1/')) {
+    // The content API (/v1/) and the legacy API (/api/) answer web apps on other origins.
+    if (url.pathname.startsWith('/v1/') || url.pathname.startsWith('/api/')) {
       response.setHeader('Access-Control-Allow-Origin', '*');
       response.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
       response.setHeader('Access-Control-Allow-Methods', 'GET, POST, PATCH, DELETE, OPTIONS');
