@@ -10,6 +10,7 @@ import { promisify } from 'node:util';
 import { readBuildConfig } from '../build.config.mjs';
 import { createAppApi } from './app-api';
 import { createContentApi } from './content-api';
+import { createIcalProxy } from './ical-proxy';
 import { createControlApi } from './control-api';
 import { createMediaApi } from './media';
 import { createSite } from './site';
@@ -79,6 +80,7 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
     ...(options.controlRoutes ? [createControlApi(context)] : []),
     createAppApi(context),
     createContentApi(context),
+    createIcalProxy(context),
     createMediaApi(context),
     createSite(),
   ];
