@@ -8,6 +8,7 @@ const DEFAULTS = {
   production: false,
   release: false,
   imageProxyUrl: 'https://images.harborlantern.example/',
+  icalProxyUrl: 'https://services.harborlantern.example',
   mapTileUrl: '',
 };
 
@@ -25,6 +26,7 @@ export function readBuildConfig(env = process.env, { release = false } = {}) {
     production: flag(env.HL_PRODUCTION, DEFAULTS.production),
     release: flag(env.HL_RELEASE, release),
     imageProxyUrl: env.HL_IMAGE_PROXY_URL || DEFAULTS.imageProxyUrl,
+    icalProxyUrl: env.HL_ICAL_PROXY_URL || DEFAULTS.icalProxyUrl,
     mapTileUrl: env.HL_MAP_TILE_URL || DEFAULTS.mapTileUrl,
   };
 }

@@ -21,6 +21,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       ...process.env,
       HL_SERVER_API_ENDPOINT: host,
       HL_IMAGE_PROXY_URL: `${backend.origin}/`,
+      HL_ICAL_PROXY_URL: backend.origin,
       HL_RELEASE: 'false',
       HL_OUT_DIR: outDir,
       HL_WITH_GALLERY: '1',

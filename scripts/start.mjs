@@ -21,6 +21,7 @@ const origin = `https://${HOST}:${port}`;
 process.env.HL_SERVER_API_ENDPOINT ||= `${HOST}:${port}`;
 process.env.HL_RELEASE ||= 'false';
 process.env.HL_IMAGE_PROXY_URL ||= `${origin}/`;
+process.env.HL_ICAL_PROXY_URL ||= origin;
 
 const pems = await selfsigned.generate([{ name: 'commonName', value: HOST }], {
   days: 30,

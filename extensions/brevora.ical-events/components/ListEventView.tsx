@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { Caption, Divider, Image, Subtitle, TouchableOpacity, View, connectStyle } from 'ui';
+import { ext } from '../const';
+import { formatDate } from '../dates';
+import { eventText } from '../eventRecord';
+import { AddEventButton } from './AddEventButton';
+import { BaseEventItem } from './BaseEventItem';
+
+/**
+ * An event row: a small rounded picture, the name and the start, and the add-to-calendar
+ * button. The button stands beside the pressable part, not inside it, so neither control holds
+ * the other.
+ */
+class ListEventViewBase extends BaseEventItem {
+  render(): ReactNode {
+    const { event, onPress, style } = this.props;
+    const name = eventText(event.name);
+    return (
+      <View style={style}>
+        <View styleName="horizontal">
+          <TouchableOpacity styleName="flexible" onPress={this.onPress} disabled={typeof onPress !== 'function'} accessibilityLabel={name}>
+            <View styleName="horizontal md-gutter">
+              <Image
+                styleName="small rounded-corners placeholder"
+                source={event.imageUrl ? { uri: event.imageUrl } : undefined}
+                accessibilityIgnoresInvertColors
+              />
+              <View styleName="vertical flexible md-gutter-left">
+                <Subtitle numberOfLines={2}>{name}</Subtitle>
+                <Caption>{formatDate(event.start)}</Caption>
+              </View>
+            </View>
+          </TouchableOpacity>
+          <View styleName="md-gutter-right">
+            <AddEventButton onPress={this.action} />
+          </View>
+        </View>
+        <Divider styleName="line" />
+      </View>
+    );
+  }
+}
+
+export const ListEventView = connectStyle(ext('ListEventView'))(ListEventViewBase);
