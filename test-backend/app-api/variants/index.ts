@@ -2,6 +2,7 @@
 // `control.useConfiguration(name)` or POST /__control/configuration). Each area adds its
 // variants in a file of its own here and lists them below.
 import type { ConfigurationDocument } from 'app/configuration';
+import { eventsVariants } from './events';
 import { shellVariants } from './shell';
 
 /** Edits a fresh copy of the served document in place; `origin` is the back end's own. */
@@ -9,6 +10,7 @@ export type ConfigurationVariant = (document: ConfigurationDocument, origin: str
 
 export const configurationVariants: Readonly<Record<string, ConfigurationVariant>> = {
   ...shellVariants,
+  ...eventsVariants,
 };
 
 /** The variant of that name, by own property only. */

@@ -1,0 +1,149 @@
+import { readFile } from 'node:fs/promises';
+import ICAL from 'ical.js';
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+// The back end's community calendar counts its days from the day the back end started; the
+// browser keeps the calendar's own zone, so its times show as the calendar writes them.
+test.use({ timezoneId: 'Europe/Zagreb' });
+
+const FIRST_EVENTS = ['Harbour Lights Festival', 'Harbour clean-up', 'Lighthouse tour', 'Weekly fish market'];
+const CALENDAR_PATH = '/ical/harborlantern-community/public/basic.ics';
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "MMM D" of the day that many days from the back end's first day. */
+function dayText(days: number): string {
+  const now = new Date();
+  const day = new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + days));
+  return `${MONTHS[day.getUTCMonth()]} ${day.getUTCDate()}`;
+}
+
+async function openEventsTab(page: Page) {
+  await page.goto('/');
+  const tab = page.getByRole('tab', { name: 'Events', exact: true });
+  await expect(tab).toBeVisible({ timeout: 30_000 });
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+}
+
+const visible = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** The names of the event cards or rows shown now, in screen order. */
+async function eventNames(page: Page): Promise<string[]> {
+  const labels = await page
+    .locator('[role="button"]:visible')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+  const skip = new Set(['', 'ADD TO CALENDAR', 'Map', 'List', 'Back', 'TRY AGAIN']);
+  return labels.filter((label) => !skip.has(label));
+}
+
+/** The community calendar's event as the calendar document itself says (read with the iCalendar library). */
+async function calendarEvent(page: Page, summary: string) {
+  const response = await page.request.get(CALENDAR_PATH);
+  const calendar = new ICAL.Component(ICAL.parse(await response.text()));
+  for (const zone of calendar.getAllSubcomponents('vtimezone')) ICAL.TimezoneService.register(zone);
+  const component = calendar.getAllSubcomponents('vevent').find((each) => each.getFirstPropertyValue('summary') === summary)!;
+  return new ICAL.Event(component);
+}
+
+test.describe('events tab', () => {
+  test('shows the upcoming events as a grid, in order, with their start in the 12-hour form', async ({ page, pageErrors }) => {
+    await openEventsTab(page);
+    await expect.poll(() => eventNames(page).then((names) => names.slice(0, 4)), { timeout: 15_000 }).toEqual(FIRST_EVENTS);
+    // An all-day event that began yesterday, and an afternoon tour in the calendar's zone.
+    await expect(visible(page, 'Harbour Lights Festival')).toContainText(`${dayText(-1)} • 12:00 AM`);
+    await expect(visible(page, 'Lighthouse tour')).toContainText(`${dayText(2)} • 02:00 PM`);
+    await expect(page.getByText('Winter lantern workshop')).toHaveCount(0);
+    expect(pageErrors.thrown).toEqual([]);
+  });
+
+  test.describe('on a device with a 24-hour clock', () => {
+    test.use({ locale: 'en-GB' });
+    test('shows the start in the 24-hour form', async ({ page }) => {
+      await openEventsTab(page);
+      await expect(visible(page, 'Lighthouse tour')).toContainText(`${dayText(2)} • 14:00`, { timeout: 15_000 });
+      await expect(visible(page, 'Harbour Lights Festival')).toContainText(`${dayText(-1)} • 00:00`);
+    });
+  });
+
+  test('opens the medium-photo details, and adds the event to the calendar as a one-event iCalendar file', async ({ page, pageErrors }) => {
+    await openEventsTab(page);
+    await visible(page, 'Harbour clean-up').click();
+    await expect(page.getByText('HARBOUR CLEAN-UP', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true })).toContainText('Harbour clean-up');
+    await expect(page.getByText(`${dayText(1)} • 09:00 AM`, { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText(`${dayText(1)} • 12:00 PM`, { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('INFORMATION', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(visible(page, 'Pier 3, Harbour Square')).toBeVisible();
+
+    const download = page.waitForEvent('download');
+    await visible(page, 'ADD TO CALENDAR').click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('Harbour-clean-up.ics');
+    const offered = new ICAL.Component(ICAL.parse(await readFile((await file.path())!, 'utf8')));
+    const [event] = offered.getAllSubcomponents('vevent').map((each) => new ICAL.Event(each));
+    const original = await calendarEvent(page, 'Harbour clean-up');
+    expect(event.summary).toBe('Harbour clean-up');
+    expect(event.location).toBe('Pier 3, Harbour Square');
+    expect(event.startDate.toJSDate().getTime()).toBe(original.startDate.toJSDate().getTime());
+    expect(event.endDate.toJSDate().getTime()).toBe(original.endDate.toJSDate().getTime());
+    expect(pageErrors.thrown).toEqual([]);
+  });
+
+  test('shows one marker per located event on the map; a marker shows its event, which opens its details', async ({ page }) => {
+    await openEventsTab(page);
+    await expect(visible(page, 'Harbour clean-up')).toBeVisible({ timeout: 15_000 });
+    await visible(page, 'Map').click();
+    await expect(visible(page, 'List')).toBeVisible();
+    const pins = page.locator('.hl-map-pin').filter({ visible: true });
+    await expect(pins).toHaveCount(33);
+    // Three events share the first pin's place; the press goes to that pin itself.
+    await pins.first().dispatchEvent('click');
+    await expect(visible(page, 'Harbour Lights Festival')).toBeVisible();
+    await visible(page, 'Harbour Lights Festival').click();
+    await expect(page.getByText('HARBOUR LIGHTS FESTIVAL', { exact: true })).toBeVisible();
+  });
+
+  test('a proxy answering 500 shows the error with a retry, and the failure starts no stream of requests', async ({ page, backend }) => {
+    await backend.fail('ical', 'status500');
+    await openEventsTab(page);
+    await expect(page.getByText('Unexpected error occurred.').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    expect(await backend.requestCount('ical')).toBe(1);
+    await expect(page.getByRole('button', { name: 'Map' })).toHaveCount(0);
+
+    await backend.reset();
+    await visible(page, 'TRY AGAIN').click();
+    await expect.poll(() => eventNames(page).then((names) => names.slice(0, 4)), { timeout: 15_000 }).toEqual(FIRST_EVENTS);
+  });
+});
+
+test.describe('configurations with the other layouts', () => {
+  test('the list layout draws event rows, and its map', async ({ page, backend, pageErrors }) => {
+    await backend.useConfiguration('events-list');
+    await openEventsTab(page);
+    await expect.poll(() => eventNames(page).then((names) => names.slice(0, 4)), { timeout: 15_000 }).toEqual(FIRST_EVENTS);
+    await visible(page, 'Map').click();
+    await expect(page.locator('.hl-map-pin').filter({ visible: true })).toHaveCount(33);
+    expect(pageErrors).toEqual({ console: [], thrown: [] });
+  });
+
+  test('the large details layout draws the headline over the picture', async ({ page, backend, pageErrors }) => {
+    await backend.useConfiguration('events-large-details');
+    await openEventsTab(page);
+    await visible(page, 'Lighthouse tour').click({ timeout: 15_000 });
+    await expect(page.getByText('LIGHTHOUSE TOUR', { exact: true })).toBeVisible();
+    await expect(visible(page, 'ADD TO CALENDAR')).toBeVisible();
+    expect(pageErrors).toEqual({ console: [], thrown: [] });
+  });
+
+  test('a broken calendar shows the error with a retry, and asks once', async ({ page, backend, pageErrors }) => {
+    await backend.useConfiguration('events-broken-calendar');
+    await openEventsTab(page);
+    await expect(page.getByText('Unexpected error occurred.').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+    await expect(visible(page, 'TRY AGAIN')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await backend.requestCount('ical')).toBe(1);
+    expect(pageErrors.thrown).toEqual([]);
+  });
+});
