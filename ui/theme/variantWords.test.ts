@@ -87,7 +87,7 @@ const WORDS: [words: string[], components: string[]][] = [
     ['clear', 'tight', 'secondary', 'full-width', 'stacked', 'textual', 'muted', 'confirmation', 'right-icon', 'close', 'medium-height'],
     ['Button'],
   ],
-  [['bold', 'multiline', 'line-through', 'collapsible', 'muted', 'regular'], ['Text']],
+  [['bold', 'multiline', 'line-through', 'collapsible', 'muted', 'regular', 'bright'], ['Text']],
   [['disclosure', 'indicator', 'scroll-indicator'], ['Icon']],
   [['clear', 'no-border', 'fade', 'none'], ['NavigationBar']],
   [['horizontal', 'empty'], ['DropDownMenu']],

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Caption, Divider, Image, Subtitle, TouchableOpacity, View, connectStyle } from 'ui';
+import { Caption, Divider, Image, Row, Subtitle, TouchableOpacity, View, connectStyle } from 'ui';
 import { ext } from '../const';
 import { formatDate } from '../dates';
 import { eventText } from '../eventRecord';
@@ -17,24 +17,18 @@ class ListEventViewBase extends BaseEventItem {
     const name = eventText(event.name);
     return (
       <View style={style}>
-        <View styleName="horizontal">
+        <Row>
           <TouchableOpacity styleName="flexible" onPress={this.onPress} disabled={typeof onPress !== 'function'} accessibilityLabel={name}>
-            <View styleName="horizontal md-gutter">
-              <Image
-                styleName="small rounded-corners placeholder"
-                source={event.imageUrl ? { uri: event.imageUrl } : undefined}
-                accessibilityIgnoresInvertColors
-              />
-              <View styleName="vertical flexible md-gutter-left">
+            <View styleName="horizontal">
+              <Image styleName="small rounded-corners placeholder" source={event.imageUrl ? { uri: event.imageUrl } : undefined} />
+              <View styleName="vertical">
                 <Subtitle numberOfLines={2}>{name}</Subtitle>
                 <Caption>{formatDate(event.start)}</Caption>
               </View>
             </View>
           </TouchableOpacity>
-          <View styleName="md-gutter-right">
-            <AddEventButton onPress={this.action} />
-          </View>
-        </View>
+          <AddEventButton onPress={this.action} />
+        </Row>
         <Divider styleName="line" />
       </View>
     );

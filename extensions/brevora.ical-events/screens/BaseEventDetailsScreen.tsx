@@ -132,7 +132,9 @@ export class BaseEventDetailsScreen<P extends EventDetailsProps = EventDetailsPr
         <Divider styleName="section-header">
           <Caption>{translate('brevora.cms.descriptionTitle')}</Caption>
         </Divider>
-        <Html body={description} />
+        <View styleName="md-gutter">
+          <Html body={description} />
+        </View>
       </View>
     );
   }

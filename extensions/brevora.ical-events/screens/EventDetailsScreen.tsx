@@ -11,7 +11,7 @@ export class EventDetailsScreen extends BaseEventDetailsScreen {
   renderHeader(event: IcalEventItem): ReactNode {
     return (
       <Image styleName="large-portrait placeholder" animationName="hero" source={event.imageUrl ? { uri: event.imageUrl } : undefined}>
-        <Tile styleName="text-centric fill-parent clear" animationName="hero">
+        <Tile styleName="text-centric fill-parent clear" animationName="hero" style={this.props.style?.headerOverlay}>
           {this.renderHeadlineDetails(event, false)}
           {this.renderAddToCalendarButton(false)}
         </Tile>
@@ -23,8 +23,16 @@ export class EventDetailsScreen extends BaseEventDetailsScreen {
 export const mapDispatchToProps = { navigateTo, openURL };
 
 /** A details screen assembled from the inside out: style, then the two actions. */
-export function assembleDetailsScreen(Screen: typeof BaseEventDetailsScreen<any>, styleName: string) {
-  return connect(null, mapDispatchToProps)(connectStyle(styleName)(Screen) as any);
+export function assembleDetailsScreen(
+  Screen: typeof BaseEventDetailsScreen<any>,
+  styleName: string,
+  defaultStyle?: Record<string, unknown>,
+) {
+  return connect(null, mapDispatchToProps)(connectStyle(styleName, defaultStyle)(Screen) as any);
 }
 
-export const EventDetailsScreenView = assembleDetailsScreen(EventDetailsScreen, ext('EventDetailsScreen'));
+// The headline is drawn in bright text on the picture, which a dimming layer keeps readable on
+// light pictures and on the placeholder.
+const DEFAULT_STYLE = { headerOverlay: { backgroundColor: 'rgba(0, 0, 0, 0.55)' } };
+
+export const EventDetailsScreenView = assembleDetailsScreen(EventDetailsScreen, ext('EventDetailsScreen'), DEFAULT_STYLE);

@@ -15,7 +15,7 @@ export interface EventMapScreenProps {
   title: string;
 }
 
-/** One event on a full-screen map, with directions on iOS. */
+/** One event on a map filling the screen under its bar, with directions on iOS. */
 export class EventMapScreen extends LifecycleComponent<EventMapScreenProps> {
   constructor(props: EventMapScreenProps) {
     super(props);
@@ -51,7 +51,8 @@ export class EventMapScreen extends LifecycleComponent<EventMapScreenProps> {
   render(): ReactNode {
     const marker = this.marker;
     return (
-      <Screen styleName="full-screen">
+      // The map starts under the solid bar, so its controls stay in sight.
+      <Screen>
         <NavigationBar
           styleName="no-border"
           title={eventText(this.props.title).toUpperCase()}
