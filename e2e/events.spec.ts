@@ -76,6 +76,7 @@ test.describe('events tab', () => {
     await expect(page.getByText('INFORMATION', { exact: true }).filter({ visible: true })).toBeVisible();
     await expect(visible(page, 'Pier 3, Harbour Square')).toBeVisible();
 
+    await expect(visible(page, 'ADD TO CALENDAR')).toHaveCount(1);
     const download = page.waitForEvent('download');
     await visible(page, 'ADD TO CALENDAR').click();
     const file = await download;
@@ -133,7 +134,8 @@ test.describe('configurations with the other layouts', () => {
     await openEventsTab(page);
     await visible(page, 'Lighthouse tour').click({ timeout: 15_000 });
     await expect(page.getByText('LIGHTHOUSE TOUR', { exact: true })).toBeVisible();
-    await expect(visible(page, 'ADD TO CALENDAR')).toBeVisible();
+    // Once the grid has gone behind the details, the one calendar button left is the headline's.
+    await expect(visible(page, 'ADD TO CALENDAR')).toHaveCount(1);
     expect(pageErrors).toEqual({ console: [], thrown: [] });
   });
 

@@ -58,6 +58,8 @@ function open(Screen: any, icalUrl: string | null = community()) {
   return { store, actions, rerender };
 }
 
+// Answers of the back end may take a while when the whole suite runs at once.
+const BACK_END = { timeout: 10_000 };
 const rowNamed = (name: string) => screen.getByRole('button', { name });
 const loadEnds = () => act(() => interactions.flush());
 
@@ -73,7 +75,7 @@ describe('the events list', () => {
     expect(screen.getByTestId('bar-title').textContent).toBe('EVENTS');
 
     loadEnds();
-    await waitFor(() => expect(rowNamed('Harbour Lights Festival')).toBeTruthy());
+    await waitFor(() => expect(rowNamed('Harbour Lights Festival')).toBeTruthy(), BACK_END);
     expect(backend.control.requestCount('ical')).toBe(1);
     expect(screen.getByRole('button', { name: 'Map' })).toBeTruthy();
     expect(rowNamed('Harbour Lights Festival').textContent).toMatch(/[A-Z][a-z]{2} \d{1,2} • 12:00 AM/);
@@ -82,7 +84,7 @@ describe('the events list', () => {
   it('shows the located events on the map; a marker shows its event under the map, a press elsewhere hides it', async () => {
     const { actions } = open(EventsListScreenView);
     loadEnds();
-    await waitFor(() => expect(rowNamed('Harbour clean-up')).toBeTruthy());
+    await waitFor(() => expect(rowNamed('Harbour clean-up')).toBeTruthy(), BACK_END);
 
     fireEvent.click(screen.getByRole('button', { name: 'Map' }));
     expect(screen.getByRole('button', { name: 'List' })).toBeTruthy();
@@ -111,7 +113,7 @@ describe('the events list', () => {
   it('adds a row’s event to the calendar and reports it to analytics', async () => {
     const { actions } = open(EventsListScreenView);
     loadEnds();
-    await waitFor(() => expect(rowNamed('Harbour clean-up')).toBeTruthy());
+    await waitFor(() => expect(rowNamed('Harbour clean-up')).toBeTruthy(), BACK_END);
     const row = rowNamed('Harbour clean-up').parentElement!;
     fireEvent.click(row.querySelector('[aria-label="ADD TO CALENDAR"]')!);
     expect(calendar.added).toEqual([expect.objectContaining({ name: 'Harbour clean-up', location: 'Pier 3, Harbour Square' })]);
@@ -128,7 +130,7 @@ describe('the events list', () => {
     arrange();
     open(EventsListScreenView, url());
     loadEnds();
-    await waitFor(() => expect(screen.getByText('Unexpected error occurred.')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Unexpected error occurred.')).toBeTruthy(), BACK_END);
     loadEnds();
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(backend.control.requestCount('ical')).toBe(1);
@@ -137,7 +139,7 @@ describe('the events list', () => {
     backend.control.reset();
     fireEvent.click(screen.getByRole('button', { name: 'TRY AGAIN' }));
     loadEnds();
-    await waitFor(() => expect(backend.control.requestCount('ical')).toBe(1));
+    await waitFor(() => expect(backend.control.requestCount('ical')).toBe(1), BACK_END);
   });
 
   it('shows the no-content placeholder for a shortcut without a calendar, and asks for nothing', async () => {

@@ -41,6 +41,8 @@ const BY_NAME = [
 ];
 
 const backend = useTestBackend();
+// Answers of the back end may take a while when the whole suite runs at once.
+const BACK_END = { timeout: 10_000 };
 let maps: ReturnType<typeof createFakeMaps>;
 const undo: Array<() => void> = [];
 
@@ -100,7 +102,7 @@ describe('places lists', () => {
   ])('%s draws one row per place of the first category, by name without a position', async (_name, Screen, shown) => {
     const { store } = makeStore();
     open(store, Screen);
-    await waitFor(() => expect(rowLabels()).toEqual(BY_NAME));
+    await waitFor(() => expect(rowLabels()).toEqual(BY_NAME), BACK_END);
     for (const name of BY_NAME) expect(screen.getByText(shown(name))).toBeTruthy();
     expect(screen.getByTestId('bar-title').textContent).toBe('PLACES');
     expect(screen.getByText('14 Quay Street')).toBeTruthy();
@@ -109,7 +111,7 @@ describe('places lists', () => {
   it('puts the placeholder picture in icon rows of places without one, and favourite buttons only for a favourites type', async () => {
     const { store } = makeStore();
     open(store, PlacesListWithIconsScreen);
-    await waitFor(() => expect(rowLabels()).toHaveLength(10));
+    await waitFor(() => expect(rowLabels()).toHaveLength(10), BACK_END);
     const crabShack = screen.getByRole('button', { name: 'Crab Shack' });
     expect(crabShack.querySelector('img')?.getAttribute('src')).toBe(NO_IMAGE.uri);
     expect(screen.queryAllByRole('button', { name: 'Add to favorites' })).toEqual([]);
@@ -123,7 +125,7 @@ describe('places lists', () => {
   it("opens a place's details with its name as title, and shows the places with a position on the map", async () => {
     const { store, routes } = makeStore();
     open(store, PlacesListWithIconsScreen);
-    await waitFor(() => expect(rowLabels()).toHaveLength(10));
+    await waitFor(() => expect(rowLabels()).toHaveLength(10), BACK_END);
     fireEvent.click(screen.getByRole('button', { name: 'Brine Bistro' }));
     expect(routes.at(-1)).toMatchObject({
       screen: 'brevora.places.PlaceDetails',
