@@ -22,7 +22,8 @@ async function openEventsTab(page: Page) {
   await page.goto('/');
   const tab = page.getByRole('tab', { name: 'Events', exact: true });
   await expect(tab).toBeVisible({ timeout: 30_000 });
-  await tab.click();
+  // A press on the selected tab would take its stack back to its first screen, under the test's hands.
+  if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.click();
   await expect(tab).toHaveAttribute('aria-selected', 'true');
 }
 
