@@ -4,12 +4,12 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readBuildConfig } from './build.config.mjs';
-import { readConfigurationSecrets } from './app/configuration/secrets.ts';
+import { readConfigurationSecrets } from './extensions/brevora.application/configuration/secrets.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 
 /** Folders imported by absolute path from the repository root. */
-const ROOT_FOLDERS = ['app', 'core', 'platform', 'ui', 'ui-addons', 'extensions', 'test-backend'];
+const ROOT_FOLDERS = ['lib', 'app', 'core', 'platform', 'ui', 'ui-addons', 'extensions', 'test-backend'];
 
 const WEB_FIRST_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 

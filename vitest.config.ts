@@ -17,7 +17,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['{app,core,platform,ui,ui-addons,extensions,test-backend,scripts}/**/*.test.{ts,tsx}'],
+    include: ['{lib,app,core,platform,ui,ui-addons,extensions,test-backend,scripts}/**/*.test.{ts,tsx}'],
     setupFiles: ['./test-setup.ts'],
     server: { deps: { inline: [/react-native/] } },
     testTimeout: 15000,

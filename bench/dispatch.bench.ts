@@ -3,7 +3,8 @@
 // reducers and no middleware. Prints the ratio; asserts no time.
 import { legacy_createStore as createStore, type Reducer } from 'redux';
 import { extensionRegistry } from 'app/extensionRegistry';
-import { createAppStore, createMiddlewareChain, createRootReducer, type ExtensionModule } from 'core';
+import { createAppStore, createMiddlewareChain, createRootReducer } from 'core/builder';
+import type { ExtensionModule } from 'core/extension';
 import { compare, ratioLine } from './measure';
 
 const SLICES = 44;

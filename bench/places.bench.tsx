@@ -21,7 +21,7 @@ import { createFakeLocation } from 'platform/location/fake';
 import { setStorageService } from 'platform/storage';
 import { createFakeStorage } from 'platform/storage/fake';
 import { startTestBackend, type RunningTestBackend } from 'test-backend/index';
-import { HARBOUR_POSITION, PLACES_PARENT_ID, placeItems } from 'test-backend/fixtures/places';
+import { HARBOUR_POSITION, PLACES_PARENT_ID, placeItems } from 'test-backend/content-api/fixtures/places';
 import { readBuildConfig } from '../build.config.mjs';
 
 process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';

@@ -1,11 +1,31 @@
-import type { Middleware, Reducer, Store, StoreEnhancer } from 'redux';
+import type { Action, Middleware, MiddlewareAPI, Reducer, Store, StoreEnhancer } from 'redux';
+import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 import type { ComponentType } from 'react';
+import type { CoreState } from './coreReducer';
+
+/**
+ * The store's state: one slice per extension id (the core's under "brevora.core"). Slices are
+ * read through their owner's selectors, which check what they find.
+ */
+export type RootState = { 'brevora.core': CoreState } & Record<string, unknown>;
+
+/** The store's dispatch: plain actions, and thunks (functions of dispatch and getState), whose result it gives back. */
+export type AppDispatch = ThunkDispatch<RootState, undefined, Action>;
+
+/** A function action: the store runs it with its dispatch and getState and gives back what it returns. */
+export type AppThunk<R = unknown> = ThunkAction<R, RootState, undefined, Action>;
+
+/** What a middleware is given of the store. */
+export type AppMiddlewareAPI = MiddlewareAPI<AppDispatch, RootState>;
+
+/** The app's store. */
+export type AppStore = Omit<Store<RootState>, 'dispatch'> & { dispatch: AppDispatch };
 
 /** A theme's style function: theme variables in, a resolved style sheet out. */
 export type StyleFunction = (variables?: Record<string, unknown>) => Record<string, unknown>;
 
 /** A middleware of the merged chain; `priority` orders it (lower runs first). */
-export type PrioritizedMiddleware = Middleware & { priority?: number };
+export type PrioritizedMiddleware = Middleware<{}, RootState, AppDispatch> & { priority?: number };
 
 /** The texts an extension brings: `brevora.i18n.translations[locale]`. */
 export interface ExtensionTexts {
@@ -41,8 +61,8 @@ export interface AppProps {
 /** The running root of the app, handed to every lifecycle hook. */
 export interface App {
   getExtensions(): Record<string, ExtensionModule>;
-  getStore(): Store<any>;
-  getState(): any;
+  getStore(): AppStore;
+  getState(): RootState;
   getScreens(): Record<string, ComponentType<any>>;
   getThemes(): Record<string, StyleFunction>;
   setStyle(style: Record<string, unknown>): void;

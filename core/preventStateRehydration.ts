@@ -1,11 +1,6 @@
 import type { Action, Reducer } from 'redux';
 import { REHYDRATE } from 'redux-persist';
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false;
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
+import { isPlainRecord } from 'lib/guards';
 
 function typeName(value: unknown): string {
   if (value === null) return 'null';

@@ -2,8 +2,8 @@
 // test back end mounted on the same origin, so the whole app works from one address.
 import https from 'node:https';
 import net from 'node:net';
-import selfsigned from 'selfsigned';
 import { createServer } from 'vite';
+import { makeCertificate } from '../test-backend/kernel/certificate.mjs';
 
 const HOST = '127.0.0.1';
 
@@ -23,25 +23,13 @@ process.env.HL_RELEASE ||= 'false';
 process.env.HL_IMAGE_PROXY_URL ||= `${origin}/`;
 process.env.HL_ICAL_PROXY_URL ||= origin;
 
-const pems = await selfsigned.generate([{ name: 'commonName', value: HOST }], {
-  days: 30,
-  keySize: 2048,
-  extensions: [
-    {
-      name: 'subjectAltName',
-      altNames: [
-        { type: 7, ip: HOST },
-        { type: 2, value: 'localhost' },
-      ],
-    },
-  ],
-});
+const { key, cert } = await makeCertificate(HOST);
 
 let handle = (_req, res) => {
   res.statusCode = 503;
   res.end('Starting…');
 };
-const server = https.createServer({ key: pems.private, cert: pems.cert }, (req, res) => handle(req, res));
+const server = https.createServer({ key, cert }, (req, res) => handle(req, res));
 
 const vite = await createServer({
   server: { middlewareMode: true, hmr: { server } },

@@ -1,7 +1,7 @@
-// `npm test`: type check, unit and integration tests (Vitest), then the browser tests
+// `npm test`: lint, type check, unit and integration tests (Vitest), then the browser tests
 // (Playwright driving Chromium). Ends with one line that sums every runner.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { ensureChromium } from './chromium.mjs';
 
@@ -24,6 +24,9 @@ function readJson(file) {
 }
 
 if (!only || only === 'unit') {
+  const lint = run('lint (eslint, prettier)', 'npm', ['run', '--silent', 'lint']);
+  results.push({ name: 'lint', passed: lint === 0 ? 1 : 0, failed: lint === 0 ? 0 : 1 });
+
   const tsc = run('type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
   results.push({ name: 'type check', passed: tsc === 0 ? 1 : 0, failed: tsc === 0 ? 0 : 1 });
 

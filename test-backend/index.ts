@@ -11,21 +11,27 @@ import { readBuildConfig } from '../build.config.mjs';
 import { createAppApi } from './app-api';
 import { createContentApi } from './content-api';
 import { createIcalProxy } from './ical-proxy';
-import { createControlApi } from './control-api';
+import { createControlApi } from './controlApi';
 import { createMediaApi } from './media';
 import { createSite } from './site';
-import type { BackendContext } from './context';
-import { createControl, type BackendControl } from './control';
-import { readBody, sendJson, type BackendRequest, type BackendRoute } from './http';
-import { errorDocument } from './jsonApi';
-import { servedConfiguration } from './fixtures/configuration';
-import { createStaticHandler } from './static';
+import {
+  type BackendContext,
+  createControl,
+  type BackendControl,
+  readBody,
+  sendJson,
+  type BackendRequest,
+  type BackendRoute,
+  errorDocument,
+  createStaticHandler,
+} from './kernel';
+import { servedConfiguration } from './app-api/servedConfiguration';
 
 const run = promisify(execFile);
 
-export type { BackendControl, FailureMode, FailureSetting, RequestRecord } from './control';
-export { document, errorDocument, page, includedFor, type Document, type ResourceObject } from './jsonApi';
-export * as contentFixtures from './fixtures/content';
+export type { BackendControl, FailureMode, FailureSetting, RequestRecord } from './kernel';
+export { document, errorDocument, page, includedFor, type Document, type ResourceObject } from './kernel';
+export * as contentFixtures from './content-api/fixtures/content';
 
 export interface TestBackendOptions {
   /** 0 (the default) takes a free port. */
@@ -58,7 +64,7 @@ export interface RunningTestBackend {
 
 /** A certificate for 127.0.0.1 and localhost, made now. */
 export async function createCertificate(host = '127.0.0.1'): Promise<{ key: string; cert: string }> {
-  const here = new URL('./makeCertificate.mjs', import.meta.url);
+  const here = new URL('./kernel/certificate.mjs', import.meta.url);
   // Under a browser-like test environment module addresses are served paths, not files.
   const script = here.protocol === 'file:' ? fileURLToPath(here) : path.join(process.cwd(), here.pathname);
   const { stdout } = await run(process.execPath, [script, host], { maxBuffer: 1 << 20 });

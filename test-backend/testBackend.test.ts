@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { startTestBackend } from './index';
 import { useTestBackend } from './testing';
 import { readBuildConfig } from '../build.config.mjs';

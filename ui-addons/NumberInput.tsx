@@ -34,7 +34,7 @@ function NumberInputBase({ value = 0, step = 1, min, max, onChange, style }: Num
         <TextInput
           keyboardType="numeric"
           accessibilityLabel="Quantity"
-          style={plainStyle(subStyle(style, 'input')) as any}
+          style={plainStyle(subStyle(style, 'input'))}
           value={value === undefined || value === null ? '' : String(value)}
           onChangeText={(text) => change(parseTypedValue(text))}
         />

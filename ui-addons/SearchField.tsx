@@ -26,7 +26,7 @@ function SearchFieldBase({ placeholder, value, onChangeText, style, ...rest }: S
         onChangeText={onChangeText}
         placeholder={placeholder}
         value={value}
-        style={plainStyle(subStyle(style, 'input')) as any}
+        style={plainStyle(subStyle(style, 'input'))}
       />
       {value ? (
         <Button styleName="clear tight" accessibilityLabel="Clear search" onPress={() => onChangeText?.('')}>

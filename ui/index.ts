@@ -21,7 +21,15 @@ export { GridRow } from './components/GridRow';
 export { Row, Tile, Card, Overlay, Divider, FormGroup } from './components/containers';
 export { Spinner, TextInput, Switch } from './components/inputs';
 export { Touchable } from './components/Touchable';
-export { NavigationBar, ChildNavigationBar, NavigationBarView, composeNavBarProps } from './components/NavigationBar';
+export {
+  NavigationBar,
+  ChildNavigationBar,
+  NavigationBarView,
+  composeNavBarProps,
+  ScreenNavigationBarContext,
+} from './components/NavigationBar';
+export type { ScreenNavigationBar } from './components/NavigationBar';
+export { LifecycleComponent } from './lifecycle/LifecycleComponent';
 
 export {
   ImageGallery,

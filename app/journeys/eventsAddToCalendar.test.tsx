@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { SHORTCUT_IDS } from 'app/configuration';
+import { SHORTCUT_IDS } from 'extensions/brevora.application/configuration';
 import { createEventsMiddleware } from 'extensions/brevora.analytics';
 import { setCalendarService } from 'platform/calendar';
 import { createFakeCalendar } from 'platform/calendar/fake';
-import { renderAppWithTracker, useJourneyBackend } from './journeyApp';
+import { renderAppWithTracker, useJourneyBackend } from './testing/journeyApp';
 
 useJourneyBackend();
 let calendar: ReturnType<typeof createFakeCalendar>;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { SHORTCUT_IDS } from 'app/configuration';
+import { SHORTCUT_IDS } from 'extensions/brevora.application/configuration';
 import { createScreenViewMiddleware } from 'extensions/brevora.analytics';
-import { renderAppWithTracker, useJourneyBackend } from './journeyApp';
+import { renderAppWithTracker, useJourneyBackend } from './testing/journeyApp';
 
 useJourneyBackend();
 

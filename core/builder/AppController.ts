@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Store } from 'redux';
 import type { App, AppProps, ExtensionModule, StyleFunction } from '../extension';
-import { createAppStore, type AppStore, type AppStoreOptions } from './createAppStore';
+import { createAppStore, type AppStoreOptions, type TrackedAppStore } from './createAppStore';
 import { callHooks, callUnmountHooks, HookError, logRejections, settleAll } from './phases';
 import { listExtensions } from './registry';
 
@@ -39,7 +39,7 @@ export interface AppControllerConfig {
 
 interface Run {
   id: number;
-  appStore: AppStore;
+  appStore: TrackedAppStore;
   app: App;
   /** Set once phase 1 began; only then does phase 4 run at the end. */
   mounted: boolean;

@@ -5,13 +5,12 @@ import {
   legacy_createStore as createStore,
   type Middleware,
   type Reducer,
-  type Store,
   type StoreEnhancer,
 } from 'redux';
 import { thunk } from 'redux-thunk';
 import { CORE_STATE_KEY, RESTART_APP } from '../constants';
 import { coreReducer } from '../coreReducer';
-import type { ExtensionModule, PrioritizedMiddleware } from '../extension';
+import type { AppStore, ExtensionModule, PrioritizedMiddleware } from '../extension';
 import { middleware as navigationMiddleware } from '../navigation';
 import { middleware as resourceStoreMiddleware } from '../resource-store';
 import { orderMiddleware, type MiddlewareSource } from './middlewareOrder';
@@ -30,8 +29,9 @@ export interface AppStoreOptions {
   coreMiddleware?: readonly MiddlewareSource[];
 }
 
-export interface AppStore {
-  store: Store;
+/** The app's store, with the means to end a run's subscriptions. */
+export interface TrackedAppStore {
+  store: AppStore;
   /** Removes every listener still subscribed to the store, whoever added it. */
   removeAllListeners(): void;
 }
@@ -82,7 +82,7 @@ export function createMiddlewareChain(
  * Makes the app's one store. Function actions are called with `dispatch` and `getState`
  * before any other middleware sees them; the rest pass the ordered chain.
  */
-export function createAppStore(extensions: Record<string, ExtensionModule>, options: AppStoreOptions = {}): AppStore {
+export function createAppStore(extensions: Record<string, ExtensionModule>, options: AppStoreOptions = {}): TrackedAppStore {
   const listeners = new Set<() => void>();
   const chain = createMiddlewareChain(extensions, options.coreMiddleware);
   const own: Middleware[] = options.onRestart ? [thunk, restartMiddleware(options.onRestart)] : [thunk];
@@ -92,7 +92,7 @@ export function createAppStore(extensions: Record<string, ExtensionModule>, opti
     applyMiddleware(...own, ...chain),
     ...collectEnhancers(listExtensions(extensions)),
   );
-  const store = createStore(createRootReducer(extensions), undefined, enhancer) as Store;
+  const store = createStore(createRootReducer(extensions), undefined, enhancer) as unknown as AppStore;
   return {
     store,
     removeAllListeners() {

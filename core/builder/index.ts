@@ -2,7 +2,7 @@ export { AppBuilder } from './AppBuilder';
 export { AppController } from './AppController';
 export type { AppSnapshot, RunStatus } from './AppController';
 export { createAppStore, createRootReducer, createMiddlewareChain, CORE_MIDDLEWARE } from './createAppStore';
-export type { AppStore, AppStoreOptions } from './createAppStore';
+export type { AppStoreOptions, TrackedAppStore } from './createAppStore';
 export { orderMiddleware } from './middlewareOrder';
 export type { MiddlewareSource } from './middlewareOrder';
 export { HookError } from './phases';

@@ -1,10 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Reducer, StoreEnhancer } from 'redux';
 import type { ExtensionModule, StyleFunction } from '../extension';
-
-const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+import { hasOwn, isRecord } from 'lib/guards';
 
 /** The extensions in registry order; own entries only, so nothing inherited counts as one. */
 export function listExtensions(extensions: Record<string, ExtensionModule>): [string, ExtensionModule][] {

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { NavigationState, Route } from './types';
 import { ScreenStack } from './ScreenStack';
 import { NavigationRuntimeContext, type NavigationBarRendererProps } from './NavigationRuntimeContext';
-import { ScreenNavigationBarContext } from './ScreenNavigationBarContext';
+import { ScreenNavigationBarContext } from 'ui/components/NavigationBar/ScreenNavigationBarContext';
 
 // Publishes its props on every update, as a screen-level bar may; the stack must not loop on it.
 function TestBar(props: Record<string, unknown>) {

@@ -2,10 +2,12 @@ import { memo, useCallback, useContext, useEffect, useRef, useState, useSyncExte
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { NavigationState, Route } from './types';
 import { NavigationRuntimeContext, type NavigationRuntime } from './NavigationRuntimeContext';
-import { ScreenNavigationBarContext, type ScreenNavigationBar } from './ScreenNavigationBarContext';
+import { ScreenNavigationBarContext, type ScreenNavigationBar } from 'ui/components/NavigationBar/ScreenNavigationBarContext';
 import { isEmptyRoute, isValidRoute } from './routes';
 import { InheritedRulesContext } from 'ui/style/StyleProvider';
 import { NO_INHERITED_RULES } from 'ui/style/resolveStyle';
+import { hasOwn } from 'lib/guards';
+import { shallowEqual } from 'lib/equality';
 
 export interface ScreenStackProps {
   /** The stack to draw; its current route is the visible screen. */
@@ -23,13 +25,6 @@ export interface ScreenStackProps {
 }
 
 type BarProps = Record<string, unknown> | null;
-
-function shallowEqual(a: BarProps, b: BarProps): boolean {
-  if (a === b) return true;
-  if (!a || !b) return false;
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
-}
 
 // The bar properties live outside React state of the screen, so a screen publishing its bar
 // redraws only the bar, never itself (no update loop with a bar that publishes on every update).
@@ -56,8 +51,6 @@ function createBarStore() {
   };
 }
 type BarStore = ReturnType<typeof createBarStore>;
-
-const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 function findScreen(screens: NavigationRuntime['screens'], name: string): ComponentType<any> | undefined {
   // Own properties only: a route naming "constructor" must not find an inherited member.

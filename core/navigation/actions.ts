@@ -1,27 +1,33 @@
-import type { NavigationAction, NavigationStack, Route, ScreenState } from './types';
+import type {
+  JumpToIndexAction,
+  JumpToKeyAction,
+  NavigateBackAction,
+  NavigationAction,
+  NavigationStack,
+  ResetAction,
+  Route,
+  RouteAction,
+  RouteActionType,
+  ScreenState,
+} from './types';
 import { copyRoute } from './routes';
 
-/** Pushes the route on its stack. */
-export const NAVIGATE = 'brevora.core.navigation.NAVIGATE';
-/** Takes the current route off its stack. */
-export const NAVIGATE_BACK = 'brevora.core.navigation.NAVIGATE_BACK';
-/** The route takes the place of the stack's current route. */
-export const REPLACE = 'brevora.core.navigation.REPLACE';
-/** The action's `routes` become the stack's routes. */
-export const RESET = 'brevora.core.navigation.RESET';
-/** The route becomes the stack's only route. */
-export const RESET_TO_ROUTE = 'brevora.core.navigation.RESET_TO_ROUTE';
-/** The route with the action's `key` becomes current. */
-export const JUMP_TO_KEY = 'brevora.core.navigation.JUMP_TO_KEY';
-/** The route at the action's `index` becomes current. */
-export const JUMP_TO_INDEX = 'brevora.core.navigation.JUMP_TO_INDEX';
-/** Handled by the navigation extension: shows the route in its modal stack. */
-export const OPEN_MODAL = 'brevora.core.navigation.OPEN_MODAL';
-/** Handled by the navigation extension: closes the modal. */
-export const CLOSE_MODAL = 'brevora.core.navigation.CLOSE_MODAL';
-export const SET_ACTIVE_NAVIGATION_STACK = 'brevora.core.navigation.SET_ACTIVE_NAVIGATION_STACK';
-export const SET_SCREEN_STATE = 'brevora.core.navigation.SET_SCREEN_STATE';
-export const CLEAR_SCREEN_STATE = 'brevora.core.navigation.CLEAR_SCREEN_STATE';
+import {
+  NAVIGATE,
+  NAVIGATE_BACK,
+  REPLACE,
+  RESET,
+  RESET_TO_ROUTE,
+  JUMP_TO_KEY,
+  JUMP_TO_INDEX,
+  OPEN_MODAL,
+  CLOSE_MODAL,
+  SET_ACTIVE_NAVIGATION_STACK,
+  SET_SCREEN_STATE,
+  CLEAR_SCREEN_STATE,
+} from './actionTypes';
+
+export * from './actionTypes';
 
 /** Navigation types that carry a route (or routes). */
 const ROUTE_TYPES: ReadonlySet<string> = new Set([NAVIGATE, REPLACE, RESET, RESET_TO_ROUTE]);
@@ -54,9 +60,9 @@ export type CloseModalAction = {
 const isAction = (action: unknown): action is { type: unknown } => typeof action === 'object' && action !== null && 'type' in action;
 
 /** True for the core navigation actions that carry a route or routes. */
-export function isNavigationAction(action: unknown): action is NavigationAction {
+export function isNavigationAction(action: unknown): action is RouteAction | ResetAction {
   if (!isAction(action) || typeof action.type !== 'string' || !ROUTE_TYPES.has(action.type)) return false;
-  const { route, routes } = action as NavigationAction;
+  const { route, routes } = action as { route?: unknown; routes?: unknown };
   return !!route || Array.isArray(routes);
 }
 
@@ -65,37 +71,38 @@ export function isStackAction(action: unknown): action is NavigationAction {
   return isAction(action) && typeof action.type === 'string' && STACK_TYPES.has(action.type);
 }
 
-function withStack(action: NavigationAction, stack: NavigationStack | undefined): NavigationAction {
+function withStack<A extends NavigationAction>(action: A, stack: NavigationStack | undefined): A {
   return stack ? { ...action, navigationStack: stack } : action;
 }
 
 /** A navigation of `type` (NAVIGATE when none) for the route, on the stack (the active one when none). */
-export function createNavigationAction(type: string | null | undefined, route: Route, stack?: NavigationStack): NavigationAction {
+export function createNavigationAction(type: RouteActionType | null | undefined, route: Route, stack?: NavigationStack): RouteAction {
   return withStack({ type: type || NAVIGATE, route: copyRoute(route) }, stack);
 }
 
 /** Opens the route's screen on the stack, or on the active stack. */
-export const navigateTo = (route: Route, stack?: NavigationStack): NavigationAction => createNavigationAction(NAVIGATE, route, stack);
+export const navigateTo = (route: Route, stack?: NavigationStack): RouteAction => createNavigationAction(NAVIGATE, route, stack);
 
 /** One route back on the stack, or on the active one. */
-export const navigateBack = (stack?: NavigationStack): NavigationAction => withStack({ type: NAVIGATE_BACK }, stack);
+export const navigateBack = (stack?: NavigationStack): NavigateBackAction => withStack<NavigateBackAction>({ type: NAVIGATE_BACK }, stack);
 
 /** The route takes the place of the stack's current route. */
-export const replace = (route: Route, stack?: NavigationStack): NavigationAction => createNavigationAction(REPLACE, route, stack);
+export const replace = (route: Route, stack?: NavigationStack): RouteAction => createNavigationAction(REPLACE, route, stack);
 
 /** The route becomes the stack's only route. */
-export const resetToRoute = (route: Route, stack?: NavigationStack): NavigationAction =>
-  createNavigationAction(RESET_TO_ROUTE, route, stack);
+export const resetToRoute = (route: Route, stack?: NavigationStack): RouteAction => createNavigationAction(RESET_TO_ROUTE, route, stack);
 
 /** The routes become the stack's routes; the last one is current. */
-export const reset = (routes: Route[], stack?: NavigationStack): NavigationAction =>
-  withStack({ type: RESET, routes: Array.isArray(routes) ? routes.map(copyRoute) : [] }, stack);
+export const reset = (routes: Route[], stack?: NavigationStack): ResetAction =>
+  withStack<ResetAction>({ type: RESET, routes: Array.isArray(routes) ? routes.map(copyRoute) : [] }, stack);
 
 /** The route with that key becomes the stack's current route. */
-export const jumpToKey = (key: string, stack?: NavigationStack): NavigationAction => withStack({ type: JUMP_TO_KEY, key }, stack);
+export const jumpToKey = (key: string, stack?: NavigationStack): JumpToKeyAction =>
+  withStack<JumpToKeyAction>({ type: JUMP_TO_KEY, key }, stack);
 
 /** The route at that position becomes the stack's current route. */
-export const jumpToIndex = (index: number, stack?: NavigationStack): NavigationAction => withStack({ type: JUMP_TO_INDEX, index }, stack);
+export const jumpToIndex = (index: number, stack?: NavigationStack): JumpToIndexAction =>
+  withStack<JumpToIndexAction>({ type: JUMP_TO_INDEX, index }, stack);
 
 /** Asks the navigation extension to show the route in its modal stack. */
 export const openInModal = (route: Route): OpenModalAction => ({ type: OPEN_MODAL, route: copyRoute(route) });
@@ -110,16 +117,18 @@ export const setActiveNavigationStack = (stack: NavigationStack): SetActiveNavig
 });
 
 /** The same kind of navigation action on the same stack, aimed at `route`. */
-export function redirectTo(action: NavigationAction, route: Route): NavigationAction {
+export function redirectTo<A extends RouteAction | ResetAction>(action: A, route: Route): A {
   const target = copyRoute(route);
-  if (!action.route && Array.isArray(action.routes) && action.routes.length > 0) {
-    return { ...action, routes: [...action.routes.slice(0, -1), target] };
+  // Read both fields whatever the type: an action from outside may carry either.
+  const { route: current, routes } = action as { route?: Route; routes?: Route[] };
+  if (!current && Array.isArray(routes) && routes.length > 0) {
+    return { ...action, routes: [...routes.slice(0, -1), target] };
   }
   return { ...action, route: target };
 }
 
-/** The same navigation action with another navigation type. */
-export const rewrite = (action: NavigationAction, type: string): NavigationAction => ({ ...action, type });
+/** The same route action with another route type (a push made a replace, say). */
+export const rewrite = (action: RouteAction, type: RouteActionType): RouteAction => ({ ...action, type });
 
 /** Stores `state` as the screen's state, in place of what it held. */
 export const setScreenState = (screenId: string, state: ScreenState): SetScreenStateAction => ({

@@ -7,24 +7,28 @@
  * reduced by `createNavigationReducer(name)` and found through their descriptor's `statePath`.
  * Actions that name no stack are aimed at the active stack by `middleware` at dispatch.
  */
-export type { Route, RouteContext, NavigationStack, NavigationState, NavigationAction, ScreenState, CoreNavigationState } from './types';
+export type {
+  Route,
+  RouteContext,
+  NavigationStack,
+  NavigationState,
+  NavigationAction,
+  RouteAction,
+  RouteActionType,
+  ResetAction,
+  NavigateBackAction,
+  JumpToKeyAction,
+  JumpToIndexAction,
+  StackTarget,
+  ScreenState,
+  CoreNavigationState,
+} from './types';
 export { NavigationRuntimeContext } from './NavigationRuntimeContext';
 export type { NavigationRuntime, NavigationBarRendererProps } from './NavigationRuntimeContext';
-export { ScreenNavigationBarContext } from './ScreenNavigationBarContext';
-export type { ScreenNavigationBar } from './ScreenNavigationBarContext';
+export { ScreenNavigationBarContext } from 'ui/components/NavigationBar/ScreenNavigationBarContext';
+export type { ScreenNavigationBar } from 'ui/components/NavigationBar/ScreenNavigationBarContext';
+export * from './actionTypes';
 export {
-  NAVIGATE,
-  NAVIGATE_BACK,
-  REPLACE,
-  RESET,
-  RESET_TO_ROUTE,
-  JUMP_TO_KEY,
-  JUMP_TO_INDEX,
-  OPEN_MODAL,
-  CLOSE_MODAL,
-  SET_ACTIVE_NAVIGATION_STACK,
-  SET_SCREEN_STATE,
-  CLEAR_SCREEN_STATE,
   navigateTo,
   navigateBack,
   replace,

@@ -1,7 +1,7 @@
 import type { Middleware } from 'redux';
 import type { PrioritizedMiddleware } from '../extension';
 import { priorities, setPriority } from '../priorities';
-import type { NavigationAction } from './types';
+import type { NavigationAction, Route } from './types';
 import { isStackAction } from './actions';
 import { copyRoute } from './routes';
 import { getActiveNavigationStack } from './selectors';
@@ -10,7 +10,8 @@ import { getActiveNavigationStack } from './selectors';
 // and a keyed route; the reducers thus stay pure and need not know which stack is active.
 const activeStackMiddleware: Middleware = (store) => (next) => (action) => {
   if (!isStackAction(action)) return next(action);
-  let resolved: NavigationAction = action;
+  // Read both fields whatever the type: an action from outside may carry either.
+  let resolved = action as NavigationAction & { route?: Route; routes?: Route[] };
   if (!resolved.navigationStack) {
     resolved = { ...resolved, navigationStack: getActiveNavigationStack(store.getState()) };
   }

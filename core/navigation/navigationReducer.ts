@@ -3,10 +3,9 @@ import type { CoreNavigationState, NavigationStack, ScreenState } from './types'
 import { CLEAR_SCREEN_STATE, SET_ACTIVE_NAVIGATION_STACK, SET_SCREEN_STATE } from './actions';
 import { ROOT_NAVIGATION_STACK, isNavigationStack } from './stacks';
 import { createNavigationReducer } from './stackRouter';
+import { hasOwn } from 'lib/guards';
 
 const rootStackReducer = createNavigationReducer(ROOT_NAVIGATION_STACK.name);
-
-const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 function activeStackReducer(state: NavigationStack, action: UnknownAction): NavigationStack {
   if (action.type !== SET_ACTIVE_NAVIGATION_STACK) return state;

@@ -1,5 +1,6 @@
 import type { NavigationAction, NavigationState, Route } from './types';
 import { createRouteKey } from './routeKeys';
+import { isRecord } from 'lib/guards';
 
 /** A route that shows nothing; an empty stack holds it alone. */
 export const EMPTY_ROUTE: Route = Object.freeze({
@@ -14,8 +15,6 @@ export const EMPTY_NAVIGATION_STATE: NavigationState = Object.freeze({
   routes: Object.freeze([EMPTY_ROUTE]) as Route[],
   index: 0,
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A route the runtime can act on: a record naming a screen. */
 export function isValidRoute(route: unknown): route is Route {
@@ -41,8 +40,10 @@ export function hasRouteWithKey(navigationState: NavigationState | null | undefi
 /** The action's target route: its `route`, else the last entry of its `routes`. */
 export function getNavigationActionRoute(action: NavigationAction | null | undefined): Route | undefined {
   if (!action) return undefined;
-  if (action.route) return action.route;
-  return Array.isArray(action.routes) ? action.routes[action.routes.length - 1] : undefined;
+  // Read both fields whatever the type: an action from outside may carry either.
+  const { route, routes } = action as { route?: Route; routes?: Route[] };
+  if (route) return route;
+  return Array.isArray(routes) ? routes[routes.length - 1] : undefined;
 }
 
 /** A copy of the route that owns copies of its props and context and always has a key. */

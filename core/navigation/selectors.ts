@@ -2,10 +2,9 @@ import { CORE_STATE_KEY } from '../constants';
 import type { CoreNavigationState, NavigationStack, NavigationState, Route, ScreenState } from './types';
 import { EMPTY_NAVIGATION_STATE, isEmptyRoute } from './routes';
 import { ROOT_NAVIGATION_STACK, isNavigationStack } from './stacks';
+import { hasOwn } from 'lib/guards';
 
 const EMPTY_SCREEN_STATE: ScreenState = Object.freeze({});
-
-const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 /** Follows own properties only, so a path part such as "constructor" finds nothing inherited. */
 function getIn(state: unknown, path: readonly string[]): unknown {

@@ -3,19 +3,9 @@ import type { NavigationAction, NavigationState, Route } from './types';
 import { JUMP_TO_INDEX, JUMP_TO_KEY, NAVIGATE, NAVIGATE_BACK, REPLACE, RESET, RESET_TO_ROUTE, isStackAction } from './actions';
 import { EMPTY_NAVIGATION_STATE, copyRoute, getNavigationActionRoute, isEmptyNavigationState, isValidRoute } from './routes';
 import { createRouteKey } from './routeKeys';
+import { shallowEqual } from 'lib/equality';
 
 // Pure stack operations: each gives back the very same state when nothing changes.
-
-function shallowEqual(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || !a || !b) return false;
-  const aKeys = Object.keys(a);
-  const bKeys = Object.keys(b);
-  return (
-    aKeys.length === bKeys.length &&
-    aKeys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && (a as any)[key] === (b as any)[key])
-  );
-}
 
 function sameRoute(a: Route | undefined, b: Route): boolean {
   return (
@@ -96,7 +86,7 @@ export function reduceStack(state: NavigationState, action: NavigationAction): N
     case JUMP_TO_KEY:
       return jumpToRouteKey(state, action.key);
     case JUMP_TO_INDEX:
-      return jumpTo(state, action.index as number);
+      return jumpTo(state, action.index);
     default:
       return state;
   }
@@ -111,10 +101,8 @@ const isNavigationState = (value: unknown): value is NavigationState =>
 /** A reducer keeping the `NavigationState` of the stack named `stackName`; it acts only on actions aimed at that stack. */
 export function createNavigationReducer(stackName: string): Reducer<NavigationState> {
   return (state = EMPTY_NAVIGATION_STATE, action) => {
-    if (!isStackAction(action)) return state;
-    const navigationAction = action as NavigationAction;
-    if (navigationAction.navigationStack?.name !== stackName) return state;
+    if (!isStackAction(action) || action.navigationStack?.name !== stackName) return state;
     // A malformed stored state starts over rather than breaking every later navigation.
-    return reduceStack(isNavigationState(state) ? state : EMPTY_NAVIGATION_STATE, navigationAction);
+    return reduceStack(isNavigationState(state) ? state : EMPTY_NAVIGATION_STATE, action);
   };
 }

@@ -1,3 +1,5 @@
+import type { JUMP_TO_INDEX, JUMP_TO_KEY, NAVIGATE, NAVIGATE_BACK, REPLACE, RESET, RESET_TO_ROUTE } from './actionTypes';
+
 /** What a route knows of where it was opened from. */
 export interface RouteContext {
   /** The shortcut the route was opened under. */
@@ -32,20 +34,35 @@ export interface NavigationState {
   index: number;
 }
 
-/** A navigation action; which fields it carries depends on its type. */
-export type NavigationAction = {
-  type: string;
-  /** The target route. */
-  route?: Route;
-  /** A whole list of routes (reset); its last entry is the target. */
-  routes?: Route[];
-  /** Jump target of `jumpToKey`. */
-  key?: string;
-  /** Jump target of `jumpToIndex`. */
-  index?: number;
-  /** The stack acted on; filled with the active stack at dispatch when absent. */
+/** What every stack action may name: the stack acted on, filled with the active stack at dispatch when absent. */
+export type StackTarget = {
   navigationStack?: NavigationStack;
 };
+
+/** Pushes `route`, puts it in place of the current route, or makes it the stack's only route. */
+export type RouteAction = StackTarget & {
+  type: typeof NAVIGATE | typeof REPLACE | typeof RESET_TO_ROUTE;
+  /** The target route. */
+  route: Route;
+};
+
+/** The action's `routes` become the stack's routes; the last one is current. */
+export type ResetAction = StackTarget & { type: typeof RESET; routes: Route[] };
+
+/** Takes the current route off its stack. */
+export type NavigateBackAction = StackTarget & { type: typeof NAVIGATE_BACK };
+
+/** The route with `key` becomes current. */
+export type JumpToKeyAction = StackTarget & { type: typeof JUMP_TO_KEY; key: string };
+
+/** The route at `index` becomes current. */
+export type JumpToIndexAction = StackTarget & { type: typeof JUMP_TO_INDEX; index: number };
+
+/** An action on a stack, by its type. */
+export type NavigationAction = RouteAction | ResetAction | NavigateBackAction | JumpToKeyAction | JumpToIndexAction;
+
+/** The types of actions that carry a single route. */
+export type RouteActionType = RouteAction['type'];
 
 /** A small record per open screen, kept under the screen's `screenId`. */
 export type ScreenState = Record<string, unknown>;

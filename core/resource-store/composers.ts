@@ -1,5 +1,6 @@
 import type { Reducer } from 'redux';
 import type { AnyAction } from './types';
+import { hasOwn } from 'lib/guards';
 
 /** Marks an action for delivery to every sub-state of every `mapReducers`. */
 export const TARGET_ALL_REDUCERS = '@@resource/TARGET_ALL_REDUCERS';
@@ -36,7 +37,7 @@ function readDotted(action: unknown, path: string): unknown {
   let value: any = action;
   for (const part of path.split('.')) {
     if (value === null || value === undefined) return undefined;
-    value = Object.prototype.hasOwnProperty.call(value, part) ? value[part] : undefined;
+    value = hasOwn(value, part) ? value[part] : undefined;
   }
   return value;
 }
@@ -76,7 +77,7 @@ export function mapReducers<S>(key: KeySelector, reducer: Reducer<S, any> | Redu
     const raw = getKey(action);
     if (raw === undefined || raw === null || raw === '') return state;
     const name = String(raw);
-    const previous = Object.prototype.hasOwnProperty.call(state, name) ? state[name] : undefined;
+    const previous = hasOwn(state, name) ? state[name] : undefined;
     const next = reducerFor(name)(previous, action);
     if (next === previous) return state;
     const result: KeyedCollections<S> = Object.assign(Object.create(null), state);

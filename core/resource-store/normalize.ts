@@ -1,4 +1,5 @@
 import type { NormalizedDocument, RawResource, ResourceRef } from './types';
+import { hasOwn, isRecord } from 'lib/guards';
 
 /** A JSON-API answer that cannot be read; the message says what is wrong. */
 export class InvalidDocumentError extends Error {
@@ -8,8 +9,6 @@ export class InvalidDocumentError extends Error {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, any> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const readId = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 
@@ -17,7 +16,7 @@ function checkLinkage(linkage: unknown, where: string): ResourceRef {
   if (!isRecord(linkage) || typeof linkage.type !== 'string' || !linkage.type || readId(linkage.id) === undefined) {
     throw new InvalidDocumentError(`The answer has a relationship without type and id (${where}).`);
   }
-  return linkage as ResourceRef;
+  return linkage as unknown as ResourceRef;
 }
 
 function checkResource(resource: unknown, where: string): RawResource {
@@ -40,7 +39,7 @@ function checkResource(resource: unknown, where: string): RawResource {
     }
   }
   // Numeric ids are kept as texts, so lookups by id never depend on the server's choice.
-  return typeof resource.id === 'string' ? (resource as RawResource) : ({ ...resource, id } as RawResource);
+  return (typeof resource.id === 'string' ? resource : { ...resource, id }) as unknown as RawResource;
 }
 
 function add(records: NormalizedDocument['records'], resource: RawResource) {
@@ -58,7 +57,7 @@ function add(records: NormalizedDocument['records'], resource: RawResource) {
  */
 export function normalizeDocument(document: unknown): NormalizedDocument {
   if (!isRecord(document)) throw new InvalidDocumentError('The answer is not a JSON-API document.');
-  if (!Object.prototype.hasOwnProperty.call(document, 'data')) {
+  if (!hasOwn(document, 'data')) {
     throw new InvalidDocumentError('The answer has no data.');
   }
   const records: NormalizedDocument['records'] = new Map();

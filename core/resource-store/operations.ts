@@ -8,12 +8,12 @@ import { resolveResource } from './registry';
 import { normalizeTag } from './stateHelpers';
 import { getStatus, hasNext, hasPrev, validationStatus } from './status';
 import type { AnyAction, RequestConfig, RequestOptions, RequestParams, ResourceConfig, ResourceMeta } from './types';
+import type { AppDispatch } from '../extension';
 
 export const JSON_API_MEDIA_TYPE = 'application/vnd.api+json';
 
-type Dispatch = (action: any) => any;
 /** A store action (run by the thunk middleware) that gives a promise of the result action. */
-export type ResourceThunk = (dispatch: Dispatch) => Promise<AnyAction>;
+export type ResourceThunk = (dispatch: AppDispatch) => Promise<AnyAction>;
 
 type SchemaOrConfig = string | ResourceConfig;
 
@@ -150,7 +150,8 @@ function run({ operation, schemaOrConfig, tag, params = {}, options = {}, item, 
       payload: item ?? undefined,
       meta,
     };
-    const result = dispatch(action);
+    // The request middleware answers a request action with the promise of its outcome.
+    const result = dispatch(action) as unknown as Partial<Promise<AnyAction>> | undefined;
     if (!result || typeof result.then !== 'function') {
       return settle(failure(types.failure, meta, 'The request middleware is not installed.'));
     }
@@ -167,7 +168,7 @@ function follow(list: unknown, link: 'next' | 'prev'): ResourceThunk {
     const status = getStatus(list)!;
     const address = String(status.links![link]);
     const config = status.request ? { schema: status.schema!, request: status.request as RequestConfig } : status.schema!;
-    let endpoint = address;
+    let endpoint: string;
     try {
       // A relative link is read against the address of the page that carried it.
       endpoint = new URL(address, typeof status.endpoint === 'string' && status.endpoint ? status.endpoint : undefined).toString();

@@ -1,6 +1,7 @@
 import { getStatus, setStatus } from './status';
 import type { RawResource, ResourceRef } from './types';
 import type { StorageState } from './reducers/storage';
+import { hasOwn } from 'lib/guards';
 
 // Denormalising selectors. Every result is memoised on the stored objects it is made of, so
 // the same unchanged records give the very same output objects (screens compare by identity).
@@ -51,7 +52,7 @@ function lookup(storages: Storages, type: string, id: string): RawResource | und
   const list = storages.get(type);
   if (!list) return undefined;
   for (const each of list) {
-    if (Object.prototype.hasOwnProperty.call(each, id)) return each[id];
+    if (hasOwn(each, id)) return each[id];
   }
   return undefined;
 }

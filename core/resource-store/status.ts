@@ -1,4 +1,5 @@
 import type { BusyStatus, ResourceStatus, ValidationStatus } from './types';
+import { hasOwn, isRecord } from 'lib/guards';
 
 /** Key of the hidden status property; no payload field uses it. */
 export const STATUS = '@@resourceStatus';
@@ -21,8 +22,6 @@ export function nextStatusId(): string {
   lastStatusId += 1;
   return String(lastStatusId);
 }
-
-const isRecord = (value: unknown): value is Record<string, any> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A fresh status: the base's fields, then never loaded, idle, no error, changed now. */
 export function createStatus(base: Partial<ResourceStatus> = {}): ResourceStatus {
@@ -55,7 +54,7 @@ export function updateStatus(status: ResourceStatus | undefined, changes: Partia
 /** The object's status, or nothing. */
 export function getStatus(object: unknown): ResourceStatus | undefined {
   if ((typeof object !== 'object' && typeof object !== 'function') || object === null) return undefined;
-  return Object.prototype.hasOwnProperty.call(object, STATUS) ? (object as any)[STATUS] : undefined;
+  return hasOwn(object, STATUS) ? (object as any)[STATUS] : undefined;
 }
 
 export function hasStatus(object: unknown): boolean {
@@ -67,7 +66,7 @@ export function hasStatus(object: unknown): boolean {
  * removable), or replaces the one already there. Gives back the object.
  */
 export function setStatus<T extends object>(object: T, status: ResourceStatus): T {
-  if (Object.prototype.hasOwnProperty.call(object, STATUS)) {
+  if (hasOwn(object, STATUS)) {
     (object as any)[STATUS] = status;
   } else {
     Object.defineProperty(object, STATUS, { value: status, enumerable: false, writable: true, configurable: false });

@@ -1,4 +1,5 @@
 import { EVENT, SCREEN_VIEW } from './const';
+import { isPlainRecord } from 'lib/guards';
 
 /** The caller's fields plus what the enrichment adds from the active route. */
 export interface AnalyticsPayload {
@@ -25,12 +26,6 @@ export interface EventAction {
 }
 
 export type AnalyticsAction = ScreenViewAction | EventAction;
-
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
 
 function typeName(value: unknown): string {
   if (value === null) return 'null';

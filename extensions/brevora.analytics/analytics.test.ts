@@ -2,7 +2,7 @@ import type { ExtensionModule } from 'core/extension';
 import { createAppStore } from 'core/builder';
 import { navigateTo } from 'core/navigation';
 import { setPriority } from 'core/priorities';
-import { configuration } from 'app/configuration';
+import { configuration } from 'extensions/brevora.application';
 import * as application from 'extensions/brevora.application';
 import * as analytics from './index';
 import { createTestApp } from 'core/testing/createTestApp';

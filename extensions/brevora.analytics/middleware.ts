@@ -1,7 +1,7 @@
-import type { Middleware, MiddlewareAPI } from 'redux';
+import type { Middleware } from 'redux';
 import { getActiveRoute } from 'core/navigation';
 import { setPriority } from 'core/priorities';
-import type { PrioritizedMiddleware } from 'core/extension';
+import type { AppMiddlewareAPI, PrioritizedMiddleware } from 'core/extension';
 import { getActiveShortcut, getAppId } from 'extensions/brevora.application';
 import {
   type AnalyticsAction,
@@ -10,10 +10,10 @@ import {
   type ScreenViewAction,
   isAnalyticsAction,
   isEventAction,
-  isPlainRecord,
   isScreenViewAction,
 } from './actions';
 import { ANALYTICS_MIDDLEWARE_PRIORITY } from './const';
+import { isPlainRecord } from 'lib/guards';
 
 interface RouteLike {
   screen?: unknown;
@@ -36,7 +36,7 @@ export function createPayloadEnrichment(
 
 /** Adds the app id and the active route's extension, screen and shortcut id to analytics payloads. */
 export const analyticsPayloadMiddleware: PrioritizedMiddleware = setPriority(
-  ((store: MiddlewareAPI) => (next: (action: unknown) => unknown) => (action: unknown) => {
+  ((store: AppMiddlewareAPI) => (next: (action: unknown) => unknown) => (action: unknown) => {
     if (!isAnalyticsAction(action)) return next(action);
     const state = store.getState();
     const route = getActiveRoute(state) as RouteLike | undefined;
@@ -52,10 +52,10 @@ export const analyticsPayloadMiddleware: PrioritizedMiddleware = setPriority(
   ANALYTICS_MIDDLEWARE_PRIORITY,
 );
 
-type Handler<A> = (action: A, store: MiddlewareAPI) => void;
+type Handler<A> = (action: A, store: AppMiddlewareAPI) => void;
 
 function createTypedMiddleware<A>(test: (action: unknown) => action is A, handler: Handler<A>): PrioritizedMiddleware {
-  return ((store: MiddlewareAPI) => (next: (action: unknown) => unknown) => (action: unknown) => {
+  return ((store: AppMiddlewareAPI) => (next: (action: unknown) => unknown) => (action: unknown) => {
     if (test(action)) handler(action, store);
     return next(action);
   }) as PrioritizedMiddleware;

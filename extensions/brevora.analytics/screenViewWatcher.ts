@@ -10,6 +10,6 @@ export function watchScreenViews(store: Store): () => void {
     if (!route || route === lastRoute) return;
     // Remembered before dispatching, so the nested store change does not report it again.
     lastRoute = route;
-    store.dispatch(triggerScreenView(route.title) as never);
+    store.dispatch(triggerScreenView(route.title));
   });
 }

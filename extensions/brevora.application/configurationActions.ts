@@ -1,5 +1,5 @@
 import { find, loaded } from 'core/resource-store';
-import { configuration } from 'app/configuration';
+import { configuration } from './configuration';
 import { getAppId } from './app';
 import { CONFIGURATION_SCHEMA, CONFIGURATION_TAG } from './const';
 

@@ -1,4 +1,5 @@
-import type { Store } from 'redux';
+import type { Action } from 'redux';
+import type { AppStore, AppThunk } from 'core/extension';
 import { isError, isInitialized } from 'core/resource-store';
 import { getConfiguration } from './selectors';
 
@@ -23,7 +24,7 @@ export interface ConfigurationLoad {
  * Dispatches `load` and waits for its outcome. The promise also settles when the load fails or
  * hangs, so the start-up goes on to report a missing configuration instead of waiting forever.
  */
-export function startConfigurationLoad(store: Store, load: () => unknown, timeoutMs: number): ConfigurationLoad {
+export function startConfigurationLoad(store: AppStore, load: () => AppThunk | Action, timeoutMs: number): ConfigurationLoad {
   let unsubscribe: (() => void) | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const stop = () => {
@@ -42,7 +43,7 @@ export function startConfigurationLoad(store: Store, load: () => unknown, timeou
     });
     timer = setTimeout(settle, timeoutMs);
     try {
-      const result = store.dispatch(load() as never) as unknown;
+      const result: unknown = store.dispatch(load());
       // Success or failure answer: either way the outcome is in the store now.
       Promise.resolve(result).then(settle, settle);
     } catch {

@@ -21,16 +21,7 @@ export { executeShortcut, hideShortcut, showAllShortcuts, showShortcut } from '.
 export type { ExecuteShortcutAction } from './actions';
 export { fetchConfiguration, loadLocalConfiguration } from './configurationActions';
 export { middleware } from './middleware';
-export {
-  applyScreenLayout,
-  createExecuteShortcutActionMiddleware,
-  injectShortcutIdToActionRouteContext,
-  navigateToShortcutScreen,
-  noInternetMiddleware,
-  resolveScreenLayout,
-} from './middleware';
-export { extractAppActions } from './appActions';
-export type { AppActionTable } from './appActions';
+export { injectShortcutIdToActionRouteContext, navigateToShortcutScreen, noInternetMiddleware, resolveScreenLayout } from './middleware';
 export { buildConfig } from './buildConfig';
 export type { BuildConfig } from './buildConfig';
 export { getAppId, isDevelopment, isProduction, isRelease, resolveAppEndpoint } from './app';
@@ -51,8 +42,8 @@ export {
   SHOW_ALL_SHORTCUTS,
   SHOW_SHORTCUT,
 } from './const';
-export type { Configuration, RouteLike, ScreenLayout, Shortcut } from './types';
-export { configuration } from 'app/configuration';
+export type { CategoryReference, Configuration, RouteLike, ScreenLayout, Shortcut } from './types';
+export { configuration, THEME_ICON_FILES, THEME_ICONS_URL, THEME_ID } from './configuration';
 
 /** Shortcut actions of this extension. */
 export const actions = { executeShortcut, fetchConfiguration };

@@ -4,7 +4,7 @@ import { getActiveRoute } from 'core/navigation';
 import { CHECK_EXPIRATION } from 'core/resource-store';
 import { setAppStateService } from 'platform/app-state';
 import { createFakeAppState } from 'platform/app-state/fake';
-import { configuration } from 'app/configuration';
+import { configuration } from './configuration';
 import * as application from './index';
 import { buildConfig } from './buildConfig';
 import { createTestStore } from './testing/createTestStore';

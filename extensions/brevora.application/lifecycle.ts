@@ -18,7 +18,7 @@ let stopConfigurationLoad: (() => void) | undefined;
 
 /** Every keyed collection of every reducer re-tests its expiry. */
 function runExpiryCheck(store: Store): void {
-  store.dispatch(applyToAll(checkExpiration()) as never);
+  store.dispatch(applyToAll(checkExpiration()));
 }
 
 function onAppStateChange(nextState: string): void {
@@ -44,7 +44,7 @@ export function registerConfigurationResource(): void {
 /** Opens the first shortcut of the configuration, when there is one. */
 export function openInitialScreen(app: App): void {
   const shortcut = getFirstShortcut(app.getStore().getState());
-  if (shortcut) app.getStore().dispatch(executeShortcut(shortcut.id) as never);
+  if (shortcut) app.getStore().dispatch(executeShortcut(shortcut.id));
 }
 
 export function appWillMount(app: App): Promise<void> {

@@ -1,9 +1,9 @@
 import { getActiveRoute } from 'core/navigation';
 import { getCollection, getOne } from 'core/resource-store';
 import { SHORTCUTS_SCHEMA, ext } from './const';
-import type { Configuration, RawResource, RouteLike, Shortcut } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+import type { RawResource } from 'core/resource-store';
+import type { Configuration, RouteLike, Shortcut } from './types';
+import { isRecord } from 'lib/guards';
 
 const EMPTY_SETTINGS: Record<string, unknown> = Object.freeze({}) as Record<string, unknown>;
 

@@ -2,7 +2,7 @@ import { combineReducers } from 'redux';
 import type { App } from 'core/extension';
 import { createNavigationReducer, getActiveRoute, getNavigationStackState, navigateTo, type NavigationStack } from 'core/navigation';
 import { loaded } from 'core/resource-store';
-import { configuration } from 'app/configuration';
+import { configuration } from './configuration';
 import { executeShortcut } from './actions';
 import { createAppActionTable, extractAppActions } from './appActions';
 import { CONFIGURATION_SCHEMA, CONFIGURATION_TAG } from './const';
@@ -26,7 +26,7 @@ function setUp(document: unknown = configuration, extensions: App['getExtensions
       injectShortcutIdToActionRouteContext,
     ],
   });
-  store.dispatch(loaded(document, CONFIGURATION_SCHEMA, CONFIGURATION_TAG) as never);
+  store.dispatch(loaded(document, CONFIGURATION_SCHEMA, CONFIGURATION_TAG));
   const byTitle = (title: string) => getAllShortcuts(store.getState()).find((each) => each.title === title) as Shortcut;
   return { store, byTitle };
 }
@@ -96,7 +96,7 @@ describe('configuration state over the built-in document', () => {
 
     const document = structuredClone(configuration) as any;
     document.included.find((each: any) => each.attributes?.title === 'Blog').attributes.title = 'News';
-    store.dispatch(loaded(document, CONFIGURATION_SCHEMA, CONFIGURATION_TAG) as never);
+    store.dispatch(loaded(document, CONFIGURATION_SCHEMA, CONFIGURATION_TAG));
     expect(getAllShortcuts(store.getState())).not.toBe(shortcuts);
     expect(getAllShortcuts(store.getState()).map((each) => each.title)).toContain('News');
   });

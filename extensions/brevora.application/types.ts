@@ -1,11 +1,6 @@
-/** The layout variant a shortcut chose for one screen type. */
-export interface ScreenLayout {
-  /** The registered screen that draws the variant. */
-  canonicalName: string;
-  /** The screen name routes use, which the variant stands for. */
-  canonicalType: string;
-  settings?: Record<string, unknown> | null;
-}
+import type { ScreenLayout } from './configuration/types';
+
+export type { CategoryReference, ScreenLayout } from './configuration/types';
 
 /** A denormalised shortcut: attributes at the top level, `children` resolved. */
 export interface Shortcut {
@@ -22,14 +17,6 @@ export interface Shortcut {
   settings?: Record<string, unknown>;
   children?: Shortcut[];
   [attribute: string]: unknown;
-}
-
-/** A resource as the configuration document carries it. */
-export interface RawResource {
-  type: string;
-  id: string;
-  attributes?: Record<string, unknown>;
-  relationships?: Record<string, { data?: unknown }>;
 }
 
 /** The denormalised configuration. */

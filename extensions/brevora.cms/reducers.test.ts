@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   applyToAll,
   checkExpiration,
@@ -11,7 +11,7 @@ import {
   shouldRefresh,
 } from 'core/resource-store';
 import { useTestBackend } from 'test-backend/testing';
-import { PLACE_CATEGORY_IDS, PLACES_PARENT_ID } from 'test-backend/fixtures/places';
+import { PLACE_CATEGORY_IDS, PLACES_PARENT_ID } from 'test-backend/content-api/fixtures/places';
 import { readBuildConfig } from '../../build.config.mjs';
 import { appDidMount, getCategories } from './index';
 import { appOf, createContentTestStore, PLACES, selectAllPlaces } from './testing/contentTestStore';

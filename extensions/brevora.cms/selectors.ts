@@ -1,9 +1,7 @@
 import { getCollection } from 'core/resource-store';
 import { ext } from './const';
 import type { Category, LocationPermissionState } from './types';
-
-const hasOwn = (record: unknown, key: string) =>
-  typeof record === 'object' && record !== null && Object.prototype.hasOwnProperty.call(record, key);
+import { hasOwn } from 'lib/guards';
 
 function slice(state: any): Record<string, any> | undefined {
   return hasOwn(state, ext()) ? state[ext()] : undefined;

@@ -1,5 +1,3 @@
-import type { ResourceRef } from 'core/resource-store';
-
 /** A content category: `name` is its label in category pickers. */
 export interface Category {
   id: string;
@@ -20,8 +18,7 @@ export interface CmsLocation {
   formattedAddress?: string;
 }
 
-/** A reference to a category in shortcut settings. */
-export type CategoryReference = ResourceRef;
+export type { CategoryReference } from 'extensions/brevora.application';
 
 export const PermissionStatus = Object.freeze({
   APPROVED: 'approved',

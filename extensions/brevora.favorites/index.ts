@@ -7,7 +7,7 @@ export { reducer } from './reducer';
 export { Favorite } from './components/Favorite';
 export { FavoritesListScreen } from './screens/FavoritesListScreen';
 export type { FavoritesListProps, FavoritesListState } from './screens/FavoritesListScreen';
-export { saveFavorite, deleteFavorite, fetchFavoritesData } from './actions';
+export { saveFavorite, deleteFavorite, fetchFavoritesData, loadFavoritesSchemas } from './actions';
 export { getFavoriteItems, getFavoriteCollection, isFavoritesSchema, isFavoriteItem } from './selectors';
 export type { FavoriteEntry } from './types';
 

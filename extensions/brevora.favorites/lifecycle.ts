@@ -1,15 +1,15 @@
 import type { App } from 'core/extension';
 import { loadFavoritesSchemas, saveFavorite } from './actions';
 import { readStoredFavorites } from './storedFavorites';
-
-const isRecord = (value: unknown): value is Record<string, any> => typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from 'lib/guards';
 
 /** Every schema named by a shortcut's `favoritesSchemas` setting (a single name counts as a list of one). */
 export function collectFavoritesSchemas(rawShortcuts: unknown): Record<string, true> {
   const schemas: Record<string, true> = {};
   if (!isRecord(rawShortcuts)) return schemas;
   for (const id of Object.keys(rawShortcuts)) {
-    const settings = rawShortcuts[id]?.attributes?.settings;
+    const shortcut = rawShortcuts[id];
+    const settings = isRecord(shortcut) && isRecord(shortcut.attributes) ? shortcut.attributes.settings : undefined;
     if (!isRecord(settings)) continue;
     const value = settings.favoritesSchemas;
     const names = Array.isArray(value) ? value : [value];
@@ -24,7 +24,8 @@ export function collectFavoritesSchemas(rawShortcuts: unknown): Record<string, t
  */
 export function appDidMount(app: App): Promise<void> {
   const store = app.getStore();
-  const schemas = collectFavoritesSchemas(store.getState()?.['brevora.application']?.shortcuts);
+  const application = store.getState()['brevora.application'];
+  const schemas = collectFavoritesSchemas(isRecord(application) ? application.shortcuts : undefined);
   const names = Object.keys(schemas);
   if (names.length === 0) return Promise.resolve();
   store.dispatch(loadFavoritesSchemas(schemas));

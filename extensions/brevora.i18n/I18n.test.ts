@@ -4,7 +4,7 @@ import { I18n as Translator } from 'i18n-js';
 import type { ExtensionModule } from 'core/extension';
 import { applyLocale, installTranslations } from './I18n';
 import { mergeTranslations } from './mergeTranslations';
-import applicationTexts from 'extensions/brevora.application/translations/en';
+import { brevora as applicationExports } from 'extensions/brevora.application';
 
 const texts = (translations: Record<string, unknown>): ExtensionModule => ({
   brevora: { i18n: { translations: translations as Record<string, Record<string, unknown>> } },
@@ -46,7 +46,7 @@ describe('the translator', () => {
     translator = new Translator();
     installTranslations(translator, {
       en: {
-        ...applicationTexts,
+        ...applicationExports.i18n.translations.en,
         t: {
           user: 'Username: {{username}}',
           points: { one: '{{count}} point collected.', other: '{{count}} points collected.' },

@@ -1,11 +1,7 @@
-import { I18n as Translator } from 'i18n-js';
+import type { I18n as Translator } from 'i18n-js';
+import { DEFAULT_LOCALE } from 'core/translator';
 import dayjs from 'dayjs';
 import type { TranslationsByLocale } from './mergeTranslations';
-
-export const DEFAULT_LOCALE = 'en';
-
-/** The one translator every extension reads its texts from. */
-export const I18n = new Translator({}, { defaultLocale: DEFAULT_LOCALE, locale: DEFAULT_LOCALE });
 
 /** Replaces the texts of each named locale; locales not named keep what they had. */
 export function installTranslations(translator: Translator, translations: TranslationsByLocale): void {

@@ -3,7 +3,7 @@ import 'dayjs/locale/de';
 import type { ExtensionModule } from 'core/extension';
 import { createAppStore } from 'core/builder';
 import { loaded } from 'core/resource-store';
-import { configuration } from 'app/configuration';
+import { configuration } from 'extensions/brevora.application';
 import * as application from 'extensions/brevora.application';
 import * as i18n from './index';
 import { createTestApp } from 'core/testing/createTestApp';
@@ -15,7 +15,7 @@ function appWith(document: unknown, extra: Record<string, ExtensionModule> = {})
     ...extra,
   };
   const { store } = createAppStore(extensions);
-  store.dispatch(loaded(document, application.CONFIGURATION_SCHEMA, application.CONFIGURATION_TAG) as never);
+  store.dispatch(loaded(document, application.CONFIGURATION_SCHEMA, application.CONFIGURATION_TAG));
   return createTestApp(store, { getExtensions: () => extensions });
 }
 

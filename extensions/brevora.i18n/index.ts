@@ -3,12 +3,12 @@
 import type { App } from 'core/extension';
 import { getExtensionSettings } from 'extensions/brevora.application';
 import { ext } from './const';
-import { I18n, applyLocale, installTranslations } from './I18n';
+import { I18n } from 'core/translator';
+import { applyLocale, installTranslations } from './I18n';
 import { mergeTranslations } from './mergeTranslations';
 import en from './translations/en';
 
 export { I18n };
-export { translateWithEnglishFallback } from './englishFallback';
 export type { TranslationTree, TranslationsByLocale } from './mergeTranslations';
 
 export function appWillMount(app: App): void {

@@ -1,11 +1,10 @@
 import type { ExtensionModule } from 'core/extension';
+import { isRecord } from 'lib/guards';
 
 /** Texts of one locale: nested records whose paths are the keys. */
 export type TranslationTree = { [key: string]: unknown };
 /** Locale code to its texts. */
 export type TranslationsByLocale = Record<string, TranslationTree>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Keys that would reach the object prototype are never merged.
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);

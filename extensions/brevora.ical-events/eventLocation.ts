@@ -1,3 +1,4 @@
+import { isRecord } from 'lib/guards';
 import { EVENT_REGION_DELTA, MAPS_WEB_HOST } from './const';
 import type { EventMarker, IcalEventItem, Region } from './types';
 
@@ -11,8 +12,8 @@ function coordinate(value: unknown): number | undefined {
 
 /** The event's position; nothing unless both coordinates are finite numbers. */
 export function eventPosition(event: unknown): { latitude: number; longitude: number } | undefined {
-  const geo = (event as { geo?: { lat?: unknown; lon?: unknown } | null } | null | undefined)?.geo;
-  if (typeof geo !== 'object' || geo === null) return undefined;
+  const geo = isRecord(event) ? event.geo : undefined;
+  if (!isRecord(geo)) return undefined;
   const latitude = coordinate(geo.lat);
   const longitude = coordinate(geo.lon);
   return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };

@@ -1,9 +1,9 @@
-import { OWNER_URLS } from 'app/configuration';
 import { getStatus, invalidate, isError, isValid } from 'core/resource-store';
 import { useTestBackend } from 'test-backend/testing';
 import { CALENDAR_PATHS } from 'test-backend/ical-proxy';
 import { fetchEvents, localToday } from './actions';
 import { mapIcalEventAttributes } from './eventRecord';
+import type { IcalEventsState } from './reducer';
 import { getEvents } from './selectors';
 import { createEventsTestStore } from './testing/eventsTestStore';
 
@@ -28,7 +28,7 @@ describe('the events slice', () => {
       end: expect.any(Number),
     });
     expect(cleanUp.end! - cleanUp.start!).toBe(3 * 3_600_000);
-    const stored = store.getState()['brevora.ical-events'].events[cleanUp.id].attributes;
+    const stored = (store.getState()['brevora.ical-events'] as IcalEventsState).events[cleanUp.id].attributes as never;
     expect(mapIcalEventAttributes(stored)).toEqual(stored);
   });
 
@@ -53,8 +53,8 @@ describe('the events slice', () => {
     const failed = getEvents(store.getState(), broken);
     expect(failed).toEqual([]);
     expect(isError(failed)).toBe(true);
-    // Another address of the same calendar is a list of its own, not loaded yet.
-    expect(getStatus(getEvents(store.getState(), OWNER_URLS.eventsCalendar))).toBeUndefined();
+    // Another address is a list of its own, not loaded yet.
+    expect(getStatus(getEvents(store.getState(), `${community()}?copy`))).toBeUndefined();
 
     store.dispatch(invalidate('brevora.proxy.ical.events'));
     expect(isValid(getEvents(store.getState(), community()))).toBe(false);

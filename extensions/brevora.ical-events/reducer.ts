@@ -1,15 +1,7 @@
 import { combineReducers, type Reducer } from 'redux';
-import {
-  collection,
-  getStatus,
-  mapReducers,
-  reducerFactory,
-  setStatus,
-  storage,
-  type CollectionState,
-  type KeyedCollections,
-  type StorageState,
-} from 'core/resource-store';
+import { collectionsByQuery, getStatus, setStatus, storage, type StorageState } from 'core/resource-store';
+import { deepEqual } from 'lib/equality';
+import { hasOwn } from 'lib/guards';
 import { ALL_EVENTS_TAG, EVENTS_PROXY_SCHEMA } from './const';
 import { mapIcalEventAttributes } from './eventRecord';
 import type { IcalEvent, IcalEventAttributes } from './types';
@@ -23,8 +15,6 @@ function mapRecord(attributes: IcalEventAttributes): IcalEvent {
   mapped.add(record);
   return record;
 }
-
-const sameRecord = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
 
 /**
  * The storage of the proxy's events, each stored event's attributes turned into an event record.
@@ -42,10 +32,10 @@ export function eventsStorage(): Reducer<StorageState, any> {
       const attributes = record?.attributes as IcalEventAttributes | undefined;
       if (typeof attributes !== 'object' || attributes === null || mapped.has(attributes)) continue;
       const event = mapRecord(attributes);
-      const previous = state && Object.prototype.hasOwnProperty.call(state, id) ? state[id] : undefined;
+      const previous = hasOwn(state, id) ? state![id] : undefined;
       const into = (result ??= setStatus(Object.assign(Object.create(null), next), getStatus(next)!));
       into[id] =
-        previous && mapped.has(previous.attributes as object) && sameRecord(previous.attributes, event)
+        previous && mapped.has(previous.attributes as object) && deepEqual(previous.attributes, event)
           ? previous
           : setStatus({ ...record, attributes: event as unknown as Record<string, unknown> }, getStatus(record)!);
     }
@@ -53,21 +43,8 @@ export function eventsStorage(): Reducer<StorageState, any> {
   };
 }
 
-/** The calendar URL of an events load; loads of other schemas have none. */
-function calendarUrlOf(action: any): unknown {
-  const meta = action?.meta;
-  if (!meta || meta.schema !== EVENTS_PROXY_SCHEMA) return undefined;
-  const query = meta.params?.query;
-  return typeof query === 'object' && query !== null && Object.prototype.hasOwnProperty.call(query, 'url') ? query.url : undefined;
-}
-
 /** One collection of events per calendar URL, so two calendars never show each other's events. */
-export function eventsByCalendar(): Reducer<KeyedCollections<CollectionState>, any> {
-  return mapReducers(
-    calendarUrlOf,
-    reducerFactory(() => collection(EVENTS_PROXY_SCHEMA, ALL_EVENTS_TAG)),
-  );
-}
+export const eventsByCalendar = () => collectionsByQuery(EVENTS_PROXY_SCHEMA, 'url', ALL_EVENTS_TAG);
 
 /** The extension's slice: the events by id and, per calendar, the events of its last load. */
 export const reducer = combineReducers({

@@ -1,9 +1,7 @@
 import { getCollection } from 'core/resource-store';
+import { hasOwn } from 'lib/guards';
 import { ext } from './const';
 import type { IcalEventItem } from './types';
-
-const hasOwn = (record: unknown, key: string) =>
-  typeof record === 'object' && record !== null && Object.prototype.hasOwnProperty.call(record, key);
 
 /**
  * The events of the calendar's last load, in the order received, as a list carrying its status;

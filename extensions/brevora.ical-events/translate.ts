@@ -1,6 +1,6 @@
 import { brevora as applicationTexts } from 'extensions/brevora.application';
 import { brevora as cmsTexts } from 'extensions/brevora.cms';
-import { translateWithEnglishFallback } from 'extensions/brevora.i18n';
+import { translateWithEnglishFallback } from 'core/translator';
 import en from './translations/en';
 
 type Tree = { brevora: Record<string, unknown> };

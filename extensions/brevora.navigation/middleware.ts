@@ -1,4 +1,4 @@
-import type { Middleware, MiddlewareAPI } from 'redux';
+import type { Middleware } from 'redux';
 import {
   CLOSE_MODAL,
   EMPTY_ROUTE,
@@ -16,17 +16,16 @@ import {
   type NavigationStack,
   type Route,
 } from 'core/navigation';
-import type { PrioritizedMiddleware } from 'core/extension';
+import type { AppMiddlewareAPI, PrioritizedMiddleware } from 'core/extension';
 import { runAfterInteractions } from 'platform/interactions';
 import { JUMP_TO_INITIAL_TAB, MODAL } from './const';
 import { savePreviousStack } from './actions';
 import { MODAL_NAVIGATION_STACK, TAB_BAR_NAVIGATION_STACK, getNavigationSlice, getTabNavigationStack } from './navigationStacks';
+import { isRecord } from 'lib/guards';
 
 type Next = (action: unknown) => unknown;
 
 const typeOf = (action: unknown) => (action as { type?: unknown } | null)?.type;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** True while the modal host is the current screen of the root stack. */
 export function isModalOpen(state: unknown): boolean {
@@ -40,7 +39,7 @@ const hostRoute = (route: Route): Route => ({
 });
 
 /** Shows the action's route as the only screen of the modal stack, over everything else. */
-export const openModalMiddleware = ((store: MiddlewareAPI) => (next: Next) => (action: unknown) => {
+export const openModalMiddleware = ((store: AppMiddlewareAPI) => (next: Next) => (action: unknown) => {
   if (typeOf(action) !== OPEN_MODAL) return next(action);
   const { route } = action as { route?: Route };
   if (!isRecord(route)) return next(action);
@@ -53,7 +52,7 @@ export const openModalMiddleware = ((store: MiddlewareAPI) => (next: Next) => (a
   } else {
     const active = getActiveNavigationStack(state);
     // The modal stack is never its own way back.
-    if (active.name !== MODAL_NAVIGATION_STACK.name) store.dispatch(savePreviousStack(active) as never);
+    if (active.name !== MODAL_NAVIGATION_STACK.name) store.dispatch(savePreviousStack(active));
     store.dispatch(resetToRoute(route, MODAL_NAVIGATION_STACK));
     store.dispatch(navigateTo(hostRoute(route), ROOT_NAVIGATION_STACK));
   }
@@ -62,7 +61,7 @@ export const openModalMiddleware = ((store: MiddlewareAPI) => (next: Next) => (a
 }) as Middleware;
 
 /** Takes the modal host off the root stack and restores the stack that was active before. */
-export const closeModalMiddleware = ((store: MiddlewareAPI) => (next: Next) => (action: unknown) => {
+export const closeModalMiddleware = ((store: AppMiddlewareAPI) => (next: Next) => (action: unknown) => {
   if (typeOf(action) !== CLOSE_MODAL) return next(action);
   // With no modal shown there is nothing to close: popping the root stack would take away a screen.
   if (!isModalOpen(store.getState())) return next(action);
@@ -80,7 +79,7 @@ export const closeModalMiddleware = ((store: MiddlewareAPI) => (next: Next) => (
 }) as Middleware;
 
 /** Shows the tab that was opened first. */
-export const jumpToInitialTabMiddleware = ((store: MiddlewareAPI) => (next: Next) => (action: unknown) => {
+export const jumpToInitialTabMiddleware = ((store: AppMiddlewareAPI) => (next: Next) => (action: unknown) => {
   if (typeOf(action) !== JUMP_TO_INITIAL_TAB) return next(action);
   const tabBarState = getNavigationStackState(store.getState(), TAB_BAR_NAVIGATION_STACK);
   const firstRoute = tabBarState.routes[0];

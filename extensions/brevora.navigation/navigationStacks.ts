@@ -1,5 +1,6 @@
 import { EMPTY_NAVIGATION_STATE, type NavigationStack, type NavigationState } from 'core/navigation';
 import { DRAWER, MODAL, TAB_BAR, TAB_STACK_PREFIX, ext } from './const';
+import { hasOwn } from 'lib/guards';
 
 const SLICE = ext();
 
@@ -39,7 +40,7 @@ const isNavigationState = (value: unknown): value is NavigationState =>
 export function getTabNavigationStateFromTabBarState(tabBarState: unknown, shortcutId: string): NavigationState | undefined {
   const tabStates = (tabBarState as { tabStates?: unknown } | null | undefined)?.tabStates;
   const name = tabStackName(shortcutId);
-  if (typeof tabStates !== 'object' || tabStates === null || !Object.prototype.hasOwnProperty.call(tabStates, name)) {
+  if (typeof tabStates !== 'object' || tabStates === null || !hasOwn(tabStates, name)) {
     return undefined;
   }
   const entry = (tabStates as Record<string, unknown>)[name];

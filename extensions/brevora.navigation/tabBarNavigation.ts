@@ -1,5 +1,6 @@
 // What the tab bar does when a tab opens, as plain functions over the store's dispatch, so the
 // screen stays a thin drawing of it.
+import type { Action } from 'redux';
 import {
   hasRouteWithKey,
   jumpToKey,
@@ -13,7 +14,8 @@ import { executeShortcut, type Shortcut } from 'extensions/brevora.application';
 import { TAB } from './const';
 import { TAB_BAR_NAVIGATION_STACK, getTabNavigationStack } from './navigationStacks';
 
-type Dispatch = (action: any) => unknown;
+/** Tab changes dispatch plain actions only. */
+type Dispatch = (action: Action) => unknown;
 
 // A shortcut with an action runs that action when opened, even when it names a screen too.
 const opensScreen = (shortcut: Shortcut | undefined): shortcut is Shortcut =>
@@ -65,29 +67,4 @@ export function resetTabToTop(dispatch: Dispatch, tabState: NavigationState | un
   const first = tabState?.routes?.[0];
   if (!first) return;
   dispatch(resetToRoute(first, getTabNavigationStack(shortcutId)));
-}
-
-/**
- * A trailing call that starts with the first request and is not pushed back by later ones: it
- * runs once, `wait` ms after the first request, with the arguments of the last.
- */
-export function createFixedWindowDebounce<A extends unknown[]>(run: (...args: A) => void, wait: number) {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let lastArgs: A | undefined;
-  const call = (...args: A) => {
-    lastArgs = args;
-    if (timer !== undefined) return;
-    timer = setTimeout(() => {
-      timer = undefined;
-      const argsNow = lastArgs as A;
-      lastArgs = undefined;
-      run(...argsNow);
-    }, wait);
-  };
-  call.cancel = () => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = undefined;
-    lastArgs = undefined;
-  };
-  return call;
 }

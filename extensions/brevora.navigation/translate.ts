@@ -1,4 +1,4 @@
-import { translateWithEnglishFallback } from 'extensions/brevora.i18n';
+import { translateWithEnglishFallback } from 'core/translator';
 import en from './translations/en';
 
 /**

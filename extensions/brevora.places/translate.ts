@@ -1,4 +1,4 @@
-import { I18n } from 'extensions/brevora.i18n';
+import { I18n } from 'core/translator';
 import { brevora as cmsTexts } from 'extensions/brevora.cms';
 
 const english = (cmsTexts.i18n.translations.en as { brevora: { cms: Record<string, string> } }).brevora.cms;

@@ -1,4 +1,4 @@
-import { configuration, THEME_ID } from 'app/configuration';
+import { configuration, THEME_ID } from 'extensions/brevora.application';
 import { setOsService } from 'platform/os';
 import { createFakeOs } from 'platform/os/fake';
 import { changeColorAlpha, resolveStyle, type StyleRecord } from 'ui/style';

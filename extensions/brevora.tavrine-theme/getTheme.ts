@@ -3,6 +3,7 @@ import { Platform } from 'platform/os';
 import { INCLUDE, changeColorAlpha, mergeStyles, type StyleRecord, type StyleSheetRecord } from 'ui/style';
 import { NAVIGATION_BAR_HEIGHT, dimensionRelativeToIphone, getTheme as getKitTheme } from 'ui/theme';
 import { resolveVariables, type TavrineVariables } from './variables';
+import { isRecord } from 'lib/guards';
 
 const fillParentAbsolutely = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
 
@@ -264,8 +265,6 @@ function componentRules(v: TavrineVariables, given: Record<string, unknown> | un
 }
 
 const toolbarIcon = { color: '#5f5f5f', '.disabled': { color: '#a6a6a6' } };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The Tavrine style sheet: the kit's theme for the variables (laid over

@@ -1,4 +1,5 @@
-import { defaultThemeVariables as kitDefaults, resolveThemeVariables, type ThemeVariables as KitVariables } from 'ui/theme';
+import { defaultThemeVariables as kitDefaults, resolveThemeVariables, type ResolvedThemeVariables } from 'ui/theme';
+import { isRecord } from 'lib/guards';
 
 /** The kit's default variables with the icon grid's gutters added. */
 export const defaultThemeVariables = {
@@ -7,9 +8,7 @@ export const defaultThemeVariables = {
   gridItemVerticalGutter: 24,
 };
 
-export type TavrineVariables = KitVariables & typeof defaultThemeVariables;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+export type TavrineVariables = ResolvedThemeVariables & typeof defaultThemeVariables;
 
 const GRID_GUTTERS = ['gridItemHorizontalGutter', 'gridItemVerticalGutter'] as const;
 

@@ -1,4 +1,4 @@
-import { configuration, THEME_ICONS_URL } from 'app/configuration';
+import { configuration, THEME_ICONS_URL } from 'extensions/brevora.application';
 import { AppController } from 'core/builder';
 import { collectThemes, listExtensions } from 'core/builder/registry';
 import type { ExtensionModule } from 'core/extension';

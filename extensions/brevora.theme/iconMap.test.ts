@@ -1,4 +1,4 @@
-import { THEME_ICON_FILES, THEME_ICONS_URL, THEME_ID } from 'app/configuration';
+import { THEME_ICON_FILES, THEME_ICONS_URL, THEME_ID } from 'extensions/brevora.application';
 import { appThemeAssets, MISSING_ICONS_MESSAGE, resolveIconSource, resolveIconUrl, updateActiveIconsMap } from './iconMap';
 import type { ThemeRecord } from './types';
 

@@ -1,5 +1,6 @@
 import { THEME_ICON_PREFIX } from './const';
 import type { IconReference, IconSource, ThemeRecord } from './types';
+import { hasOwn, isRecord } from 'lib/guards';
 
 /** "theme://" at the start of an icon value. */
 export const customIconUrlRegex = /^theme:\/\//;
@@ -8,8 +9,6 @@ export const MISSING_ICONS_MESSAGE =
   'Trying to resolve theme icons map but provided theme didn\'t implement Brevora theme interface.Brevora theme should have "iconsIncluded" property.';
 
 type IconsMap = Record<string, string>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const emptyMap = (): IconsMap => Object.create(null);
 
@@ -51,7 +50,7 @@ export const appThemeAssets = {
 
   /** The URL of a theme file, or nothing when the map lacks it. */
   getIconUrl(fileName: string): string | undefined {
-    return Object.prototype.hasOwnProperty.call(this.activeIconsMap, fileName) ? this.activeIconsMap[fileName] : undefined;
+    return hasOwn(this.activeIconsMap, fileName) ? this.activeIconsMap[fileName] : undefined;
   },
 
   /** Back to no map (a new run builds its own). */

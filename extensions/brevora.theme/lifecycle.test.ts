@@ -1,5 +1,5 @@
 import { combineReducers, createStore, type Store } from 'redux';
-import { configuration, THEME_ICONS_URL, THEME_ID } from 'app/configuration';
+import { configuration, THEME_ICONS_URL, THEME_ID } from 'extensions/brevora.application';
 import type { StyleFunction } from 'core/extension';
 import { loaded } from 'core/resource-store';
 import { CONFIGURATION_SCHEMA, CONFIGURATION_TAG, reducer as applicationReducer } from 'extensions/brevora.application';

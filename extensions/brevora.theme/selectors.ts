@@ -1,7 +1,6 @@
 import { getConfiguration, isConfigurationLoaded } from 'extensions/brevora.application';
 import type { ThemeRecord } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from 'lib/guards';
 
 const asTheme = (value: unknown): ThemeRecord | undefined => (isRecord(value) ? (value as ThemeRecord) : undefined);
 

@@ -1,14 +1,13 @@
 import type { App, StyleFunction } from 'core/extension';
 import { getActiveTheme } from './selectors';
 import type { ThemeRecord, ThemeVariables } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+import { hasOwn, isRecord } from 'lib/guards';
 
 /** The style function registered under the theme's `canonicalName` (own entries only). */
 export function resolveStyleFunction(themes: Record<string, unknown>, theme: ThemeRecord): StyleFunction {
   const name = theme.canonicalName;
   const key = String(name);
-  if (!isRecord(themes) || typeof name !== 'string' || !Object.prototype.hasOwnProperty.call(themes, key)) {
+  if (!isRecord(themes) || typeof name !== 'string' || !hasOwn(themes, key)) {
     throw new Error(`Resolving "${key}" but couldn't be found in application.This usually happen when theme extension is not installed.`);
   }
   const styleFunction = themes[key];

@@ -1,14 +1,4 @@
-/** A text style a style function reads from the theme variables. */
-export interface ThemeFontVariable {
-  fontFamily?: string;
-  fontStyle?: string;
-  fontWeight?: string;
-  fontSize?: number;
-  color?: string;
-}
-
-/** Named values a theme's style function reads: colour texts, font records and numbers. */
-export type ThemeVariables = Record<string, string | number | ThemeFontVariable | undefined>;
+export type { FontVariable as ThemeFontVariable, ThemeVariables } from 'ui/theme';
 
 /**
  * An icon value: "theme://" and a file name of the theme, any other URL (used unchanged), or

@@ -26,7 +26,7 @@ describe('openURL', () => {
 
 describe('the external-browser shortcut action', () => {
   const store = createStore(combineReducers({ 'brevora.application': applicationReducer }));
-  store.dispatch(loadLocalConfiguration() as never);
+  store.dispatch(loadLocalConfiguration());
   const shortcuts = getAllShortcuts(store.getState());
   const withUrl = shortcuts.find((each) => typeof each.settings?.url === 'string')!;
   const withoutUrl = shortcuts.find((each) => each.settings?.url === undefined)!;

@@ -1,4 +1,4 @@
-import { I18n } from 'extensions/brevora.i18n';
+import { I18n } from 'core/translator';
 import en from './translations/en';
 
 const texts = en.brevora['web-view'] as Record<string, string>;

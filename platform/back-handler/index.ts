@@ -1,21 +1,16 @@
+import { createServiceSlot } from '../serviceSlot';
 import { browserBackHandler } from './browser';
 import type { BackHandler, BackHandlerService } from './types';
 
 export type { BackHandler, BackHandlerService } from './types';
 
-let current: BackHandlerService = browserBackHandler;
+const slot = createServiceSlot<BackHandlerService>(browserBackHandler);
 
 /** The back button; reads the installed implementation at each call. */
 export const backHandler: BackHandlerService = {
-  addListener: (handler: BackHandler) => current.addListener(handler),
-  exitApp: () => current.exitApp(),
+  addListener: (handler: BackHandler) => slot.current.addListener(handler),
+  exitApp: () => slot.current.exitApp(),
 };
 
 /** Swaps the implementation (tests install the fake); gives back a function that restores the old one. */
-export function setBackHandlerService(service: BackHandlerService): () => void {
-  const previous = current;
-  current = service;
-  return () => {
-    current = previous;
-  };
-}
+export const setBackHandlerService = slot.set;

@@ -1,22 +1,17 @@
+import { createServiceSlot } from '../serviceSlot';
 import { browserDimensions } from './browser';
 import type { DimensionsService, WindowSize } from './types';
 
 export type { DimensionsService, WindowSize } from './types';
 
-let current: DimensionsService = browserDimensions;
+const slot = createServiceSlot<DimensionsService>(browserDimensions);
 
 export const Dimensions: DimensionsService = {
-  getWindow: () => current.getWindow(),
-  subscribe: (listener) => current.subscribe(listener),
+  getWindow: () => slot.current.getWindow(),
+  subscribe: (listener) => slot.current.subscribe(listener),
 };
 
-/** Swaps the implementation (tests install the fake); returns a function that restores the old one. */
-export function setDimensionsService(service: DimensionsService): () => void {
-  const previous = current;
-  current = service;
-  return () => {
-    current = previous;
-  };
-}
+/** Swaps the implementation (tests install the fake); gives back a function that restores the old one. */
+export const setDimensionsService = slot.set;
 
-export const getWindowSize = (): WindowSize => current.getWindow();
+export const getWindowSize = (): WindowSize => slot.current.getWindow();

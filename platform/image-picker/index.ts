@@ -1,19 +1,14 @@
+import { createServiceSlot } from '../serviceSlot';
 import { browserImagePicker } from './browser';
 import type { ImagePickerService } from './types';
 
 export type { ImagePickerOptions, ImagePickerResponse, ImagePickerService } from './types';
 
-let current: ImagePickerService = browserImagePicker;
+const slot = createServiceSlot<ImagePickerService>(browserImagePicker);
 
 export const ImagePickerPlatform: ImagePickerService = {
-  showImagePicker: (options, callback) => current.showImagePicker(options, callback),
+  showImagePicker: (options, callback) => slot.current.showImagePicker(options, callback),
 };
 
-/** Swaps the implementation (tests install the fake); returns a function that restores the old one. */
-export function setImagePickerService(service: ImagePickerService): () => void {
-  const previous = current;
-  current = service;
-  return () => {
-    current = previous;
-  };
-}
+/** Swaps the implementation (tests install the fake); gives back a function that restores the old one. */
+export const setImagePickerService = slot.set;

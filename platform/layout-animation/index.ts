@@ -1,19 +1,14 @@
+import { createServiceSlot } from '../serviceSlot';
 import { browserLayoutAnimation } from './browser';
 import type { LayoutAnimationService } from './types';
 
 export type { LayoutAnimationPreset, LayoutAnimationService } from './types';
 
-let current: LayoutAnimationService = browserLayoutAnimation;
+const slot = createServiceSlot<LayoutAnimationService>(browserLayoutAnimation);
 
 export const LayoutAnimation: LayoutAnimationService = {
-  configureNext: (preset) => current.configureNext(preset),
+  configureNext: (preset) => slot.current.configureNext(preset),
 };
 
-/** Swaps the implementation (tests install the fake); returns a function that restores the old one. */
-export function setLayoutAnimationService(service: LayoutAnimationService): () => void {
-  const previous = current;
-  current = service;
-  return () => {
-    current = previous;
-  };
-}
+/** Swaps the implementation (tests install the fake); gives back a function that restores the old one. */
+export const setLayoutAnimationService = slot.set;

@@ -1,24 +1,19 @@
+import { createServiceSlot } from '../serviceSlot';
 import { browserLinking } from './browser';
 import type { LinkingService } from './types';
 
 export type { LinkingService } from './types';
 export { ALLOWED_SCHEMES, DisallowedUrlError, isAllowedUrl } from './allowedUrl';
 
-let current: LinkingService = browserLinking;
+const slot = createServiceSlot<LinkingService>(browserLinking);
 
 /** Outgoing and incoming links; reads the installed implementation at each call. */
 export const Linking: LinkingService = {
-  openURL: (url) => current.openURL(url),
-  canOpenURL: (url) => current.canOpenURL(url),
-  getInitialURL: () => current.getInitialURL(),
-  addURLListener: (listener) => current.addURLListener(listener),
+  openURL: (url) => slot.current.openURL(url),
+  canOpenURL: (url) => slot.current.canOpenURL(url),
+  getInitialURL: () => slot.current.getInitialURL(),
+  addURLListener: (listener) => slot.current.addURLListener(listener),
 };
 
 /** Swaps the implementation (tests install the fake); gives back a function that restores the old one. */
-export function setLinkingService(service: LinkingService): () => void {
-  const previous = current;
-  current = service;
-  return () => {
-    current = previous;
-  };
-}
+export const setLinkingService = slot.set;

@@ -1,20 +1,15 @@
+import { createServiceSlot } from '../serviceSlot';
 import { browserShare } from './browser';
 import type { ShareService } from './types';
 
 export { USER_DID_NOT_SHARE } from './types';
 export type { ShareContent, ShareFailure, ShareService } from './types';
 
-let current: ShareService = browserShare;
+const slot = createServiceSlot<ShareService>(browserShare);
 
 export const Share: ShareService = {
-  open: (content) => current.open(content),
+  open: (content) => slot.current.open(content),
 };
 
-/** Swaps the implementation (tests install the fake); returns a function that restores the old one. */
-export function setShareService(service: ShareService): () => void {
-  const previous = current;
-  current = service;
-  return () => {
-    current = previous;
-  };
-}
+/** Swaps the implementation (tests install the fake); gives back a function that restores the old one. */
+export const setShareService = slot.set;

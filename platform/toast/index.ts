@@ -1,3 +1,4 @@
+import { createServiceSlot } from '../serviceSlot';
 import { browserToast } from './browser';
 import type { ToastService } from './types';
 
@@ -5,18 +6,12 @@ export { TOAST_DURATION } from './types';
 export type { ToastService } from './types';
 export { ToastHost } from './ToastHost';
 
-let current: ToastService = browserToast;
+const slot = createServiceSlot<ToastService>(browserToast);
 
 /** Short notices that go away by themselves. */
 export const toast: ToastService = {
-  show: (message, duration) => current.show(message, duration),
+  show: (message, duration) => slot.current.show(message, duration),
 };
 
 /** Swaps the implementation (tests install the fake); gives back a function that restores the old one. */
-export function setToastService(service: ToastService): () => void {
-  const previous = current;
-  current = service;
-  return () => {
-    current = previous;
-  };
-}
+export const setToastService = slot.set;

@@ -1,10 +1,7 @@
 import { timingSafeEqual } from 'node:crypto';
-import type { BackendContext } from '../context';
-import type { BackendRoute } from '../http';
-import { sendJson } from '../http';
-import { errorDocument } from '../jsonApi';
+import { type BackendContext, type BackendRoute, sendJson, errorDocument } from '../kernel';
 import { findConfigurationVariant } from './variants';
-import type { ConfigurationDocument } from 'app/configuration';
+import type { ConfigurationDocument } from 'extensions/brevora.application/configuration';
 
 const CONFIGURATION = /^\/v1\/apps\/([^/]+)\/configurations\/current\/?$/;
 

@@ -1,7 +1,7 @@
 // The calendars this back end serves, as real iCalendar documents: the community's public
 // calendar and a broken one. Dates count in days from the day the back end started, so the
 // community's events are always upcoming.
-import { OWNER_URLS } from 'app/configuration';
+import { OWNER_URLS } from 'extensions/brevora.application/configuration';
 
 /** Paths of the served calendars (the owner's calendar keeps its path on this origin). */
 export const CALENDAR_PATHS = {

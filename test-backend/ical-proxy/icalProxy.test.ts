@@ -1,6 +1,6 @@
-import { OWNER_URLS } from 'app/configuration';
+import { OWNER_URLS } from 'extensions/brevora.application/configuration';
 import { useTestBackend } from '../testing';
-import { servedConfiguration } from '../fixtures/configuration';
+import { servedConfiguration } from '../app-api/servedConfiguration';
 import { CALENDAR_PATHS } from './calendars';
 import { readCalendar } from './readCalendar';
 

@@ -1,11 +1,9 @@
 // The builder's iCal proxy: reads a calendar named by `url` and answers its events as JSON-API
 // resources, kept from `filter[endDate]` on and sorted as `sort` asks. It reads only the
 // calendars this back end serves itself (never the network); it serves their documents too.
-import { OWNER_URLS } from 'app/configuration';
-import type { BackendContext } from '../context';
-import type { BackendRoute } from '../http';
-import { sendJson, sendText } from '../http';
-import { document, errorDocument } from '../jsonApi';
+import { OWNER_URLS } from 'extensions/brevora.application/configuration';
+import { hasOwn } from 'lib/guards';
+import { document, errorDocument, sendJson, sendText, type BackendContext, type BackendRoute } from '../kernel';
 import { BROKEN_CALENDAR, CALENDAR_PATHS, communityCalendar } from './calendars';
 import { readCalendar, UnreadableCalendarError, type ProxyEvent, type ProxyEventAttributes } from './readCalendar';
 
@@ -60,7 +58,7 @@ export function createIcalProxy(context: BackendContext): BackendRoute {
     [CALENDAR_PATHS.community]: communityCalendar(),
     [CALENDAR_PATHS.broken]: BROKEN_CALENDAR,
   };
-  const served = (path: string) => Object.prototype.hasOwnProperty.call(documents, path);
+  const served = (path: string) => hasOwn(documents, path);
 
   /** The served document a calendar URL names; nothing for any other URL. */
   const calendarAt = (value: string, ownOrigin: string): string | undefined => {

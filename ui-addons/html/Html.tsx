@@ -9,6 +9,7 @@ import { openLink } from './openLink';
 import { parseHtml } from './parse';
 import type { DefaultElementRenderer, RegisteredElementProps, RenderElement, RichElement, RichNode } from './types';
 import { isLoadableMedia } from './urls';
+import { hasOwn } from 'lib/guards';
 
 export interface HtmlProps {
   /** The HTML text to draw. */
@@ -210,7 +211,7 @@ function createContext(style: any, renderElement?: RenderElement, resource?: unk
       );
     }
 
-    const Heading = Object.prototype.hasOwnProperty.call(HEADINGS, tag) ? HEADINGS[tag] : null;
+    const Heading = hasOwn(HEADINGS, tag) ? HEADINGS[tag] : null;
     if (Heading) {
       return (
         <RNView key={key} style={{ marginBottom: 8 }}>
@@ -269,7 +270,7 @@ function createContext(style: any, renderElement?: RenderElement, resource?: unk
       case 'ol': {
         let n = 0;
         return (
-          <RNView key={key} style={[BLOCK_LOOK[tag], plainStyle(elementStyle)] as any}>
+          <RNView key={key} style={[BLOCK_LOOK[tag], plainStyle(elementStyle)]}>
             {children.map((child, i) => {
               if (child.type === 'text') return child.text.trim() ? drawRun([child], `${key}.${i}`, false) : null;
               if (child.tag !== 'li') return drawElement(child, `${key}.${i}`, { inline: false, pre });
@@ -282,7 +283,7 @@ function createContext(style: any, renderElement?: RenderElement, resource?: unk
       default: {
         const isPre = pre || tag === 'pre';
         return (
-          <RNView key={key} style={[BLOCK_LOOK[tag], plainStyle(elementStyle)] as any}>
+          <RNView key={key} style={[BLOCK_LOOK[tag], plainStyle(elementStyle)]}>
             {drawBlocks(children, key, isPre, isPre ? { fontFamily: 'monospace' } : textLook(subStyle(elementStyle, 'text')))}
           </RNView>
         );
@@ -295,7 +296,7 @@ function createContext(style: any, renderElement?: RenderElement, resource?: unk
     const own = ctx.renderElement?.(item, itemStyle, ctx.drawDefault);
     if (own !== undefined) return own === null || own === false ? null : <Fragment key={key}>{own}</Fragment>;
     return (
-      <RNView key={key} style={[{ flexDirection: 'row', marginBottom: 4 }, plainStyle(itemStyle)] as any}>
+      <RNView key={key} style={[{ flexDirection: 'row', marginBottom: 4 }, plainStyle(itemStyle)]}>
         <Text style={{ width: 20 }}>{marker}</Text>
         <RNView style={{ flex: 1 }}>{drawBlocks(item.children, key)}</RNView>
       </RNView>
@@ -322,7 +323,7 @@ function createContext(style: any, renderElement?: RenderElement, resource?: unk
 function HtmlBase({ body, renderElement, resource, style }: HtmlProps) {
   const nodes = useMemo(() => parseHtml(body), [body]);
   const ctx = createContext(style, renderElement, resource);
-  return <RNView style={plainStyle(style) as any}>{ctx.drawBlocks(nodes, 'h')}</RNView>;
+  return <RNView style={plainStyle(style)}>{ctx.drawBlocks(nodes, 'h')}</RNView>;
 }
 
 /** Registers the component that draws every element of this name in every rich text. */

@@ -48,7 +48,7 @@ export function VxAttachment({ element, style, resource }: VxAttachmentProps) {
     const gallery = subStyle(style, 'gallery');
     const container = plainStyle(subStyle(gallery, 'container')) ?? {};
     return (
-      <View style={[{ marginBottom: 12 }, plainStyle(gallery) as any, container as any]}>
+      <View style={[{ marginBottom: 12 }, plainStyle(gallery), container as any]}>
         <Image
           source={{ uri: imageSrc }}
           resizeMode="cover"
@@ -82,7 +82,7 @@ export function VxAttachment({ element, style, resource }: VxAttachmentProps) {
 export function VxGallery({ resource, style }: { resource?: AttachmentResource | null; style?: any }) {
   const images = Array.isArray(resource?.imageAttachments) ? resource!.imageAttachments! : [];
   return (
-    <View style={[{ flexDirection: 'row', flexWrap: 'wrap' }, plainStyle(style) as any]}>
+    <View style={[{ flexDirection: 'row', flexWrap: 'wrap' }, plainStyle(style)]}>
       {images.map((image, i) => {
         const src = address(image?.src);
         return src ? <Image key={i} source={{ uri: src }} style={{ width: 100, height: 100, margin: 2 }} /> : null;

@@ -1,6 +1,6 @@
 import { interpolateColor } from '../style/colors';
-import { isRecord } from '../style/merge';
 import type { StyleRecord } from '../style/types';
+import { hasOwn, isPlainRecord } from 'lib/guards';
 
 /** Turns a driver value and the component's resolved style into the style to merge over it. */
 export type NamedAnimation = (value: number, style: StyleRecord) => StyleRecord;
@@ -17,7 +17,7 @@ const clamp01 = (n: number) => (n < 0 ? 0 : n > 1 ? 1 : n);
 
 /** Each key of `targets` runs from the style's own value (at 0) to the target's (at 1). */
 export function towards(style: StyleRecord, targets: unknown, progress: number): StyleRecord {
-  if (!isRecord(targets)) return {};
+  if (!isPlainRecord(targets)) return {};
   const result: StyleRecord = {};
   for (const key of Object.keys(targets)) {
     const to = targets[key];
@@ -51,5 +51,5 @@ export const namedAnimations: Record<string, NamedAnimation> = {
 /** Own-property lookup, so "constructor" never names an animation. */
 export function getNamedAnimation(name: unknown): NamedAnimation | undefined {
   if (typeof name !== 'string' || name === '') return undefined;
-  return Object.prototype.hasOwnProperty.call(namedAnimations, name) ? namedAnimations[name] : undefined;
+  return hasOwn(namedAnimations, name) ? namedAnimations[name] : undefined;
 }

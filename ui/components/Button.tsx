@@ -21,7 +21,7 @@ function ButtonBase({ style, onPress, disabled, ...props }: ButtonProps) {
       disabled={disabled}
       // A disabled button never reports a press, whatever the platform touchable does.
       onPress={disabled ? undefined : onPress}
-      style={plainStyle(copy) as any}
+      style={plainStyle(copy)}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from '../lifecycle/LifecycleComponent';
 import { Platform } from 'platform/os';
 import { connectStyle } from '../style/connectStyle';
 import { Button } from './Button';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, ScrollView as RNScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from '../lifecycle/LifecycleComponent';
 import { getWindowSize } from 'platform/dimensions';
 import { LayoutAnimation } from 'platform/layout-animation';
 import { FadeIn } from '../animation/FadeIn';
@@ -11,7 +11,7 @@ import { connectStyle } from '../style/connectStyle';
 import { Button } from './Button';
 import { Icon } from './Icon';
 import { LinearGradient } from './LinearGradient';
-import { plainStyle, subStyle } from './plainStyle';
+import { subStyle } from './plainStyle';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import { View } from './View';

@@ -50,7 +50,7 @@ function GridRowView({ columns = 2, style, children }: GridRowProps) {
   // Empty cells keep a short last row's cells as wide as the others.
   while (filled.length < width) filled.push(null as unknown as ReactNode as never);
   return (
-    <RNView style={plainStyle(style) as any}>
+    <RNView style={plainStyle(style)}>
       {filled.map((child, i) => (
         <RNView key={i} style={[{ flex: 1 }, cell as any]}>
           {child}

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { Image as RNImage, ImageBackground } from 'react-native';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from '../lifecycle/LifecycleComponent';
 import { Platform } from 'platform/os';
 import { connectAnimation } from '../animation/connectAnimation';
 import { connectStyle } from '../style/connectStyle';
@@ -70,7 +70,7 @@ class ImageBase extends LifecycleComponent<Record<string, any>> {
       this.computedWith = transformer;
     }
     const { children, style, ...rest } = this.computed;
-    const drawnStyle = plainStyle(style) as any;
+    const drawnStyle = plainStyle(style);
     if (children !== undefined && children !== null && children !== false) {
       return (
         <ImageBackground {...(rest as any)} style={drawnStyle}>

@@ -1,6 +1,6 @@
 import { createRef, type ReactNode } from 'react';
 import { View as RNView, type LayoutChangeEvent } from 'react-native';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from '../lifecycle/LifecycleComponent';
 import { getWindowSize } from 'platform/dimensions';
 import { connectStyle } from '../style/connectStyle';
 import { Spinner } from './inputs';
@@ -350,7 +350,7 @@ class ListViewBase extends LifecycleComponent<ListViewProps, WindowState> {
     this.heightsChanged = false;
     const empty = !Array.isArray(data) || data.length === 0;
     const spinner = loading ? (
-      <RNView style={plainStyle(subStyle(style, empty ? 'refreshIndicator' : 'loadMoreSpinner')) as any}>
+      <RNView style={plainStyle(subStyle(style, empty ? 'refreshIndicator' : 'loadMoreSpinner'))}>
         <Spinner />
       </RNView>
     ) : null;

@@ -32,7 +32,7 @@ function ScrollViewBase({ style, children, onScroll, horizontal, ref, ...props }
       {...props}
       horizontal={horizontal}
       onScroll={handleScroll}
-      style={plainStyle(style) as any}
+      style={plainStyle(style)}
       contentContainerStyle={[contentStyle as any, props.contentContainerStyle]}
     >
       {children}

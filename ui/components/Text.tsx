@@ -10,7 +10,7 @@ export interface KitTextProps extends Omit<TextProps, 'style'> {
 }
 
 function TextBase({ style, ...props }: KitTextProps) {
-  return <RNText {...props} style={plainStyle(style) as any} />;
+  return <RNText {...props} style={plainStyle(style)} />;
 }
 
 // One inner component, connected under five style names; the theme gives each its look.

@@ -21,7 +21,7 @@ function TouchableBase({ style, children, accessibilityRole, ...props }: Touchab
   const feedback = subStyle(copy, 'touchableNativeFeedback');
   delete copy.touchableOpacity;
   delete copy.touchableNativeFeedback;
-  const drawn = plainStyle(copy) as any;
+  const drawn = plainStyle(copy);
   const [pressed, setPressed] = useState(false);
   // Navigation items may hold buttons of their own: drawn as plain elements with the button role,
   // unless the caller names another role (a tab).

@@ -22,7 +22,7 @@ function TouchableOpacityBase({ style, ref, accessibilityRole, ...props }: Touch
       accessibilityRole={area ? undefined : accessibilityRole}
       ref={roleRef}
       activeOpacity={activeOpacity}
-      style={plainStyle(copy) as any}
+      style={plainStyle(copy)}
     />
   );
 }

@@ -20,7 +20,7 @@ function ViewBase({ style, children, ...props }: KitViewProps) {
       <LinearGradient key="background-gradient" styleName="fill-parent" pointerEvents="none" style={gradientStyle} />
     ) : null;
   return (
-    <RNView {...props} style={plainStyle(copy) as any}>
+    <RNView {...props} style={plainStyle(copy)}>
       {gradient}
       {children}
     </RNView>

@@ -15,7 +15,7 @@ function SpinnerBase({ style, ...props }: { style?: any; size?: 'small' | 'large
       accessibilityLabel="Loading"
       size={props.size ?? size ?? 'small'}
       color={props.color ?? color}
-      style={plainStyle(rest) as any}
+      style={plainStyle(rest)}
     />
   );
 }
@@ -28,7 +28,7 @@ function TextInputBase({ style, ...props }: Omit<RNTextInputProps, 'style'> & { 
       selectionColor={selectionColor}
       accessibilityLabel={props.placeholder}
       {...props}
-      style={plainStyle(rest) as any}
+      style={plainStyle(rest)}
     />
   );
 }
@@ -40,7 +40,7 @@ function SwitchBase({ style, ...props }: Omit<RNSwitchProps, 'style'> & { style?
       trackColor={{ true: onTintColor ?? null, false: tintColor ?? null }}
       thumbColor={thumbTintColor}
       {...props}
-      style={plainStyle(rest) as any}
+      style={plainStyle(rest)}
     />
   );
 }

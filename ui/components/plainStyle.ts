@@ -1,4 +1,8 @@
+import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import type { StyleRecord } from '../style/types';
+
+/** A style that a platform view, text or image takes. */
+export type NativeStyle = ViewStyle & TextStyle & ImageStyle;
 
 // Records that belong in a platform style; any other record in a resolved style is a
 // sub-style or a setting the component reads itself.
@@ -18,7 +22,7 @@ const SETTING_KEYS = new Set([
 ]);
 
 /** The part of a resolved style that a platform view can draw: plain values, no sub-styles. */
-export function plainStyle(style: unknown): StyleRecord | undefined {
+export function plainStyle(style: unknown): NativeStyle | undefined {
   if (style === null || typeof style !== 'object' || Array.isArray(style)) return undefined;
   const record = style as StyleRecord;
   let result: StyleRecord | undefined;
@@ -37,7 +41,8 @@ export function plainStyle(style: unknown): StyleRecord | undefined {
     result ??= { ...record };
     delete result[key];
   }
-  return result ?? record;
+  // What is left are the plain values a style holds; their names and forms are the theme's.
+  return (result ?? record) as NativeStyle;
 }
 
 /** Reads a sub-style of a resolved style as a record (empty when absent). */

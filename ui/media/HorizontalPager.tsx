@@ -65,10 +65,7 @@ function HorizontalPagerBase({
   };
 
   return (
-    <View
-      style={[{ flex: 1, overflow: 'hidden' }, plainStyle(style) as any, plainStyle(subStyle(style, 'container')) as any]}
-      onLayout={onLayout}
-    >
+    <View style={[{ flex: 1, overflow: 'hidden' }, plainStyle(style), plainStyle(subStyle(style, 'container'))]} onLayout={onLayout}>
       <ScrollView
         ref={scroll}
         horizontal
@@ -87,7 +84,7 @@ function HorizontalPagerBase({
             key={i}
             style={[
               { width: pageWidth || '100%', height: '100%', marginRight: i < pages.length - 1 ? margin : 0 },
-              plainStyle(subStyle(style, 'page')) as any,
+              plainStyle(subStyle(style, 'page')),
             ]}
           >
             {renderPage(page, i)}

@@ -58,7 +58,7 @@ function ImageGalleryBase({
   const size = inline ? { width: width ?? '100%', height: height ?? 300 } : { flex: 1 };
 
   return (
-    <View style={[{ backgroundColor: '#000' }, size as any, plainStyle(style) as any, plainStyle(subStyle(style, 'container')) as any]}>
+    <View style={[{ backgroundColor: '#000' }, size as any, plainStyle(style), plainStyle(subStyle(style, 'container'))]}>
       <HorizontalPager
         data={images}
         selectedIndex={selectedIndex}

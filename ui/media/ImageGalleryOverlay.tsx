@@ -17,8 +17,8 @@ function ImageGalleryOverlayBase({ title, description, style }: ImageGalleryOver
       pointerEvents="box-none"
       style={[
         { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, backgroundColor: 'rgba(0,0,0,0.5)' },
-        plainStyle(style) as any,
-        plainStyle(subStyle(style, 'container')) as any,
+        plainStyle(style),
+        plainStyle(subStyle(style, 'container')),
       ]}
     >
       {title ? <Title style={{ color: '#fff', ...plainStyle(subStyle(style, 'title')) }}>{title}</Title> : null}

@@ -18,11 +18,11 @@ export interface InlineGalleryProps {
 
 /** A swipeable strip of images inside a screen; a tap calls `onPress`. */
 function InlineGalleryBase({ data, selectedIndex, onIndexSelected, onPress, renderOverlay, style }: InlineGalleryProps) {
-  const container = plainStyle(subStyle(style, 'container')) as any;
+  const container = plainStyle(subStyle(style, 'container'));
   const pager = subStyle(style, 'pager');
   const images = Array.isArray(data) ? data.filter((d) => d && typeof d === 'object') : [];
   return (
-    <View style={[{ height: 300 }, plainStyle(style) as any, container]}>
+    <View style={[{ height: 300 }, plainStyle(style), container]}>
       <HorizontalPager
         data={images}
         selectedIndex={selectedIndex}

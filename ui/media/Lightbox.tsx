@@ -26,7 +26,7 @@ function LightboxBase({ activeProps, onOpen, onClose, children, style }: Lightbo
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Show full screen"
-        style={plainStyle(style) as any}
+        style={plainStyle(style)}
         onPress={() => {
           setOpen(true);
           onOpen?.();

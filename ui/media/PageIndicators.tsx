@@ -15,7 +15,7 @@ function PageIndicatorsBase({ activeIndex = 0, count = 0, maxCount = 10, style }
   const dot = { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3 };
   return (
     <View
-      style={[{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 8 }, plainStyle(style) as any]}
+      style={[{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 8 }, plainStyle(style)]}
       accessibilityRole="adjustable"
       accessibilityLabel={total ? `Page ${Math.min(activeIndex, total - 1) + 1} of ${total}` : undefined}
     >
@@ -26,8 +26,8 @@ function PageIndicatorsBase({ activeIndex = 0, count = 0, maxCount = 10, style }
           style={[
             dot,
             { backgroundColor: i === activeIndex ? '#fff' : 'rgba(255,255,255,0.5)' },
-            plainStyle(subStyle(style, 'indicatorContainer')) as any,
-            plainStyle(subStyle(style, i === activeIndex ? 'selectedIndicator' : 'indicator')) as any,
+            plainStyle(subStyle(style, 'indicatorContainer')),
+            plainStyle(subStyle(style, i === activeIndex ? 'selectedIndicator' : 'indicator')),
           ]}
         />
       ))}

@@ -1,3 +1,4 @@
+import { hasOwn } from 'lib/guards';
 /** A colour as red, green, blue (0..255) and alpha (0..1). */
 export interface Rgba {
   r: number;
@@ -21,7 +22,7 @@ const NAMED: Record<string, Rgba> = {
 export function parseColor(color: unknown): Rgba | undefined {
   if (typeof color !== 'string') return undefined;
   const text = color.trim().toLowerCase();
-  if (Object.prototype.hasOwnProperty.call(NAMED, text)) return { ...NAMED[text] };
+  if (hasOwn(NAMED, text)) return { ...NAMED[text] };
   const hex = /^#([0-9a-f]{3,8})$/.exec(text);
   if (hex) {
     let digits = hex[1];

@@ -3,7 +3,7 @@ export type { ConnectStyleOptions, ConnectedComponent, MapPropsToStyleNames, Sty
 export { StyleProvider, StyleContext, InheritedRulesContext } from './StyleProvider';
 export type { StyleProviderProps } from './StyleProvider';
 export { INCLUDE, resolveStyle, parseStyleName, handDown } from './resolveStyle';
-export { mergeStyles, isRecord } from './merge';
+export { mergeStyles } from './merge';
 export { changeColorAlpha, parseColor, interpolateColor } from './colors';
 export { getSizeRelativeToReference } from './sizes';
 export type { StyleRecord, StyleSheetRecord, InheritedRules } from './types';

@@ -1,11 +1,5 @@
 import type { StyleRecord } from './types';
-
-/** True for plain records (not arrays, not null, not class instances such as Animated values). */
-export function isRecord(value: unknown): value is StyleRecord {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
+import { isPlainRecord } from 'lib/guards';
 
 /**
  * Deep merge of style records: records merge key by key, any other value of `over`
@@ -19,7 +13,7 @@ export function mergeStyles(base: StyleRecord | undefined, over: StyleRecord | u
     const value = over[key];
     if (value === undefined) continue;
     const below = result[key];
-    result[key] = isRecord(value) && isRecord(below) ? mergeStyles(below, value) : value;
+    result[key] = isPlainRecord(value) && isPlainRecord(below) ? mergeStyles(below, value) : value;
   }
   return result;
 }

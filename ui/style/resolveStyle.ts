@@ -1,6 +1,7 @@
-import { isEmpty, isRecord, mergeStyles } from './merge';
+import { isEmpty, mergeStyles } from './merge';
 import type { InheritedRules, StyleRecord, StyleSheetRecord } from './types';
 import { dropInvalidValues } from './validate';
+import { hasOwn, isPlainRecord } from 'lib/guards';
 
 /** Key under which a rule lists the top-level sheet entries merged into it. */
 export const INCLUDE = '@@brevora/INCLUDE';
@@ -45,10 +46,10 @@ export function expandedRule(sheet: StyleSheetRecord, name: string): StyleRecord
 }
 
 function expandTopLevel(sheet: StyleSheetRecord, name: string, stack: Set<string>): StyleRecord {
-  if (!Object.prototype.hasOwnProperty.call(sheet, name)) return EMPTY_STYLE;
+  if (!hasOwn(sheet, name)) return EMPTY_STYLE;
   const rule = sheet[name];
   if (rule === undefined || rule === null) return EMPTY_STYLE;
-  if (!isRecord(rule)) {
+  if (!isPlainRecord(rule)) {
     console.warn(`Style rule ${JSON.stringify(name)} is not a record; it is ignored.`);
     return EMPTY_STYLE;
   }
@@ -80,7 +81,7 @@ export function expandRecord(sheet: StyleSheetRecord, record: StyleRecord, stack
   for (const key of Object.keys(record)) {
     if (key === INCLUDE) continue;
     const value = record[key];
-    own[key] = isRecord(value) ? expandRecord(sheet, value, stack, `${where} ${key}`) : value;
+    own[key] = isPlainRecord(value) ? expandRecord(sheet, value, stack, `${where} ${key}`) : value;
   }
   own = dropInvalidValues(own, where);
   return mergeStyles(base, own);
@@ -101,7 +102,7 @@ export function applyVariants(record: StyleRecord, words: readonly string[], top
       changed = true;
       if (top) continue;
       result[key] = value;
-    } else if (isRecord(value) && !isNestedRuleKey(key)) {
+    } else if (isPlainRecord(value) && !isNestedRuleKey(key)) {
       const applied = applyVariants(value, words, false);
       if (applied !== value) changed = true;
       result[key] = applied;
@@ -112,7 +113,7 @@ export function applyVariants(record: StyleRecord, words: readonly string[], top
   for (const word of words) {
     const variant = record[`.${word}`];
     if (variant === undefined) continue;
-    if (!isRecord(variant)) {
+    if (!isPlainRecord(variant)) {
       console.warn(`Variant rule ".${word}" is not a record; it is ignored.`);
       continue;
     }
@@ -150,7 +151,7 @@ export function flattenCallerStyle(style: unknown, where: string): StyleRecord |
     }
     return result;
   }
-  if (isRecord(style)) return style;
+  if (isPlainRecord(style)) return style;
   // Registered platform styles are numbers; anything else is a caller's mistake.
   if (typeof style !== 'number') console.warn(`The style given to ${where} is not a record; it is ignored.`);
   return undefined;
@@ -162,7 +163,7 @@ export function nestedRulesOf(style: StyleRecord): InheritedRules | undefined {
   for (const key of Object.keys(style)) {
     if (!isNestedRuleKey(key)) continue;
     const value = style[key];
-    if (!isRecord(value)) continue;
+    if (!isPlainRecord(value)) continue;
     (rules ??= {})[key] = value;
   }
   return rules;

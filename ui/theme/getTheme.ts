@@ -1,7 +1,7 @@
 import { INCLUDE } from '../style/resolveStyle';
 import type { StyleRecord, StyleSheetRecord } from '../style/types';
 import { NAVIGATION_BAR_HEIGHT } from './constants';
-import { resolveThemeVariables, type ThemeVariables } from './variables';
+import { resolveThemeVariables, type ResolvedThemeVariables } from './variables';
 
 type Sides = Record<string, (n: number) => StyleRecord>;
 const SIDES: Sides = {
@@ -15,7 +15,7 @@ const SIDES: Sides = {
 };
 
 /** "sm-gutter", "md-gutter-top" ... as margin variants. */
-function gutterVariants(v: ThemeVariables): StyleRecord {
+function gutterVariants(v: ResolvedThemeVariables): StyleRecord {
   const sizes: Record<string, number> = { sm: v.smallGutter, md: v.mediumGutter, lg: v.largeGutter, xl: v.extraLargeGutter };
   const result: StyleRecord = {};
   for (const size of Object.keys(sizes)) {
@@ -59,7 +59,7 @@ const imageSizes = {
   '.featured': { width: 365, height: 345 },
 };
 
-function textRule(font: ThemeVariables['text']): StyleRecord {
+function textRule(font: ResolvedThemeVariables['text']): StyleRecord {
   return {
     [INCLUDE]: ['commonVariants', 'textVariants'],
     fontFamily: font.fontFamily,

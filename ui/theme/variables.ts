@@ -1,3 +1,4 @@
+import { hasOwn, isRecord } from 'lib/guards';
 export interface FontVariable {
   fontFamily?: string;
   fontStyle?: string;
@@ -68,27 +69,29 @@ export const defaultThemeVariables = {
   extraLargeGutter: 45,
 };
 
-export type ThemeVariables = typeof defaultThemeVariables & Record<string, unknown>;
+/** A flat record of named values a style function reads: colours as texts, font records and numbers. */
+export type ThemeVariables = Record<string, string | number | FontVariable | undefined>;
 
-const isPlainRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+/** Theme variables laid over the kit's defaults: every default is there. */
+export type ResolvedThemeVariables = typeof defaultThemeVariables & ThemeVariables;
 
 /**
  * `given` laid over the defaults. A value whose type differs from the default's (a text for a
  * number, a text for a font record) is ignored with a warning; font records merge by key.
  */
-export function resolveThemeVariables(given?: Record<string, unknown> | null): ThemeVariables {
+export function resolveThemeVariables(given?: Record<string, unknown> | null): ResolvedThemeVariables {
   const result: Record<string, unknown> = { ...defaultThemeVariables };
-  if (!isPlainRecord(given)) return result as ThemeVariables;
+  if (!isRecord(given)) return result as ResolvedThemeVariables;
   for (const key of Object.keys(given)) {
     const value = given[key];
     if (value === undefined || value === null) continue;
-    if (!Object.prototype.hasOwnProperty.call(defaultThemeVariables, key)) {
+    if (!hasOwn(defaultThemeVariables, key)) {
       result[key] = value;
       continue;
     }
     const fallback = (defaultThemeVariables as Record<string, unknown>)[key];
-    if (isPlainRecord(fallback)) {
-      if (!isPlainRecord(value)) {
+    if (isRecord(fallback)) {
+      if (!isRecord(value)) {
         console.warn(`Theme variable ${JSON.stringify(key)} must be a font record; it is ignored.`);
         continue;
       }
@@ -112,5 +115,5 @@ export function resolveThemeVariables(given?: Record<string, unknown> | null): T
       result[key] = value;
     }
   }
-  return result as ThemeVariables;
+  return result as ResolvedThemeVariables;
 }

@@ -4,20 +4,13 @@ import { OutdatedTracker } from '../outdated';
 import { busyStatus, createStatus, getStatus, isBusy, isValid, nextStatusId, setStatus, updateStatus, validationStatus } from '../status';
 import { canHandleAction, readDocument } from '../stateHelpers';
 import type { AnyAction, RawResource, ResourceStatus } from '../types';
+import { hasOwn } from 'lib/guards';
+import { deepEqual } from 'lib/equality';
 
 /** Records of one schema by id; a null-prototype record, so ids never meet inherited members. */
 export type StorageState = Record<string, RawResource>;
 
 const STORED: readonly string[] = [t.LOAD_SUCCESS, t.CREATE_SUCCESS, t.UPDATE_SUCCESS];
-
-function sameValue(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const keysA = Object.keys(a);
-  if (keysA.length !== Object.keys(b).length) return false;
-  return keysA.every((key) => Object.prototype.hasOwnProperty.call(b, key) && sameValue((a as any)[key], (b as any)[key]));
-}
 
 const copy = (state: StorageState): StorageState => Object.assign(Object.create(null), state);
 
@@ -47,7 +40,7 @@ export function storage(schema: string): Reducer<StorageState, any> {
   const settleUpdate = (state: StorageState, action: AnyAction, changes: Partial<ResourceStatus> = {}): StorageState => {
     if (action.type !== t.UPDATE_SUCCESS || !canHandleAction(action, schema)) return state;
     const key = itemKey(action);
-    if (key === undefined || !Object.prototype.hasOwnProperty.call(state, key) || !isBusy(state[key])) return state;
+    if (key === undefined || !hasOwn(state, key) || !isBusy(state[key])) return state;
     const next = copy(state);
     restamp(state, key, { busyStatus: busyStatus.IDLE, ...changes }, next);
     return setStatus(next, getStatus(state)!);
@@ -77,7 +70,7 @@ export function storage(schema: string): Reducer<StorageState, any> {
       for (const [id, record] of incoming) {
         const previous = state[id];
         // An unchanged record keeps its object, so its selections keep their identity.
-        if (previous && isValid(previous) && sameValue(previous, record)) continue;
+        if (previous && isValid(previous) && deepEqual(previous, record)) continue;
         next ??= copy(state);
         next[id] = setStatus({ ...record }, status);
       }
@@ -89,19 +82,19 @@ export function storage(schema: string): Reducer<StorageState, any> {
 
     switch (action.type) {
       case t.UPDATE_REQUEST: {
-        if (key === undefined || !Object.prototype.hasOwnProperty.call(state, key)) return state;
+        if (key === undefined || !hasOwn(state, key)) return state;
         const next = copy(state);
         restamp(state, key, { busyStatus: busyStatus.BUSY }, next);
         return setStatus(next, getStatus(state)!);
       }
       case t.UPDATE_ERROR: {
-        if (key === undefined || !Object.prototype.hasOwnProperty.call(state, key)) return state;
+        if (key === undefined || !hasOwn(state, key)) return state;
         const next = copy(state);
         restamp(state, key, { busyStatus: busyStatus.IDLE }, next);
         return setStatus(next, getStatus(state)!);
       }
       case t.REMOVE_SUCCESS: {
-        if (key === undefined || !Object.prototype.hasOwnProperty.call(state, key)) return state;
+        if (key === undefined || !hasOwn(state, key)) return state;
         const next = copy(state);
         delete next[key];
         return setStatus(next, updateStatus(getStatus(state)));

@@ -1,5 +1,5 @@
-import type { Middleware, MiddlewareAPI } from 'redux';
-import type { PrioritizedMiddleware } from 'core/extension';
+import type { Action, Middleware } from 'redux';
+import type { AppMiddlewareAPI, AppThunk, PrioritizedMiddleware } from 'core/extension';
 import { priorities, setPriority } from 'core/priorities';
 import { type AppActionTable, findAppAction } from '../appActions';
 import { EXECUTE_SHORTCUT } from '../const';
@@ -11,7 +11,7 @@ const isExecuteShortcut = (action: unknown): action is ExecuteShortcutAction =>
 
 /** Runs the app action a shortcut names; such a shortcut opens no screen. */
 export function createExecuteShortcutActionMiddleware(table: AppActionTable): PrioritizedMiddleware {
-  const middleware = ((store: MiddlewareAPI) => (next: (action: unknown) => unknown) => (action: unknown) => {
+  const middleware = ((store: AppMiddlewareAPI) => (next: (action: unknown) => unknown) => (action: unknown) => {
     if (!isExecuteShortcut(action)) return next(action);
     const state = store.getState();
     const shortcut = getShortcut(state, action.shortcutId);
@@ -23,8 +23,8 @@ export function createExecuteShortcutActionMiddleware(table: AppActionTable): Pr
       );
     }
     const result = appAction(state, action);
-    // An app action that gives nothing back has nothing to dispatch.
-    return result === undefined || result === null ? undefined : store.dispatch(result as never);
+    // An app action gives back what the store dispatches (an action or a thunk); nothing, when it has nothing to dispatch.
+    return result === undefined || result === null ? undefined : store.dispatch(result as AppThunk | Action);
   }) as Middleware;
   return setPriority(middleware, priorities.NAVIGATION);
 }

@@ -28,7 +28,7 @@ describe('the network-error alert', () => {
   });
 
   const load = async (store: ReturnType<typeof createTestStore>) => {
-    await (store.dispatch(find(SCHEMA, 'all') as never) as unknown as Promise<unknown>).catch(() => undefined);
+    await (store.dispatch(find(SCHEMA, 'all')) as unknown as Promise<unknown>).catch(() => undefined);
   };
 
   it('shows once for a burst of unsent loads and again once the window has passed', async () => {

@@ -4,7 +4,7 @@ import { LOAD_REQUEST, isNetworkError } from 'core/resource-store';
 import { alert } from 'platform/alert';
 import { NETWORK_ERROR_ALERT_WINDOW_MS, ext } from '../const';
 import { translate } from '../translate';
-import { throttleLeading } from '../throttle';
+import { throttleLeading } from 'lib/timing';
 
 /** A load whose request was never sent (no connection); a failure answer of a server does not count. */
 export const isUnsentLoad = (action: unknown): boolean =>

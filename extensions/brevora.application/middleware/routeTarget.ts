@@ -1,11 +1,10 @@
 import type { RouteLike } from '../types';
+import { isRecord } from 'lib/guards';
 
 interface RouteCarrier {
   route?: unknown;
   routes?: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The route a navigation action aims at: its `route`, else the last of its `routes`. */
 export function getRouteTarget(action: unknown): RouteLike | undefined {

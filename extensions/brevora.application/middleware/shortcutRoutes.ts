@@ -1,5 +1,5 @@
-import type { Middleware, MiddlewareAPI } from 'redux';
-import type { PrioritizedMiddleware } from 'core/extension';
+import type { Middleware } from 'redux';
+import type { AppMiddlewareAPI, PrioritizedMiddleware } from 'core/extension';
 import { type NavigationStack, type Route, createNavigationAction, isNavigationAction } from 'core/navigation';
 import { priorities, setPriority } from 'core/priorities';
 import type { ExecuteShortcutAction } from '../actions';
@@ -7,13 +7,12 @@ import { EXECUTE_SHORTCUT } from '../const';
 import { getActiveShortcut, getShortcut } from '../selectors';
 import type { RouteLike, ScreenLayout, Shortcut } from '../types';
 import { getRouteTarget, withRouteTarget } from './routeTarget';
+import { isRecord } from 'lib/guards';
 
 type Next = (action: unknown) => unknown;
 
-const navigation = (fn: (store: MiddlewareAPI) => (next: Next) => (action: any) => unknown): PrioritizedMiddleware =>
+const navigation = (fn: (store: AppMiddlewareAPI) => (next: Next) => (action: any) => unknown): PrioritizedMiddleware =>
   setPriority(fn as Middleware, priorities.NAVIGATION);
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Opens the screen of an executed shortcut, then lets the shortcut action go on. */
 export const navigateToShortcutScreen = navigation((store) => (next) => (action) => {
@@ -27,7 +26,7 @@ export const navigateToShortcutScreen = navigation((store) => (next) => (action)
       props: {},
       context: { shortcutId: shortcut.id },
     };
-    store.dispatch(createNavigationAction(navigationAction, route as Route, navigationStack as NavigationStack | undefined) as never);
+    store.dispatch(createNavigationAction(navigationAction, route as Route, navigationStack as NavigationStack | undefined));
   }
   return next(action);
 });

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import { isBusy, isError, isInitialized, shouldRefresh } from 'core/resource-store';
 import { ListView } from 'ui/components/ListView';
 import { NavigationBar } from 'ui/components/NavigationBar';
 import { Screen } from 'ui/components/Screen';
 import { EmptyStateView } from 'ui-addons';
 import { translate } from '../translate';
+import { shallowEqual } from 'lib/equality';
 
 /** Styles of the screen's three parts; each is an empty record when not given. */
 export interface ListScreenStyle {
@@ -26,20 +27,6 @@ export interface ListScreenProps<T = any> {
 }
 
 const EMPTY_STYLE: Readonly<Record<string, never>> = Object.freeze({});
-
-function shallowEqual(a: object | null | undefined, b: object | null | undefined, skipFunctions = false): boolean {
-  if (a === b) return true;
-  if (!a || !b) return false;
-  const left = a as Record<string, unknown>;
-  const right = b as Record<string, unknown>;
-  const keys = new Set([...Object.keys(left), ...Object.keys(right)]);
-  for (const key of keys) {
-    if (Object.is(left[key], right[key])) continue;
-    if (skipFunctions && typeof left[key] === 'function' && typeof right[key] === 'function') continue;
-    return false;
-  }
-  return true;
-}
 
 /**
  * Base screen of one remote list: fetches when the list is stale, draws it with pull-to-refresh
@@ -65,7 +52,7 @@ export class ListScreen<P extends ListScreenProps = ListScreenProps, S = {}> ext
   }
 
   shouldComponentUpdate(nextProps: P, nextState: S): boolean {
-    return !shallowEqual(this.props, nextProps) || !shallowEqual(this.state as object, nextState as object);
+    return !shallowEqual(this.props, nextProps) || !shallowEqual(this.state, nextState);
   }
 
   onBeforeMount(): void {
@@ -74,7 +61,7 @@ export class ListScreen<P extends ListScreenProps = ListScreenProps, S = {}> ext
 
   onPropsChange(nextProps: P): void {
     // A redraw of the parent with the same values (new inline callbacks included) brings nothing new.
-    if (shallowEqual(this.props, nextProps, true)) return;
+    if (shallowEqual(this.props, nextProps, { skipFunctions: true })) return;
     const previous = this.props.data;
     const data = nextProps.data;
     const answered = data !== previous && !isBusy(data) && (isBusy(previous) || this.awaitingAnswer);

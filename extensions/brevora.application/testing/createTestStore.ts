@@ -1,8 +1,8 @@
 // A store with the application slice, the core navigation state, the resource store's middleware
 // and the shell's middleware in priority order, for tests of the shell without the app's root.
-import { applyMiddleware, combineReducers, createStore, type Reducer, type Store } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
 import { thunk } from 'redux-thunk';
-import type { PrioritizedMiddleware } from 'core/extension';
+import type { AppStore, PrioritizedMiddleware } from 'core/extension';
 import { CORE_STATE_KEY } from 'core/constants';
 import { middleware as navigationMiddleware, navigationReducer } from 'core/navigation';
 import { orderMiddleware } from 'core/builder';
@@ -16,7 +16,7 @@ export interface TestStoreOptions {
   middleware?: PrioritizedMiddleware[];
 }
 
-export function createTestStore({ reducers = {}, middleware = [] }: TestStoreOptions = {}): Store {
+export function createTestStore({ reducers = {}, middleware = [] }: TestStoreOptions = {}): AppStore {
   const root = combineReducers({
     [CORE_STATE_KEY]: combineReducers({ navigation: navigationReducer }),
     [ext()]: reducer,
@@ -27,5 +27,5 @@ export function createTestStore({ reducers = {}, middleware = [] }: TestStoreOpt
     { id: 'core resource store', middleware: resourceMiddleware },
     { id: 'test', middleware },
   ]);
-  return createStore(root, applyMiddleware(thunk, ...chain));
+  return createStore(root, applyMiddleware(thunk, ...chain)) as unknown as AppStore;
 }

@@ -1,5 +1,5 @@
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
-import { I18n } from 'extensions/brevora.i18n';
+import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
+import { I18n } from 'core/translator';
 import { alert } from 'platform/alert';
 import { Location, type GeoPosition } from 'platform/location';
 import { updateLocationPermission, updateSecondPromptStatus } from '../actions';

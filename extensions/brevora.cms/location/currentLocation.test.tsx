@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
-import { I18n } from 'extensions/brevora.i18n';
+import { I18n } from 'core/translator';
 import { createFakeAlert } from 'platform/alert/fake';
 import { setAlertService } from 'platform/alert';
 import { createFakeLocation } from 'platform/location/fake';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
-import { I18n } from 'extensions/brevora.i18n';
+import { I18n } from 'core/translator';
 import { Location, type GeoPosition } from 'platform/location';
 import { ext } from '../const';
 import { LocationPermissionBase, type LocationPermissionProps } from './LocationPermissionBase';

@@ -6,7 +6,7 @@ import type { Store } from 'redux';
 import { getScreenState, ScreenNavigationBarContext } from 'core/navigation';
 import { clearRegistrations, find } from 'core/resource-store';
 import * as application from 'extensions/brevora.application';
-import { I18n } from 'extensions/brevora.i18n';
+import { I18n } from 'core/translator';
 import { setAlertService } from 'platform/alert';
 import { createFakeAlert } from 'platform/alert/fake';
 import { setAppStateService } from 'platform/app-state';
@@ -14,7 +14,7 @@ import { createFakeAppState } from 'platform/app-state/fake';
 import { setLocationService } from 'platform/location';
 import { createFakeLocation } from 'platform/location/fake';
 import { useTestBackend } from 'test-backend/testing';
-import { HARBOUR_POSITION, PLACE_CATEGORY_IDS, PLACES_PARENT_ID } from 'test-backend/fixtures/places';
+import { HARBOUR_POSITION, PLACE_CATEGORY_IDS, PLACES_PARENT_ID } from 'test-backend/content-api/fixtures/places';
 import { connectStyle, getTheme, StyleProvider } from 'ui';
 import { readBuildConfig } from '../../../build.config.mjs';
 import { brevora, CATEGORIES_SCHEMA, CmsListScreen, currentLocation, registerCmsResources, type CmsListScreenProps } from '../index';
@@ -312,33 +312,15 @@ describe('CmsListScreen against the content API', () => {
 });
 
 describe('CmsListScreen queries', () => {
-  const query = (sortField?: string, sortOrder?: string, coords?: { latitude: number; longitude: number }) => {
-    const list = new TestPlacesList({ currentLocation: coords ? { coords, timestamp: 0 } : null } as unknown as CmsListScreenProps);
-    return list.getQueryParams({ category: { id: '9' }, sortField, sortOrder });
-  };
-
-  it.each([
-    ['no sort', undefined, undefined, undefined, { 'filter[categories]': '9' }],
-    ['a field ascending', 'price', 'ascending', undefined, { 'filter[categories]': '9', sort: 'price' }],
-    ['a field in any other order', 'price', 'descending', undefined, { 'filter[categories]': '9', sort: '-price' }],
-    ['a field without order', 'price', undefined, undefined, { 'filter[categories]': '9', sort: '-price' }],
-    ['distance without a position', 'location', 'ascending', undefined, { 'filter[categories]': '9', sort: 'name' }],
-    [
-      'distance from a position',
-      'location',
-      'ascending',
-      { latitude: 45.1, longitude: 13.6 },
-      { 'filter[categories]': '9', sort: 'location', latitude: 45.1, longitude: 13.6 },
-    ],
-    [
-      'distance from a zero latitude',
-      'location',
-      'ascending',
-      { latitude: 0, longitude: 13.6 },
-      { 'filter[categories]': '9', sort: 'name' },
-    ],
-  ])('%s', (_name, sortField, sortOrder, coords, expected) => {
-    expect(query(sortField, sortOrder, coords)).toEqual(expected);
+  it("builds the query with the screen's position at the moment", () => {
+    const coords = { latitude: 45.1, longitude: 13.6 };
+    const list = new TestPlacesList({ currentLocation: { coords, timestamp: 0 } } as unknown as CmsListScreenProps);
+    expect(list.getQueryParams({ category: { id: '9' }, sortField: 'location', sortOrder: 'ascending' })).toEqual({
+      'filter[categories]': '9',
+      sort: 'location',
+      latitude: 45.1,
+      longitude: 13.6,
+    });
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { bindActionCreators, type ActionCreatorsMapObject, type Dispatch } from 'redux';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import { getScreenState, setScreenState } from 'core/navigation';
 import {
   clear,
@@ -12,18 +12,30 @@ import {
   isError,
   isInitialized,
   next,
-  shouldRefresh,
   type KeyedCollections,
 } from 'core/resource-store';
-import { I18n } from 'extensions/brevora.i18n';
+import { I18n } from 'core/translator';
 import { appState, type AppStateStatus } from 'platform/app-state';
 import { runAfterInteractions, type DeferredTask } from 'platform/interactions';
 import type { GeoPosition } from 'platform/location';
 import { DropDownMenu, ListView, NavigationBar, Screen, View } from 'ui';
 import { EmptyStateView } from 'ui-addons';
-import { CATEGORIES_SCHEMA, QUERY_CATEGORIES } from '../const';
+import { CATEGORIES_SCHEMA } from '../const';
 import { getCategories } from '../selectors';
 import type { Category } from '../types';
+import { hasOwn } from 'lib/guards';
+import { shallowEqual } from 'lib/equality';
+import {
+  isCategoryValid,
+  isCollectionValid,
+  isSelectedCategoryValid,
+  listQuery,
+  planRefresh,
+  shouldRenderPlaceholder,
+  type FetchDataOptions,
+} from './cmsListLoading';
+
+export type { FetchDataOptions } from './cmsListLoading';
 
 type ContentList = Array<Record<string, any>>;
 
@@ -56,13 +68,6 @@ export interface CmsListScreenState {
   [member: string]: any;
 }
 
-/** What the list loads: the category and the sort of the moment the load was asked for. */
-export interface FetchDataOptions {
-  category: Partial<Category>;
-  sortField?: string;
-  sortOrder?: string;
-}
-
 /** The props that `createMapStateToProps` builds. */
 export interface CmsListStateProps {
   parentCategoryId?: string;
@@ -81,29 +86,8 @@ interface SectionHooks {
 
 const EMPTY_STYLE: NonNullable<CmsListScreenProps['style']> = Object.freeze({});
 
-function shallowEqual(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
-  if (a === b) return true;
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && Object.is(a[key], b[key]));
-}
-
-function deepEqual(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => deepEqual((a as any)[key], (b as any)[key]));
-}
-
-const hasOwn = (record: unknown, key: string) =>
-  typeof record === 'object' && record !== null && Object.prototype.hasOwnProperty.call(record, key);
-
 const titleText = (title: unknown): string =>
   typeof title === 'string' ? title : typeof title === 'number' && Number.isFinite(title) ? String(title) : '';
-
-const isUsableCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
 // Narrowed category lists by source list, so an unchanged store gives the very same list.
 const narrowedLists = new WeakMap<object, { key: string; result: Category[] }>();
@@ -196,10 +180,7 @@ export class CmsListScreen<
   }
 
   shouldComponentUpdate(nextProps: P, nextState: S): boolean {
-    return (
-      !shallowEqual(this.props as Record<string, unknown>, nextProps as Record<string, unknown>) ||
-      !shallowEqual((this.state ?? {}) as Record<string, unknown>, (nextState ?? {}) as Record<string, unknown>)
-    );
+    return !shallowEqual(this.props, nextProps) || !shallowEqual(this.state ?? {}, nextState ?? {});
   }
 
   onBeforeMount(): void {
@@ -286,18 +267,7 @@ export class CmsListScreen<
   }
 
   getQueryParams(options: FetchDataOptions): Record<string, unknown> {
-    const query: Record<string, unknown> = { [QUERY_CATEGORIES]: options.category?.id };
-    const { sortField, sortOrder } = options;
-    if (!sortField) return query;
-    const sort = sortOrder === 'ascending' ? sortField : `-${sortField}`;
-    if (sortField === 'location') {
-      const coords = this.props.currentLocation?.coords;
-      if (isUsableCoordinate(coords?.latitude) && isUsableCoordinate(coords?.longitude)) {
-        return { ...query, sort, latitude: coords.latitude, longitude: coords.longitude };
-      }
-      return { ...query, sort: 'name' };
-    }
-    return { ...query, sort };
+    return listQuery(options, this.props.currentLocation);
   }
 
   getFetchDataOptions(props: P): FetchDataOptions {
@@ -306,50 +276,27 @@ export class CmsListScreen<
 
   /** Decides what to load for the new props against the ones the screen had so far. */
   refreshInvalidContent(props: P, ignoreError = false): void {
-    const { categories, selectedCategory, data } = props;
-    if (isBusy(categories)) return;
-    if (this.props.parentCategoryId && shouldRefresh(categories, ignoreError)) {
-      this.fetchCategories();
-      return;
-    }
-    if (!Array.isArray(categories) || categories.length === 0) return;
-
-    const hasSelection = this.isCategoryValid(selectedCategory);
-    // The first look at the categories checks the kept choice too, so a choice that the list no
-    // longer holds (a category narrowed away since) is not shown at the next opening.
-    const checkChoice = categories !== this.props.categories || !this.choiceChecked;
-    this.choiceChecked = true;
-    if (!hasSelection || (checkChoice && !this.isSelectedCategoryValid(props))) {
-      const first = categories[0];
-      this.onCategorySelected(first);
-      // The choice reaches the items through the next props; nothing of the old choice loads.
-      if (String(first?.id) !== String(selectedCategory?.id)) return;
-    }
-    // Items load only for a selected category.
-    if (!hasSelection) return;
-    const changedSort = props.sortField !== this.props.sortField || props.sortOrder !== this.props.sortOrder;
-    const movedPosition = !deepEqual(props.currentLocation ?? null, this.props.currentLocation ?? null);
-    if (shouldRefresh(data) || changedSort || movedPosition) this.fetchData(this.getFetchDataOptions(props));
+    const plan = planRefresh(this.props, props, { ignoreError, firstLook: !this.choiceChecked });
+    if (plan.checkedChoice) this.choiceChecked = true;
+    if (plan.loadCategories) this.fetchCategories();
+    if (plan.select) this.onCategorySelected(plan.select);
+    if (plan.loadItems) this.fetchData(this.getFetchDataOptions(props));
   }
 
   isSelectedCategoryValid(props: P): boolean {
-    const id = props.selectedCategory?.id;
-    return id !== undefined && id !== null && (props.categories ?? []).some((category) => String(category.id) === String(id));
+    return isSelectedCategoryValid(props);
   }
 
   isCategoryValid(category: Partial<Category> | null | undefined): boolean {
-    return !!category && category.id !== undefined && category.id !== null && category.id !== '';
+    return isCategoryValid(category);
   }
 
-  /** False only when the list has settled empty; true while it loads. */
   isCollectionValid(list: unknown): boolean {
-    const settled = (isInitialized(list) || isError(list)) && !isBusy(list);
-    return !(settled && Array.isArray(list) && list.length === 0);
+    return isCollectionValid(list);
   }
 
   shouldRenderPlaceholderView(): boolean {
-    const { parentCategoryId, categories, data } = this.props;
-    return !parentCategoryId || !this.isCollectionValid(categories) || !this.isCollectionValid(data);
+    return shouldRenderPlaceholder(this.props);
   }
 
   fetchCategories(): void {

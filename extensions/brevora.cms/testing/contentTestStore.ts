@@ -5,7 +5,7 @@ import { createAppStore } from 'core/builder';
 import type { App, ExtensionModule } from 'core/extension';
 import { loaded, storage } from 'core/resource-store';
 import * as application from 'extensions/brevora.application';
-import { servedConfiguration } from 'test-backend/fixtures/configuration';
+import { servedConfiguration } from 'test-backend/app-api/servedConfiguration';
 import { reducer } from '../reducers';
 import { cmsCollection } from '../reducers';
 import { createTestApp } from 'core/testing/createTestApp';
@@ -25,9 +25,7 @@ export function createContentTestStore(origin?: string): Store {
     'test.places': { reducer: placesSlice } as ExtensionModule,
   });
   if (origin) {
-    store.dispatch(
-      loaded(servedConfiguration({ origin, appId: '' }), application.CONFIGURATION_SCHEMA, application.CONFIGURATION_TAG) as never,
-    );
+    store.dispatch(loaded(servedConfiguration({ origin, appId: '' }), application.CONFIGURATION_SCHEMA, application.CONFIGURATION_TAG));
   }
   return store;
 }

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { bindActionCreators, type ActionCreatorsMapObject, type Dispatch } from 'redux';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import { getCollection } from 'core/resource-store';
-import { I18n } from 'extensions/brevora.i18n';
+import { I18n } from 'core/translator';
 import { LayoutAnimation } from 'platform/layout-animation';
 import { ListView, NavigationBar, Screen, Spinner } from 'ui';
 import { EmptyStateView } from 'ui-addons';

@@ -1,4 +1,4 @@
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import type { IcalEventItem } from '../types';
 
 export interface BaseEventItemProps {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import { LayoutAnimation } from 'platform/layout-animation';
 import { Text, View } from 'ui';
 import { MapView, type MapPressEvent } from 'ui-addons';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { isRecord } from 'lib/guards';
+import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import type { navigateTo } from 'core/navigation';
 import type { openURL } from 'extensions/brevora.web-view';
 import { Button, Caption, Divider, Icon, NavigationBar, Overlay, Row, Screen, ScrollView, Text, Title, TouchableOpacity, View } from 'ui';
@@ -32,7 +33,7 @@ export class BaseEventDetailsScreen<P extends EventDetailsProps = EventDetailsPr
   /** The event of the route; an empty record for a route that came without one. */
   get event(): IcalEventItem {
     const { event } = this.props;
-    return (typeof event === 'object' && event !== null ? event : {}) as IcalEventItem;
+    return (isRecord(event) ? event : {}) as IcalEventItem;
   }
 
   resolveNavBarProps(overrides: Record<string, unknown> = {}): Record<string, unknown> {
@@ -166,7 +167,7 @@ export class BaseEventDetailsScreen<P extends EventDetailsProps = EventDetailsPr
 
   renderScreen(fullScreen = true): ReactNode {
     const { event } = this.props;
-    if (typeof event !== 'object' || event === null) return this.renderMissingEvent();
+    if (!isRecord(event)) return this.renderMissingEvent();
     return (
       <Screen styleName={fullScreen ? 'full-screen paper' : 'paper'}>
         <NavigationBar {...this.resolveNavBarProps()} />

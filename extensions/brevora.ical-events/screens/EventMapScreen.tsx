@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import { Linking } from 'platform/linking';
 import { Platform } from 'platform/os';
 import { Button, NavigationBar, Screen, Text } from 'ui';

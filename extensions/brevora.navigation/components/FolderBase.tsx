@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import type { Shortcut } from 'extensions/brevora.application';
 import { Image, ScrollView, View } from 'ui';
 import { Scaler } from './Scaler';

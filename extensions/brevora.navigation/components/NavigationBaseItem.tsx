@@ -1,8 +1,9 @@
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import type { Shortcut } from 'extensions/brevora.application';
 import { Image, Text } from 'ui';
 import { MISSING_ICON } from '../assets/missingIcon';
 import { resolveIconSource } from 'extensions/brevora.theme';
+import { isRecord } from 'lib/guards';
 
 export interface NavigationBaseItemProps {
   shortcut: Shortcut;
@@ -13,8 +14,6 @@ export interface NavigationBaseItemProps {
   onPress?: (shortcut: Shortcut) => void;
   styleName?: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasIcon = (icon: unknown): icon is string => typeof icon === 'string' && icon !== '';
 

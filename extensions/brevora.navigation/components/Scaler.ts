@@ -1,12 +1,10 @@
+import { isRecord } from 'lib/guards';
 export interface Size {
   width: number;
   height: number;
 }
 
 type Transformer = (value: number) => number;
-
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Decimal rounding to two places with halves going up (2.345 gives 2.35). */
 export function roundToHundredths(value: number): number {
@@ -64,7 +62,7 @@ export class Scaler {
   }
 
   scale<T>(value: T): T {
-    if (isPlainRecord(value)) return this.scaleObjectValues(value) as T;
+    if (isRecord(value)) return this.scaleObjectValues(value) as T;
     return roundToHundredths((value as unknown as number) * this.resizeRatio) as unknown as T;
   }
 

@@ -5,6 +5,7 @@ import { ScreenStack, closeModal, getNavigationStackState, navigateBack, type Na
 import { Button, ChildNavigationBar, Icon, Screen, View, connectStyle } from 'ui';
 import { MODAL } from '../const';
 import { MODAL_NAVIGATION_STACK } from '../navigationStacks';
+import type { AppDispatch } from 'core/extension';
 
 interface ModalProps {
   navigationState: NavigationState;
@@ -42,7 +43,7 @@ const mapStateToProps = (state: unknown) => ({
   navigationState: getNavigationStackState(state, MODAL_NAVIGATION_STACK),
 });
 
-const mapDispatchToProps = (dispatch: (action: any) => unknown) => ({
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
   closeModal: () => dispatch(closeModal()),
   navigateBack: () => dispatch(navigateBack(MODAL_NAVIGATION_STACK)),
 });

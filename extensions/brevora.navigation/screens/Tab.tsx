@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import { ScreenStack, isEmptyNavigationState, navigateBack, type NavigationState } from 'core/navigation';
 import type { Shortcut } from 'extensions/brevora.application';
 import { runAfterInteractions, type DeferredTask } from 'platform/interactions';
 import { NavigationBar, Screen, connectStyle } from 'ui';
 import { TAB } from '../const';
 import { getTabNavigationStack, getTabNavigationStateOrEmpty } from '../navigationStacks';
+import type { AppDispatch } from 'core/extension';
 
 interface TabProps {
   shortcut: Shortcut;
@@ -48,7 +49,7 @@ const mapStateToProps = (state: unknown, { shortcut }: { shortcut: Shortcut }) =
   navigationState: getTabNavigationStateOrEmpty(state, shortcut.id),
 });
 
-const mapDispatchToProps = (dispatch: (action: any) => unknown, { shortcut }: { shortcut: Shortcut }) => ({
+const mapDispatchToProps = (dispatch: AppDispatch, { shortcut }: { shortcut: Shortcut }) => ({
   navigateBack: () => dispatch(navigateBack(getTabNavigationStack(shortcut.id))),
 });
 

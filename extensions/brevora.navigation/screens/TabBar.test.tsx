@@ -145,12 +145,12 @@ describe('TabBar', () => {
   it('follows hidden children, and shows the no-screens message when none is left', () => {
     const store = renderApp();
     act(() => {
-      store.dispatch(hideShortcut(shortcutTitled(store, 'Jobs').id) as never);
+      store.dispatch(hideShortcut(shortcutTitled(store, 'Jobs').id));
     });
     expect(tabNames()).toEqual(['Buzz', 'Events', 'Places', 'Blog', 'Instagram']);
     const root = getFirstShortcut(store.getState())!;
     act(() => {
-      for (const child of root.children ?? []) store.dispatch(hideShortcut(child.id) as never);
+      for (const child of root.children ?? []) store.dispatch(hideShortcut(child.id));
     });
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     expect(screen.getByText("Sorry, this app doesn't have any screens to open.")).toBeTruthy();

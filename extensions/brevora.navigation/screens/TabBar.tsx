@@ -1,13 +1,14 @@
 import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import { ScreenStack, navigateBack, type NavigationState } from 'core/navigation';
 import type { Shortcut } from 'extensions/brevora.application';
 import { NavigationBar, Screen, View, connectStyle } from 'ui';
 import { MAX_TAB_ITEMS, TAB_BAR, TAB_RESET_WAIT_MS } from '../const';
 import { TabBarItem } from '../components/TabBarItem';
 import { TAB_BAR_NAVIGATION_STACK, getNavigationSlice, getTabNavigationStateFromTabBarState } from '../navigationStacks';
-import { createFixedWindowDebounce, getStartingShortcut, getTabRouteForShortcut, openTab, resetTabToTop } from '../tabBarNavigation';
+import { createFixedWindowDebounce } from 'lib/timing';
+import { getStartingShortcut, getTabRouteForShortcut, openTab, resetTabToTop } from '../tabBarNavigation';
 import { shortcutChildrenRequired } from './shortcutChildrenRequired';
 
 export interface TabBarProps {

@@ -32,15 +32,15 @@ describe('shortcutChildrenRequired', () => {
     expect(renders).toHaveLength(drawn);
 
     act(() => {
-      store.dispatch(hideShortcut(about.id) as never);
+      store.dispatch(hideShortcut(about.id));
     });
     expect(screen.getByText('FAQ')).toBeTruthy();
     act(() => {
-      store.dispatch(hideShortcut(faq.id) as never);
+      store.dispatch(hideShortcut(faq.id));
     });
     expect(screen.getByText('Please create content and reload your app.')).toBeTruthy();
     act(() => {
-      store.dispatch(showShortcut(about.id) as never);
+      store.dispatch(showShortcut(about.id));
     });
     expect(screen.getByText('About')).toBeTruthy();
   });

@@ -41,7 +41,7 @@ export function createNavigationStore({ withConfiguration = true, document = con
     { id: ext(), middleware: navigationMiddleware },
   ]);
   const store = createStore(root, applyMiddleware(thunk, ...chain)) as Store;
-  if (withConfiguration) store.dispatch(loaded(document, CONFIGURATION_SCHEMA, CONFIGURATION_TAG) as never);
+  if (withConfiguration) store.dispatch(loaded(document, CONFIGURATION_SCHEMA, CONFIGURATION_TAG));
   return store;
 }
 

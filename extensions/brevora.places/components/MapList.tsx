@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import { LayoutAnimation } from 'platform/layout-animation';
 import { View, connectStyle } from 'ui';
 import { EmptyStateView, MapView } from 'ui-addons';

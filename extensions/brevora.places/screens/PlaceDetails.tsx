@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import { navigateTo } from 'core/navigation';
 import { Favorite } from 'extensions/brevora.favorites';
 import {
@@ -21,7 +21,7 @@ import {
   View,
   connectStyle,
 } from 'ui';
-import { I18n } from 'extensions/brevora.i18n';
+import { I18n } from 'core/translator';
 import { EmptyStateView, Html, InlineMap } from 'ui-addons';
 import { openURL } from '../actions';
 import { PLACES_SCHEMA, ext } from '../const';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import { Button, Icon, NavigationBar, Screen } from 'ui';
 import { MapList } from '../components/MapList';
 import { openDirections } from '../directions';

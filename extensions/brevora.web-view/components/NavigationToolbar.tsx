@@ -1,4 +1,4 @@
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import { Button, FadeIn, Icon, TimingDriver, View, connectStyle } from 'ui';
 import type { WebNavigationState } from 'platform/web-view';
 

@@ -1,5 +1,5 @@
 import { createRef, type ReactNode } from 'react';
-import { LifecycleComponent } from 'core/lifecycle/LifecycleComponent';
+import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import { runAfterInteractions, type DeferredTask } from 'platform/interactions';
 import { WebView, webUrl, type WebNavigationState, type WebViewHandle } from 'platform/web-view';
 import { NavigationBar, Screen, View, connectStyle } from 'ui';
@@ -7,6 +7,7 @@ import { EmptyStateView } from 'ui-addons';
 import { NavigationToolbar } from '../components/NavigationToolbar';
 import { ext } from '../const';
 import { translate } from '../translate';
+import { isRecord } from 'lib/guards';
 
 /** What a web-view shortcut's settings, or the screen's own properties, hold. */
 export interface WebViewSettings {
@@ -26,8 +27,6 @@ interface WebViewScreenState {
   /** False until the opening transition has ended; the page loads only after it. */
   isAnimationFinished: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A web page inside the app, with a bar that shares its address and an optional toolbar. */
 export class WebViewScreenBase extends LifecycleComponent<WebViewScreenProps, WebViewScreenState> {

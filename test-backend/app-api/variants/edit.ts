@@ -1,18 +1,24 @@
 // Small edits of a served configuration document, for the named variants: which layout opens at
 // the root, which shortcuts are tabs, which screen layout a shortcut chooses, extra shortcuts.
-import { copyLayout, SHORTCUT_TYPE, type ConfigurationDocument, type Shortcut, type ShortcutAttributes } from 'app/configuration';
+import {
+  copyLayout,
+  SHORTCUT_TYPE,
+  type ConfigurationDocument,
+  type ShortcutResource,
+  type ShortcutAttributes,
+} from 'extensions/brevora.application/configuration';
 
-const isShortcut = (resource: { type: string }): resource is Shortcut => resource.type === SHORTCUT_TYPE;
+const isShortcut = (resource: { type: string }): resource is ShortcutResource => resource.type === SHORTCUT_TYPE;
 
 /** The shortcut with this id; throws when the document has none, so a wrong variant fails loudly. */
-export function findShortcut(document: ConfigurationDocument, id: string): Shortcut {
+export function findShortcut(document: ConfigurationDocument, id: string): ShortcutResource {
   const found = document.included.filter(isShortcut).find((each) => each.id === id);
   if (!found) throw new Error(`The configuration has no shortcut ${id}.`);
   return found;
 }
 
 /** The root shortcut, the first entry of `navigation`. */
-export function rootShortcut(document: ConfigurationDocument): Shortcut {
+export function rootShortcut(document: ConfigurationDocument): ShortcutResource {
   return findShortcut(document, document.data.relationships.navigation.data[0].id);
 }
 
@@ -64,8 +70,8 @@ export function addShortcut(
   id: string,
   attributes: ShortcutAttributes,
   options: { parentId?: string; index?: number; children?: string[] } = {},
-): Shortcut {
-  const shortcut: Shortcut = {
+): ShortcutResource {
+  const shortcut: ShortcutResource = {
     type: SHORTCUT_TYPE,
     id,
     attributes,

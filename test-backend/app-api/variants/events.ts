@@ -1,6 +1,6 @@
 // Variants of the Events tab: the app's own configuration opening on its events shortcut, which
 // chooses the other layouts of its screens or reads the broken sample calendar.
-import { SHORTCUT_IDS, type ConfigurationDocument } from 'app/configuration';
+import { SHORTCUT_IDS, type ConfigurationDocument } from 'extensions/brevora.application/configuration';
 import { CALENDAR_PATHS } from '../../ical-proxy';
 import type { ConfigurationVariant } from './index';
 import { chooseLayout, findShortcut, setTabs } from './edit';

@@ -1,9 +1,10 @@
 // Named configurations the app API can serve in place of the app's own (chosen with
 // `control.useConfiguration(name)` or POST /__control/configuration). Each area adds its
 // variants in a file of its own here and lists them below.
-import type { ConfigurationDocument } from 'app/configuration';
+import type { ConfigurationDocument } from 'extensions/brevora.application/configuration';
 import { eventsVariants } from './events';
 import { shellVariants } from './shell';
+import { hasOwn } from 'lib/guards';
 
 /** Edits a fresh copy of the served document in place; `origin` is the back end's own. */
 export type ConfigurationVariant = (document: ConfigurationDocument, origin: string) => void;
@@ -15,5 +16,5 @@ export const configurationVariants: Readonly<Record<string, ConfigurationVariant
 
 /** The variant of that name, by own property only. */
 export function findConfigurationVariant(name: string): ConfigurationVariant | undefined {
-  return Object.prototype.hasOwnProperty.call(configurationVariants, name) ? configurationVariants[name] : undefined;
+  return hasOwn(configurationVariants, name) ? configurationVariants[name] : undefined;
 }

@@ -1,5 +1,5 @@
 // Variants of the shell: the app's own configuration with other shortcuts on its tabs.
-import { SHORTCUT_IDS } from 'app/configuration';
+import { SHORTCUT_IDS } from 'extensions/brevora.application/configuration';
 import type { ConfigurationVariant } from './index';
 import { setTabs } from './edit';
 

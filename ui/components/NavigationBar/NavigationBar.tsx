@@ -1,7 +1,9 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScreenNavigationBarContext } from 'core/navigation';
+import { ScreenNavigationBarContext } from './ScreenNavigationBarContext';
 import { ScreenContext } from '../ScreenContext';
 import { navigationBarStatics } from './statics';
+import { hasOwn, isPlainRecord } from 'lib/guards';
+import { shallowEqual } from 'lib/equality';
 
 export type NavigationBarProps = Record<string, unknown> & {
   title?: string;
@@ -24,20 +26,17 @@ export function ChildNavigationBar({ children, ...defaults }: Record<string, unk
   return <ChildNavigationBarContext.Provider value={{ ...parent, ...defaults }}>{children}</ChildNavigationBarContext.Provider>;
 }
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
-  if (!value || typeof value !== 'object' || Array.isArray(value) || '$$typeof' in value) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-};
+// React elements are plain records too, but never the same value when made afresh.
+const isDataRecord = (value: unknown): value is Record<string, unknown> => isPlainRecord(value) && !('$$typeof' in value);
 
 const sameKeys = (a: Record<string, unknown>, b: Record<string, unknown>, same: (x: unknown, y: unknown) => boolean) => {
   const keys = Object.keys(b);
-  return Object.keys(a).length === keys.length && keys.every((key) => Object.prototype.hasOwnProperty.call(a, key) && same(a[key], b[key]));
+  return Object.keys(a).length === keys.length && keys.every((key) => hasOwn(a, key) && same(a[key], b[key]));
 };
 
 // A plain record made afresh with the same values (an inline `share`) counts as the same value,
 // so a screen redrawn with equal props publishes nothing new.
-const sameValue = (a: unknown, b: unknown) => Object.is(a, b) || (isPlainRecord(a) && isPlainRecord(b) && sameKeys(a, b, Object.is));
+const sameValue = (a: unknown, b: unknown) => Object.is(a, b) || (isDataRecord(a) && isDataRecord(b) && shallowEqual(a, b));
 
 function samePublished(a: Record<string, unknown> | null, b: Record<string, unknown>): boolean {
   return !!a && sameKeys(a, b, sameValue);

@@ -25,20 +25,20 @@ function BarLayout({ leftComponent, centerComponent, rightComponent, navigationB
   const fit = fitContainer ?? navigationBarStatics.fitContainer;
   const gradient = style?.backgroundGradient;
   return (
-    <RNView accessibilityRole="header" style={plainStyle(style) as any} testID="navigation-bar">
+    <RNView accessibilityRole="header" style={plainStyle(style)} testID="navigation-bar">
       {gradient && typeof gradient === 'object' ? <LinearGradient styleName="fill-parent" pointerEvents="none" style={gradient} /> : null}
       {image ? (
         <RNImage
           source={{ uri: image }}
           resizeMode={fit ? 'contain' : 'cover'}
-          style={[{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }, plainStyle(subStyle(style, 'image')) as any]}
+          style={[{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }, plainStyle(subStyle(style, 'image'))]}
         />
       ) : null}
-      <RNView style={plainStyle(subStyle(style, 'leftComponent')) as any}>{leftComponent}</RNView>
-      <RNView style={plainStyle(subStyle(style, 'centerComponent')) as any}>
+      <RNView style={plainStyle(subStyle(style, 'leftComponent'))}>{leftComponent}</RNView>
+      <RNView style={plainStyle(subStyle(style, 'centerComponent'))}>
         {navigationBarStatics.showTitle === false ? null : centerComponent}
       </RNView>
-      <RNView style={plainStyle(subStyle(style, 'rightComponent')) as any}>{rightComponent}</RNView>
+      <RNView style={plainStyle(subStyle(style, 'rightComponent'))}>{rightComponent}</RNView>
     </RNView>
   );
 }
