@@ -58,8 +58,6 @@ function open(Screen: any, icalUrl: string | null = community()) {
   return { store, actions, rerender };
 }
 
-// Answers of the back end may take a while when the whole suite runs at once.
-const BACK_END = { timeout: 10_000 };
 const rowNamed = (name: string) => screen.getByRole('button', { name });
 const loadEnds = () => act(() => interactions.flush());
 
@@ -75,7 +73,7 @@ describe('the events list', () => {
     expect(screen.getByTestId('bar-title').textContent).toBe('EVENTS');
 
     loadEnds();
-    await waitFor(() => expect(rowNamed('Harbour Lights Festival')).toBeTruthy(), BACK_END);
+    await waitFor(() => expect(rowNamed('Harbour Lights Festival')).toBeTruthy());
     expect(backend.control.requestCount('ical')).toBe(1);
     expect(screen.getByRole('button', { name: 'Map' })).toBeTruthy();
     expect(rowNamed('Harbour Lights Festival').textContent).toMatch(/[A-Z][a-z]{2} \d{1,2} • 12:00 AM/);
@@ -84,7 +82,7 @@ describe('the events list', () => {
   it('shows the located events on the map; a marker shows its event under the map, a press elsewhere hides it', async () => {
     const { actions } = open(EventsListScreenView);
     loadEnds();
-    await waitFor(() => expect(rowNamed('Harbour clean-up')).toBeTruthy(), BACK_END);
+    await waitFor(() => expect(rowNamed('Harbour clean-up')).toBeTruthy());
 
     fireEvent.click(screen.getByRole('button', { name: 'Map' }));
     expect(screen.getByRole('button', { name: 'List' })).toBeTruthy();
@@ -113,7 +111,7 @@ describe('the events list', () => {
   it('adds a row’s event to the calendar and reports it to analytics', async () => {
     const { actions } = open(EventsListScreenView);
     loadEnds();
-    await waitFor(() => expect(rowNamed('Harbour clean-up')).toBeTruthy(), BACK_END);
+    await waitFor(() => expect(rowNamed('Harbour clean-up')).toBeTruthy());
     const row = rowNamed('Harbour clean-up').parentElement!;
     fireEvent.click(row.querySelector('[aria-label="ADD TO CALENDAR"]')!);
     expect(calendar.added).toEqual([expect.objectContaining({ name: 'Harbour clean-up', location: 'Pier 3, Harbour Square' })]);
@@ -130,7 +128,7 @@ describe('the events list', () => {
     arrange();
     open(EventsListScreenView, url());
     loadEnds();
-    await waitFor(() => expect(screen.getByText('Unexpected error occurred.')).toBeTruthy(), BACK_END);
+    await waitFor(() => expect(screen.getByText('Unexpected error occurred.')).toBeTruthy());
     loadEnds();
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(backend.control.requestCount('ical')).toBe(1);
@@ -139,7 +137,7 @@ describe('the events list', () => {
     backend.control.reset();
     fireEvent.click(screen.getByRole('button', { name: 'TRY AGAIN' }));
     loadEnds();
-    await waitFor(() => expect(backend.control.requestCount('ical')).toBe(1), BACK_END);
+    await waitFor(() => expect(backend.control.requestCount('ical')).toBe(1));
   });
 
   it('shows the no-content placeholder for a shortcut without a calendar, and asks for nothing', async () => {

@@ -40,8 +40,6 @@ const BY_NAME = [
 ];
 
 const backend = useTestBackend();
-// Answers of the back end may take a while when the whole suite runs at once.
-const BACK_END = { timeout: 10_000 };
 let maps: ReturnType<typeof createFakeMaps>;
 const undo: Array<() => void> = [];
 
@@ -101,7 +99,7 @@ describe('places lists', () => {
   ])('%s draws one row per place of the first category, by name without a position', async (_name, Screen, shown) => {
     const { store } = makeStore();
     open(store, Screen);
-    await waitFor(() => expect(rowLabels()).toEqual(BY_NAME), BACK_END);
+    await waitFor(() => expect(rowLabels()).toEqual(BY_NAME));
     for (const name of BY_NAME) expect(screen.getByText(shown(name))).toBeTruthy();
     expect(screen.getByTestId('bar-title').textContent).toBe('PLACES');
     expect(screen.getByText('14 Quay Street')).toBeTruthy();
@@ -110,7 +108,7 @@ describe('places lists', () => {
   it('puts the placeholder picture in icon rows of places without one, and favourite buttons only for a favourites type', async () => {
     const { store } = makeStore();
     open(store, PlacesListWithIconsScreen);
-    await waitFor(() => expect(rowLabels()).toHaveLength(10), BACK_END);
+    await waitFor(() => expect(rowLabels()).toHaveLength(10));
     const crabShack = screen.getByRole('button', { name: 'Crab Shack' });
     expect(crabShack.querySelector('img')?.getAttribute('src')).toBe(NO_IMAGE.uri);
     expect(screen.queryAllByRole('button', { name: 'Add to favorites' })).toEqual([]);
@@ -124,7 +122,7 @@ describe('places lists', () => {
   it("opens a place's details with its name as title, and shows the places with a position on the map", async () => {
     const { store, routes } = makeStore();
     open(store, PlacesListWithIconsScreen);
-    await waitFor(() => expect(rowLabels()).toHaveLength(10), BACK_END);
+    await waitFor(() => expect(rowLabels()).toHaveLength(10));
     fireEvent.click(screen.getByRole('button', { name: 'Brine Bistro' }));
     expect(routes.at(-1)).toMatchObject({
       screen: 'brevora.places.PlaceDetails',
