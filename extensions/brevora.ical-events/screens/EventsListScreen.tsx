@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { navigateTo } from 'core/navigation';
-import { find, getStatus, next, validationStatus } from 'core/resource-store';
+import { find, isInitialized, next } from 'core/resource-store';
 import { triggerEvent } from 'extensions/brevora.analytics';
 import { ListScreen, type ListScreenProps } from 'extensions/brevora.application';
 import { runAfterInteractions, type DeferredTask } from 'platform/interactions';
@@ -84,8 +84,7 @@ export class EventsListScreen<
   /** The map toggle: none before the first answer or while there are no events. */
   renderRightNavBarComponent(): ReactNode {
     const { data } = this.props;
-    const loaded = getStatus(data) !== undefined && getStatus(data)?.validationStatus !== validationStatus.NONE;
-    if (!Array.isArray(data) || data.length === 0 || !loaded) return null;
+    if (!Array.isArray(data) || data.length === 0 || !isInitialized(data)) return null;
     const label = translate(this.state.shouldRenderMap ? 'brevora.cms.navBarListViewButton' : 'brevora.cms.navBarMapViewButton');
     return (
       <Button styleName="clear" onPress={this.toggleMapMode} accessibilityLabel={label}>

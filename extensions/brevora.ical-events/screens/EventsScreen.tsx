@@ -21,8 +21,9 @@ function rowsOf(data: readonly IcalEventItem[]): IcalEventItem[][] {
 
 /** The upcoming events as a grid of cards, two a row, or on a map. */
 export class EventsScreen extends EventsListScreen {
-  renderRow(row: IcalEventItem[] | any): ReactNode {
-    const events = row as IcalEventItem[];
+  /** A row of the grid: the list the grid hands its rows is a list of rows of events. */
+  renderRow(row: IcalEventItem | readonly IcalEventItem[]): ReactNode {
+    const events = Array.isArray(row) ? (row as readonly IcalEventItem[]) : [row as IcalEventItem];
     return (
       <GridRow columns={2} styleName="md-gutter-bottom">
         {events.map((event) => (
