@@ -12,4 +12,5 @@ export interface BuildConfig {
   mapTileUrl: string;
 }
 export function readBuildConfig(env?: Record<string, string | undefined>, options?: { release?: boolean }): BuildConfig;
+export function bundledBuildConfig(config: BuildConfig): BuildConfig;
 export const DEFAULT_BUILD_CONFIG: BuildConfig;

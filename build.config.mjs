@@ -31,4 +31,12 @@ export function readBuildConfig(env = process.env, { release = false } = {}) {
   };
 }
 
+/**
+ * The part of the build configuration a build carries in its code. A release loads its built-in
+ * configuration and never sends the app API's bearer token, so the token stays out of it.
+ */
+export function bundledBuildConfig(config) {
+  return config.release ? { ...config, authorization: '' } : config;
+}
+
 export const DEFAULT_BUILD_CONFIG = DEFAULTS;

@@ -3,8 +3,8 @@ import react from '@vitejs/plugin-react';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { readBuildConfig } from './build.config.mjs';
-import { readConfigurationSecrets } from './extensions/brevora.application/configuration/secrets.ts';
+import { bundledBuildConfig, readBuildConfig } from './build.config.mjs';
+import { placeholderSecretVariables, readConfigurationSecrets } from './extensions/brevora.application/configuration/secrets.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 
@@ -41,8 +41,26 @@ export function devServerPlugin(mount?: (server: import('vite').ViteDevServer) =
   return { name: 'harborlantern-dev-backend', configureServer: (server) => mount?.(server) };
 }
 
+/** A release that would ship placeholder keys says so where the person building it looks. */
+function warnOfPlaceholderSecrets(variables: string[]): void {
+  if (variables.length === 0) return;
+  const rule = '!'.repeat(78);
+  console.warn(
+    [
+      '',
+      rule,
+      '!! RELEASE BUILT WITH PLACEHOLDER SECRETS: update and tracker keys are not real.',
+      '!! Set these build variables for a release that works in the field:',
+      ...variables.map((variable) => `!!   ${variable}`),
+      rule,
+      '',
+    ].join('\n'),
+  );
+}
+
 export default defineConfig(({ command }) => {
   const buildConfig = readBuildConfig(process.env, { release: command === 'build' });
+  if (command === 'build' && buildConfig.release) warnOfPlaceholderSecrets(placeholderSecretVariables(process.env));
   return {
     root,
     plugins: [react()],
@@ -51,7 +69,7 @@ export default defineConfig(({ command }) => {
       extensions: WEB_FIRST_EXTENSIONS,
     },
     define: {
-      __HL_BUILD_CONFIG__: JSON.stringify(buildConfig),
+      __HL_BUILD_CONFIG__: JSON.stringify(bundledBuildConfig(buildConfig)),
       __HL_CONFIGURATION_SECRETS__: JSON.stringify(readConfigurationSecrets(process.env)),
       __DEV__: JSON.stringify(!buildConfig.release),
       'process.env.NODE_ENV': JSON.stringify(buildConfig.release ? 'production' : 'development'),

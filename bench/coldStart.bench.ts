@@ -8,8 +8,10 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/chromium.mjs';
+import { timeStart } from './browserStart';
+import { median } from './measure';
 
 const root = process.cwd();
 const ROUNDS = 7;
@@ -54,18 +56,6 @@ async function gzipSizeOfScripts(dir: string): Promise<number> {
   return total;
 }
 
-async function coldStart(browser: Browser, url: string, drawn: string): Promise<number> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction((text) => document.body.innerText.includes(text), drawn, { polling: 'raf', timeout: 30_000 });
-  const ms = await page.evaluate(() => performance.now());
-  await context.close();
-  return ms;
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 test('cold start of the release build against a bare page', async () => {
   const executablePath = findChromium();
   if (!executablePath) {
@@ -83,8 +73,8 @@ test('cold start of the release build against a bare page', async () => {
     const appTimes: number[] = [];
     const bareTimes: number[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
-      appTimes.push(await coldStart(browser, `${app.origin}/`, 'Buzz'));
-      bareTimes.push(await coldStart(browser, `${bare.origin}/bench/bare/index.html`, 'Bare screen'));
+      appTimes.push(await timeStart(browser, `${app.origin}/`, 'Buzz'));
+      bareTimes.push(await timeStart(browser, `${bare.origin}/bench/bare/index.html`, 'Bare screen'));
     }
     const appMs = median(appTimes);
     const bareMs = median(bareTimes);

@@ -22,7 +22,8 @@ export interface Comparison {
   ratio: number;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** The middle value (the upper one of an even count). */
+export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function timeRound(run: () => unknown, iterations: number): number {
   const start = performance.now();

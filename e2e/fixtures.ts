@@ -8,10 +8,12 @@ export interface PageErrors {
 
 /** The test back end's switches (see test-backend/control-api.ts). */
 export interface BackendControl {
-  fail(backend: string, mode: string, options?: { times?: number; delayMs?: number }): Promise<void>;
+  fail(backend: string, mode: string, options?: { times?: number; delayMs?: number; location?: string; link?: unknown }): Promise<void>;
   reset(): Promise<void>;
   /** Serves a named configuration variant (test-backend/app-api/variants) until reset. */
   useConfiguration(name: string): Promise<void>;
+  /** The content API's page size, until reset. */
+  setPageSize(size: number): Promise<void>;
   requestCount(backend?: string): Promise<number>;
 }
 
@@ -37,6 +39,7 @@ export const test = base.extend<{ pageErrors: PageErrors; backend: BackendContro
       fail: (backend, mode, options = {}) => post('/__control/fail', { backend, mode, ...options }),
       reset: () => post('/__control/reset', {}),
       useConfiguration: (name) => post('/__control/configuration', { name }),
+      setPageSize: (size) => post('/__control/page-size', { size }),
       requestCount: async (backend) => {
         const query = backend ? `?backend=${encodeURIComponent(backend)}` : '';
         const response = await request.get(`${origin}/__control/requests${query}`);

@@ -20,4 +20,18 @@ test.describe('jobs tab', () => {
     await expect(frame.getByRole('heading', { name: 'Jobs at the harbour' })).toBeVisible();
     expect(pageErrors.thrown).toEqual([]);
   });
+
+  test("a page of the app's own origin in the web view can neither read nor change the app's storage", async ({ page, backend }) => {
+    await backend.useConfiguration('web-view-storage-probe');
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: 'Jobs', exact: true })).toBeVisible({ timeout: 30_000 });
+    await page.evaluate(() => window.localStorage.setItem('hl-probe-secret', 'harbour-master-key'));
+    await page.getByRole('tab', { name: 'Jobs', exact: true }).click();
+
+    const frame = page.frameLocator('iframe').first();
+    await expect(frame.getByRole('heading', { name: 'Storage probe' })).toBeVisible({ timeout: 20_000 });
+    await expect(frame.getByText('Scripts did not run on this page.')).toBeVisible();
+    await expect(frame.getByText(/harbour-master-key/)).toHaveCount(0);
+    expect(await page.evaluate(() => window.localStorage.getItem('hl-probe-wrote'))).toBeNull();
+  });
 });

@@ -124,6 +124,20 @@ test.describe('places tab', () => {
     expect(pageErrors.thrown).toEqual([]);
   });
 
+  test('a category whose first page holds two places reaches its third place without any scrolling', async ({ page, backend }) => {
+    await backend.setPageSize(2);
+    await openPlacesTab(page);
+    await declineLocationPrompt(page);
+    await expect(page.getByRole('button', { name: BY_NAME[2], exact: true }).filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+    const rows = await rowNames(page);
+    expect(rows.slice(0, 3)).toEqual(BY_NAME.slice(0, 3));
+    // It asks while the list is short of its visible area, then stops: no stream of requests.
+    const asked = await backend.requestCount('content');
+    await page.waitForTimeout(1_000);
+    expect(await backend.requestCount('content')).toBe(asked);
+    expect(await page.evaluate(() => [...document.querySelectorAll('*')].every((node) => node.scrollTop === 0))).toBe(true);
+  });
+
   test("choosing another category in the drop-down lists that category's places", async ({ page, pageErrors }) => {
     await openPlacesTab(page);
     await expect.poll(() => rowNames(page), { timeout: 15_000 }).toEqual(BY_NAME);

@@ -6,6 +6,7 @@ import { StyleContext } from 'ui/style/StyleProvider';
 import { RESTART_APP } from '../constants';
 import type { App, ExtensionModule } from '../extension';
 import { navigateTo } from '../navigation';
+import { registerResource, resolveResource } from '../resource-store';
 import { AppBuilder } from './AppBuilder';
 
 function deferred() {
@@ -174,6 +175,33 @@ describe('RESTART_APP', () => {
     expect(unmounted).toEqual([first]);
     expect(counter.count(first)).toBe(0);
     expect(counter.count(second)).toBeGreaterThan(1);
+  });
+
+  it('leaves the resource registry as a first start would: registrations of the old run are gone', async () => {
+    const apps: App[] = [];
+    build({
+      'x.content': {
+        // As content extensions do: a registration and a resolver per start.
+        appDidMount: (app) => {
+          apps.push(app);
+          const run = apps.length;
+          registerResource({ schema: `x.run-${run}.items`, request: { endpoint: `https://content.example/run-${run}` } });
+          registerResource((schema) =>
+            schema === `x.run-${run}.any` ? { schema, request: { endpoint: 'https://content.example/any' } } : undefined,
+          );
+        },
+      },
+      'x.shell': { screens: { Home }, appDidFinishLaunching: openHome },
+    });
+    await waitFor(() => expect(apps).toHaveLength(1));
+    await act(async () => {
+      apps[0].getStore().dispatch({ type: RESTART_APP });
+    });
+    await waitFor(() => expect(apps).toHaveLength(2));
+    expect(resolveResource('x.run-1.items')).toBeUndefined();
+    expect(resolveResource('x.run-1.any')).toBeUndefined();
+    expect(resolveResource('x.run-2.items')?.request.endpoint).toBe('https://content.example/run-2');
+    expect(resolveResource('x.run-2.any')).toBeDefined();
   });
 
   it('does not carry a phase-1 promise of the old run into the new one', async () => {

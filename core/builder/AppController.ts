@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Store } from 'redux';
 import type { App, AppProps, ExtensionModule, StyleFunction } from '../extension';
+import { clearRegistrations } from '../resource-store';
 import { createAppStore, type AppStoreOptions, type TrackedAppStore } from './createAppStore';
 import { callHooks, callUnmountHooks, HookError, logRejections, settleAll } from './phases';
 import { listExtensions } from './registry';
@@ -161,6 +162,8 @@ export class AppController {
     run.ended = true;
     if (run.mounted) callUnmountHooks(this.extensions, run.app);
     run.appStore.removeAllListeners();
+    // Hooks register their resources again in the next run; the old run's would pile up.
+    clearRegistrations();
   }
 
   private isCurrent(run: Run): boolean {

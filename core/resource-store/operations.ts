@@ -88,13 +88,15 @@ interface Operation {
   endpoint?: string;
   /** The link followed, as the list's status holds it. */
   link?: string;
+  /** A link of the list that is not followed: the load fails at once and the list pages no further. */
+  refusedLink?: { name: 'next' | 'prev'; message: string };
 }
 
 function failure(type: string, meta: ResourceMeta, message: string): AnyAction {
   return { type, error: true, payload: { name: 'ConfigurationError', message }, meta };
 }
 
-function run({ operation, schemaOrConfig, tag, params = {}, options = {}, item, endpoint, link }: Operation): ResourceThunk {
+function run({ operation, schemaOrConfig, tag, params = {}, options = {}, item, endpoint, link, refusedLink }: Operation): ResourceThunk {
   return (dispatch) => {
     const types = t.OPERATION_TYPES[operation];
     const { schema, request } = resolveConfig(schemaOrConfig, operation);
@@ -117,6 +119,14 @@ function run({ operation, schemaOrConfig, tag, params = {}, options = {}, item, 
       return rejected;
     };
     if (!request) return settle(failure(types.failure, meta, `No resource is registered for the schema "${schema}".`));
+    if (refusedLink) {
+      return settle({
+        type: types.failure,
+        error: true,
+        payload: { name: 'InvalidLinkError', message: refusedLink.message },
+        meta: { ...meta, refusedLink: refusedLink.name },
+      });
+    }
     try {
       meta.endpoint = endpoint ?? expand(request.endpoint, { ...(item?.id !== undefined ? { id: item.id } : {}), ...params });
     } catch (error) {
@@ -149,6 +159,7 @@ function run({ operation, schemaOrConfig, tag, params = {}, options = {}, item, 
       responseType: plain ? 'json' : 'json-api',
       payload: item ?? undefined,
       meta,
+      ...(request.keepOrigin ? { keepOrigin: true } : {}),
     };
     // The request middleware answers a request action with the promise of its outcome.
     const result = dispatch(action) as unknown as Partial<Promise<AnyAction>> | undefined;
@@ -163,18 +174,29 @@ function run({ operation, schemaOrConfig, tag, params = {}, options = {}, item, 
 export const find = (schemaOrConfig: SchemaOrConfig, tag?: string, params?: RequestParams, options?: RequestOptions): ResourceThunk =>
   run({ operation: 'find', schemaOrConfig, tag, params, options });
 
+/**
+ * The address of a list's link to follow: only a text naming an https: address on the origin of
+ * the page that carried it (relative links are read against that page). Nothing otherwise.
+ */
+export function followableLink(link: unknown, page: unknown): string | undefined {
+  if (typeof link !== 'string' || link.trim() === '') return undefined;
+  const base = typeof page === 'string' && page !== '' ? page : undefined;
+  try {
+    const url = new URL(link, base);
+    if (url.protocol !== 'https:') return undefined;
+    if (base && url.origin !== new URL(base).origin) return undefined;
+    return url.toString();
+  } catch {
+    return undefined;
+  }
+}
+
 function follow(list: unknown, link: 'next' | 'prev'): ResourceThunk {
   return (dispatch) => {
     const status = getStatus(list)!;
-    const address = String(status.links![link]);
+    const address = status.links![link];
     const config = status.request ? { schema: status.schema!, request: status.request as RequestConfig } : status.schema!;
-    let endpoint: string;
-    try {
-      // A relative link is read against the address of the page that carried it.
-      endpoint = new URL(address, typeof status.endpoint === 'string' && status.endpoint ? status.endpoint : undefined).toString();
-    } catch {
-      endpoint = address;
-    }
+    const endpoint = followableLink(address, status.endpoint);
     return run({
       operation: 'find',
       schemaOrConfig: config,
@@ -182,7 +204,10 @@ function follow(list: unknown, link: 'next' | 'prev'): ResourceThunk {
       params: (status.params as RequestParams) ?? {},
       options: { ...(status.options as RequestOptions), [APPEND_MODE]: true },
       endpoint,
-      link: address,
+      link: typeof address === 'string' ? address : undefined,
+      ...(endpoint
+        ? {}
+        : { refusedLink: { name: link, message: `The list's ${link} link is not an https address of its own origin; paging ends here.` } }),
     })(dispatch);
   };
 }

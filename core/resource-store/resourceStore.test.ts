@@ -163,6 +163,57 @@ describe('loading', () => {
   });
 });
 
+describe('paging against a server that misleads', () => {
+  const pagesAsked = () => backend.control.requests.filter((each) => each.backend === 'content').length;
+
+  it.each([
+    ['an object', () => ({ href: `${base()}/resources/${PLACES}/?page%5Boffset%5D=10` })],
+    ['a number', () => 20],
+    ['an http: address', () => `${base().replace('https:', 'http:')}/resources/${PLACES}/?page%5Boffset%5D=10`],
+    ['an address of another origin', () => `${base().replace('127.0.0.1', 'localhost')}/resources/${PLACES}/?page%5Boffset%5D=10`],
+    ['a script address', () => 'javascript:alert(1)'],
+  ])('a next link that is %s ends paging with the list in error and sends nothing', async (_case, link) => {
+    const { dispatch, store, cafesList } = makeStore();
+    backend.control.fail('content', 'nextLink', { link: link(), times: 1 });
+    await dispatch(find(PLACES, '', cafes));
+    expect(pagesAsked()).toBe(1);
+
+    const refused = await dispatch(next(cafesList())).catch((action: AnyAction) => action);
+    expect(refused).toMatchObject({ type: LOAD_ERROR, error: true });
+    expect(pagesAsked()).toBe(1);
+    expect(isError(cafesList())).toBe(true);
+    expect(hasNext(cafesList())).toBe(false);
+    // The loaded page stays, and asking again sends nothing.
+    expect(getCollection(cafesList(), store.getState())).toHaveLength(10);
+    expect(await dispatch(next(cafesList()))).toBeNull();
+    expect(pagesAsked()).toBe(1);
+  });
+
+  it.each([
+    ['whose pages name themselves as next', 'pageRepeats', 1, 10],
+    ['whose later pages are empty but name one more', 'emptyPages', 2, 10],
+  ] as const)('a server %s: the list counts as complete after a bounded number of pages', async (_case, mode, pages, items) => {
+    const { dispatch, store, cafesList } = makeStore();
+    backend.control.fail('content', mode);
+    await dispatch(find(PLACES, '', cafes));
+    for (let round = 0; round < 5 && hasNext(cafesList()); round += 1) await dispatch(next(cafesList()));
+    expect(hasNext(cafesList())).toBe(false);
+    expect(isError(cafesList())).toBe(false);
+    expect(pagesAsked()).toBe(pages);
+    expect(getCollection(cafesList(), store.getState())).toHaveLength(items);
+  });
+
+  it('a next page that points back to a page already loaded ends paging behind it', async () => {
+    const { dispatch, store, cafesList } = makeStore();
+    await dispatch(find(PLACES, '', cafes));
+    const firstPage = getStatus(cafesList())!.endpoint as string;
+    backend.control.fail('content', 'nextLink', { link: firstPage, times: 1 });
+    await dispatch(next(cafesList()));
+    expect(getCollection(cafesList(), store.getState())).toHaveLength(20);
+    expect(hasNext(cafesList())).toBe(false);
+  });
+});
+
 describe('writes', () => {
   it('creates with an item as a JSON-API document, and with a ready form body', async () => {
     const { dispatch, store } = makeStore();
@@ -303,6 +354,27 @@ describe('failures', () => {
     } finally {
       process.off('unhandledRejection', unhandled);
     }
+  });
+
+  it.each([
+    ['with an Authorization header, redirected to another origin', 'refused', true, 'localhost'],
+    ['with an Authorization header, redirected on its origin', 'loaded', true, '127.0.0.1'],
+    ['without secrets, redirected to another origin', 'loaded', false, 'localhost'],
+  ])('a request %s is %s', async (_case, outcome, withToken, host) => {
+    const addToken: Middleware = setPriority(
+      () => (nextMiddleware) => (action: any) =>
+        nextMiddleware(
+          action?.endpoint && withToken ? { ...action, headers: { ...action.headers, Authorization: 'Bearer user-token' } } : action,
+        ),
+      before(priorities.NETWORKING),
+    );
+    const { dispatch } = makeStore([addToken]);
+    const target = new URL(`${base()}/resources/${PLACES}/?filter%5Bcategories%5D=101`);
+    target.hostname = host;
+    backend.control.fail('content', 'redirect', { location: target.toString(), times: 1 });
+    const result = await dispatch(find(PLACES, '', cafes)).catch((action: AnyAction) => action);
+    expect(result.type).toBe(outcome === 'loaded' ? LOAD_SUCCESS : LOAD_ERROR);
+    expect(backend.control.requestCount('content')).toBe(2);
   });
 
   it('a middleware just before NETWORKING can add a header before the request is sent', async () => {

@@ -26,6 +26,8 @@ export interface ResourceStatus {
   id?: string;
   tag?: string;
   links?: StatusLinks;
+  /** Addresses of the pages loaded into a list since its first page. */
+  pages?: string[];
   /** Parameters of the request that filled the object. */
   params?: Record<string, unknown>;
   meta?: Record<string, unknown>;
@@ -67,6 +69,11 @@ export interface RequestConfig {
   resourceType?: string;
   /** A ready body (form text) sent unchanged when a write has no item. */
   body?: string;
+  /**
+   * Takes answers only from the request's own origin: one redirected elsewhere is refused. For
+   * requests that fetch secrets; requests that carry an Authorization header are always held so.
+   */
+  keepOrigin?: boolean;
 }
 
 /** What an extension registers for a schema. */

@@ -37,6 +37,8 @@ export function registerConfigurationResource(): void {
         Accept: 'application/vnd.api+json',
         Authorization: `Bearer ${buildConfig.authorization}`,
       },
+      // The configuration carries keys: an answer from anywhere else is no configuration.
+      keepOrigin: true,
     },
   });
 }

@@ -5,13 +5,34 @@ import { CATEGORIES_SCHEMA, ext } from './const';
 
 const HEADERS = Object.freeze({ 'Content-Type': 'application/vnd.api+json' });
 
+/** The endpoint as the base of content addresses: only an https address, without its trailing slashes. */
+function contentApiBase(apiEndpoint: unknown): string | undefined {
+  if (typeof apiEndpoint !== 'string') return undefined;
+  const text = apiEndpoint.trim();
+  try {
+    return new URL(text).protocol === 'https:' ? text.replace(/\/+$/, '') : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Registers categories at the content API, and a resolver that sends every schema without a
- * registration of its own to the API's resources path with the schema in it.
+ * registration of its own to the API's resources path with the schema in it. An endpoint that
+ * is missing or no https address registers nothing: content loads then fail, and lists show
+ * their error, instead of requests going out in the clear or to wherever the text points.
  */
 export function registerCmsResources(apiEndpoint: unknown, appId: number | string): void {
-  // A missing endpoint stays in the address as it is, so content requests fail visibly.
-  const base = `${apiEndpoint}/v1/apps/${appId}`;
+  if (apiEndpoint === undefined || apiEndpoint === null || apiEndpoint === '') {
+    console.error(`CMS API endpoint not set in ${ext()} settings.`);
+    return;
+  }
+  const origin = contentApiBase(apiEndpoint);
+  if (!origin) {
+    console.error(`CMS API endpoint in ${ext()} settings is not an https address; content is not loaded.`);
+    return;
+  }
+  const base = `${origin}/v1/apps/${appId}`;
   registerResource({
     schema: CATEGORIES_SCHEMA,
     request: { endpoint: `${base}/categories/{?query*}`, headers: { ...HEADERS } },
@@ -25,10 +46,6 @@ export function registerCmsResources(apiEndpoint: unknown, appId: number | strin
 
 /** Reads the endpoint and the app id once, at start, and registers the content resources. */
 export function appDidMount(app: App): void {
-  const settings = getExtensionSettings(app.getState(), ext());
-  const { apiEndpoint } = settings;
-  if (typeof apiEndpoint !== 'string' || apiEndpoint === '') {
-    console.error(`CMS API endpoint not set in ${ext()} settings.`);
-  }
+  const { apiEndpoint } = getExtensionSettings(app.getState(), ext());
   registerCmsResources(apiEndpoint, getAppId());
 }

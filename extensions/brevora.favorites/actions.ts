@@ -6,6 +6,8 @@ import type { FavoriteEntry } from './types';
 export const LOAD_FAVORITES_SCHEMAS = ext('LOAD_FAVORITES_SCHEMAS');
 export const SAVE_FAVORITE_ITEM = ext('SAVE_FAVORITE_ITEM');
 export const DELETE_FAVORITE_ITEM = ext('DELETE_FAVORITE_ITEM');
+/** A type's whole list as device storage holds it (at start, or changed by another tab). */
+export const REPLACE_FAVORITE_ITEMS = ext('REPLACE_FAVORITE_ITEMS');
 
 export type LoadFavoritesSchemasAction = {
   type: typeof LOAD_FAVORITES_SCHEMAS;
@@ -24,6 +26,12 @@ export type DeleteFavoriteAction = {
   schema: string;
 };
 
+export type ReplaceFavoritesAction = {
+  type: typeof REPLACE_FAVORITE_ITEMS;
+  data: FavoriteEntry[];
+  schema: string;
+};
+
 export const loadFavoritesSchemas = (favoritesSchemas: Record<string, true>): LoadFavoritesSchemasAction => ({
   type: LOAD_FAVORITES_SCHEMAS,
   favoritesSchemas,
@@ -38,6 +46,12 @@ export const saveFavorite = (data: FavoriteEntry, schema: string): SaveFavoriteA
 export const deleteFavorite = (id: string, schema: string): DeleteFavoriteAction => ({
   type: DELETE_FAVORITE_ITEM,
   id,
+  schema,
+});
+
+export const replaceFavorites = (data: FavoriteEntry[], schema: string): ReplaceFavoritesAction => ({
+  type: REPLACE_FAVORITE_ITEMS,
+  data,
   schema,
 });
 

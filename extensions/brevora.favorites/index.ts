@@ -4,6 +4,7 @@ import en from './translations/en';
 
 export { appDidMount } from './lifecycle';
 export { reducer } from './reducer';
+export { middleware } from './middleware';
 export { Favorite } from './components/Favorite';
 export { FavoritesListScreen } from './screens/FavoritesListScreen';
 export type { FavoritesListProps, FavoritesListState } from './screens/FavoritesListScreen';

@@ -1,7 +1,10 @@
 import type { App } from 'core/extension';
-import { loadFavoritesSchemas, saveFavorite } from './actions';
-import { readStoredFavorites } from './storedFavorites';
 import { isRecord } from 'lib/guards';
+import { storage } from 'platform/storage';
+import { loadFavoritesSchemas, replaceFavorites } from './actions';
+import { mergeFavorites, sameFavorites } from './favoriteChanges';
+import { getFavoriteCollection } from './selectors';
+import { parseStoredFavorites, serializeFavorites } from './storedFavorites';
 
 /** Every schema named by a shortcut's `favoritesSchemas` setting (a single name counts as a list of one). */
 export function collectFavoritesSchemas(rawShortcuts: unknown): Record<string, true> {
@@ -20,7 +23,8 @@ export function collectFavoritesSchemas(rawShortcuts: unknown): Record<string, t
 
 /**
  * Takes part for every content type some shortcut names, and brings back the stored favourites
- * of each through the save action, so they join anything the user saved meanwhile.
+ * of each in one action, behind anything already in the slice. Storage is written only when
+ * that joined list differs from the stored one, so the start costs one read per type.
  */
 export function appDidMount(app: App): Promise<void> {
   const store = app.getStore();
@@ -30,9 +34,16 @@ export function appDidMount(app: App): Promise<void> {
   if (names.length === 0) return Promise.resolve();
   store.dispatch(loadFavoritesSchemas(schemas));
   return Promise.all(
-    names.map(async (name) => {
-      const entries = await readStoredFavorites(name);
-      for (const entry of entries) store.dispatch(saveFavorite(entry, name));
-    }),
+    names.map((name) =>
+      storage
+        .transact(name, async ({ read, write }) => {
+          const stored = parseStoredFavorites(await read());
+          const joined = mergeFavorites(getFavoriteCollection(name, store.getState()) ?? [], stored);
+          if (!sameFavorites(joined, stored)) await write(serializeFavorites(joined)).catch(() => undefined);
+          if (joined.length > 0) store.dispatch(replaceFavorites(joined, name));
+        })
+        // A value that cannot be read leaves that type's favourites as they are.
+        .catch(() => undefined),
+    ),
   ).then(() => undefined);
 }

@@ -5,6 +5,7 @@ import { createFakeStorage } from 'platform/storage/fake';
 import { deleteFavorite, saveFavorite } from './actions';
 import { ext } from './const';
 import { appDidMount } from './lifecycle';
+import { middleware } from './middleware';
 import { reducer } from './reducer';
 import { parseStoredFavorites } from './storedFavorites';
 import type { App } from 'core/extension';
@@ -23,12 +24,17 @@ afterEach(() => restore());
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function makeStore(shortcuts: Record<string, unknown> = {}) {
+  const types: string[] = [];
+  const record = () => (next: (action: any) => unknown) => (action: any) => {
+    if (typeof action?.type === 'string' && action.type.startsWith(ext())) types.push(action.type);
+    return next(action);
+  };
   const store = createStore(
     combineReducers({ [ext()]: reducer, 'brevora.application': (state: unknown = { shortcuts }) => state }),
-    applyMiddleware(thunk),
+    applyMiddleware(thunk, record, ...middleware),
   ) as any;
   const app = { getStore: () => store, getState: () => store.getState() } as unknown as App;
-  return { store, app, list: (schema: string) => store.getState()[ext()].favoriteItems[schema] };
+  return { store, app, list: (schema: string) => store.getState()[ext()].favoriteItems[schema], seen: () => [...types] };
 }
 
 const shortcut = (favoritesSchemas: unknown) => ({ type: 'brevora.core.shortcuts', attributes: { settings: { favoritesSchemas } } });
@@ -100,6 +106,25 @@ describe('favourites in the slice and in device storage', () => {
   });
 });
 
+describe('favourites of two tabs of the app', () => {
+  it('keep each other: every change is made to what is stored, not to what the tab last saw', async () => {
+    const first = makeStore();
+    const second = makeStore();
+    await first.store.dispatch(saveFavorite({ id: '1', timestamp: 1 }, PLACES));
+    await second.store.dispatch(saveFavorite({ id: '2', timestamp: 2 }, PLACES));
+    await settle();
+    const storedIds = () => (JSON.parse(fake.dump()[PLACES]) as Array<{ id: string }>).map((entry) => entry.id);
+    expect(storedIds()).toEqual(['1', '2']);
+    expect(second.list(PLACES).map((entry: { id: string }) => entry.id)).toEqual(['1', '2']);
+
+    // The first tab has not seen the second's favourite; removing its own keeps that one.
+    await first.store.dispatch(deleteFavorite('1', PLACES));
+    await settle();
+    expect(storedIds()).toEqual(['2']);
+    expect(first.list(PLACES)).toEqual([{ id: '2', timestamp: 2 }]);
+  });
+});
+
 describe('reading stored favourites', () => {
   it.each([
     ['a missing value', null, []],
@@ -126,7 +151,7 @@ describe('reading stored favourites', () => {
     expect(parseStoredFavorites(text)).toEqual(expected);
   });
 
-  it('brings back the stored lists of the types shortcuts name, behind a favourite saved meanwhile', async () => {
+  it('brings back the stored lists of the types shortcuts name, keeping a favourite saved meanwhile', async () => {
     fake = createFakeStorage({
       [PLACES]: JSON.stringify([{ id: '1', timestamp: 10 }, { id: 'bad' }, { id: '2', timestamp: 20 }]),
       [BOOKS]: 'not json',
@@ -141,14 +166,16 @@ describe('reading stored favourites', () => {
     });
     const loading = appDidMount(app);
     expect(store.getState()[ext()].schemas).toEqual({ [PLACES]: true, [BOOKS]: true });
-    // The user marks an item before the stored list has been read.
+    // The user marks items before the stored list has been read: one stored already, one new.
     store.dispatch(saveFavorite({ id: '2', timestamp: 99 }, PLACES));
+    store.dispatch(saveFavorite({ id: '3', timestamp: 98 }, PLACES));
     await loading;
     await settle();
 
     expect(list(PLACES)).toEqual([
-      { id: '2', timestamp: 99 },
       { id: '1', timestamp: 10 },
+      { id: '2', timestamp: 20 },
+      { id: '3', timestamp: 98 },
     ]);
     expect(list(BOOKS)).toBeUndefined();
     expect(JSON.parse(fake.dump()[PLACES])).toEqual(list(PLACES));
@@ -164,5 +191,22 @@ describe('reading stored favourites', () => {
     await appDidMount(app);
     expect(store.getState()[ext()].schemas).toEqual({});
     expect(reads).toEqual([]);
+  });
+});
+
+describe('restoring many stored favourites', () => {
+  it('is one action and no write, however many there are', async () => {
+    const stored = Array.from({ length: 1_000 }, (_, i) => ({ id: String(i), timestamp: i }));
+    fake = createFakeStorage({ [PLACES]: JSON.stringify(stored) });
+    restore();
+    let writes = 0;
+    restore = setStorageService({ ...fake, setItem: (key: string, value: string) => ((writes += 1), fake.setItem(key, value)) });
+    const { store, app, list, seen } = makeStore({ a: shortcut(PLACES) });
+    await appDidMount(app);
+    await settle();
+    expect(list(PLACES)).toEqual(stored);
+    expect(seen().filter((type) => type !== ext('LOAD_FAVORITES_SCHEMAS'))).toHaveLength(1);
+    expect(writes).toBe(0);
+    expect(store.getState()[ext()].favoriteItems[PLACES]).toHaveLength(1_000);
   });
 });

@@ -1,4 +1,3 @@
-import { storage } from 'platform/storage';
 import type { FavoriteEntry } from './types';
 
 const isEntry = (value: unknown): value is FavoriteEntry =>
@@ -25,20 +24,6 @@ export function parseStoredFavorites(text: string | null | undefined): FavoriteE
   return parsed.filter(isEntry).map(({ id, timestamp }) => ({ id, timestamp }));
 }
 
-/** The stored entries of a content type; none when the read fails. */
-export async function readStoredFavorites(schema: string): Promise<FavoriteEntry[]> {
-  try {
-    return parseStoredFavorites(await storage.getItem(schema));
-  } catch {
-    return [];
-  }
-}
-
-/**
- * Writes the list under the key that is the schema. Not awaited: the slice stays the source of
- * truth, and the storage keeps the writes to one key in the order they were asked for.
- */
-export function saveStateToLocalStorage(schema: string, list: readonly FavoriteEntry[]): void {
-  const text = JSON.stringify(list.map(({ id, timestamp }) => ({ id, timestamp })));
-  storage.setItem(schema, text).catch(() => undefined);
-}
+/** The JSON text stored for a list: its entries with their two members only, in list order. */
+export const serializeFavorites = (list: readonly FavoriteEntry[]): string =>
+  JSON.stringify(list.map(({ id, timestamp }) => ({ id, timestamp })));

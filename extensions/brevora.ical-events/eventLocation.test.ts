@@ -12,6 +12,7 @@ it.each([
   ['a missing longitude', { lat: 45.8 }, false],
   ['infinity', { lat: Infinity, lon: 15.9 }, false],
   ['not a number', { lat: NaN, lon: 15.9 }, false],
+  ['a latitude out of range', { lat: 91, lon: 15.9 }, false],
   ['no geo', undefined, false],
   ['a geo that is no record', '45.8;15.9', false],
 ])('an event with %s has a location: %s', (_case, geo, located) => {

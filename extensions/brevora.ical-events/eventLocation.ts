@@ -1,21 +1,14 @@
 import { isRecord } from 'lib/guards';
+import { readLatitude, readLongitude } from 'ui-addons';
 import { EVENT_REGION_DELTA, MAPS_WEB_HOST } from './const';
 import type { EventMarker, IcalEventItem, Region } from './types';
 
-/** A coordinate as a number; nothing unless it is a finite number or a text of one. */
-function coordinate(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const parsed = Number(value.trim());
-  return Number.isFinite(parsed) ? parsed : undefined;
-}
-
-/** The event's position; nothing unless both coordinates are finite numbers. */
+/** The event's position; nothing unless both coordinates read as numbers within range. */
 export function eventPosition(event: unknown): { latitude: number; longitude: number } | undefined {
   const geo = isRecord(event) ? event.geo : undefined;
   if (!isRecord(geo)) return undefined;
-  const latitude = coordinate(geo.lat);
-  const longitude = coordinate(geo.lon);
+  const latitude = readLatitude(geo.lat);
+  const longitude = readLongitude(geo.lon);
   return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
 }
 

@@ -48,7 +48,13 @@ export function getTabRouteForShortcut(shortcut: Shortcut): Route {
 export function openTab(dispatch: Dispatch, tabBarState: NavigationState | undefined, shortcut: Shortcut): boolean {
   const tabStack = getTabNavigationStack(shortcut.id);
   if (shortcut.action) {
-    dispatch(executeShortcut(shortcut.id, undefined, tabStack));
+    try {
+      dispatch(executeShortcut(shortcut.id, undefined, tabStack));
+    } catch (error) {
+      // An action that cannot run (none of that name) is a fault of the configuration, not of
+      // the person pressing: it is logged and the screen stays as it was.
+      console.error(`The tab "${shortcut.title ?? shortcut.id}" could not run its action: ${(error as Error)?.message ?? error}`);
+    }
     return false;
   }
   dispatch(setActiveNavigationStack(tabStack));

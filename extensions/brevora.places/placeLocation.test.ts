@@ -24,14 +24,32 @@ describe('places without a usable position', () => {
     ['texts that are not numbers', { latitude: 'north', longitude: 'east' }],
     ['infinite values', { latitude: 'Infinity', longitude: '15.97' }],
     ['values of the wrong kind', { latitude: {}, longitude: null }],
+    ['a number followed by letters', { latitude: '45.8abc', longitude: '15.97' }],
+    ['a hexadecimal text', { latitude: '45.8', longitude: '0x10' }],
+    ['a latitude past the pole', { latitude: '91', longitude: '15.97' }],
+    ['a longitude past the date line', { latitude: '45.8', longitude: '500' }],
+    ['a negative latitude past the pole', { latitude: -90.01, longitude: 15 }],
   ])('%s: no marker and no directions', (_case, location) => {
     expect(createMarker(at(location))).toBeUndefined();
     expect(directionsUrl(at(location), 'android')).toBeUndefined();
     expect(directionsUrl(at(location), 'ios')).toBeUndefined();
   });
 
-  it('gives a marker with numbers for a place with both coordinates', () => {
-    expect(createMarker(at({ latitude: '45.81', longitude: '-15.5' }))).toEqual({ latitude: 45.81, longitude: -15.5, placeId: '1' });
+  it.each([
+    [
+      { latitude: '45.81', longitude: '-15.5' },
+      { latitude: 45.81, longitude: -15.5 },
+    ],
+    [
+      { latitude: ' 90 ', longitude: '-180' },
+      { latitude: 90, longitude: -180 },
+    ],
+    [
+      { latitude: -90, longitude: 180 },
+      { latitude: -90, longitude: 180 },
+    ],
+  ])('gives a marker with numbers for a place with both coordinates in range: %j', (location, position) => {
+    expect(createMarker(at(location))).toEqual({ ...position, placeId: '1' });
   });
 });
 

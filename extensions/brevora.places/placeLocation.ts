@@ -1,23 +1,15 @@
 import type { PlatformName } from 'platform/os';
+import { readLatitude, readLongitude } from 'ui-addons';
 import { MAPS_WEB_URL, PLACE_REGION_DELTA } from './const';
 import type { Place, PlaceMarker, Region } from './types';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** A coordinate text as a number; nothing unless it reads as a finite number. */
-function coordinate(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  const trimmed = text(value).trim();
-  if (trimmed === '') return undefined;
-  const parsed = Number.parseFloat(trimmed);
-  return Number.isFinite(parsed) ? parsed : undefined;
-}
-
-/** The place's position; nothing unless both coordinates are finite numbers. */
+/** The place's position; nothing unless both coordinates read as numbers within range. */
 export function placePosition(place: Partial<Place> | null | undefined): { latitude: number; longitude: number } | undefined {
   const location = place?.location;
-  const latitude = coordinate(location?.latitude);
-  const longitude = coordinate(location?.longitude);
+  const latitude = readLatitude(location?.latitude);
+  const longitude = readLongitude(location?.longitude);
   return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
 }
 

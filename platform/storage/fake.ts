@@ -1,5 +1,5 @@
 import { createOrderedStorage } from './ordered';
-import type { KeyValueStorage } from './types';
+import type { DeviceStorage } from './types';
 
 type Operation = 'getItem' | 'setItem' | 'removeItem';
 
@@ -33,5 +33,5 @@ export function createFakeStorage(initial: Record<string, string> = {}) {
     },
     /** Test control: everything stored now. */
     dump: (): Record<string, string> => Object.fromEntries(values),
-  } satisfies KeyValueStorage & Record<string, unknown>;
+  } satisfies DeviceStorage & Record<string, unknown>;
 }

@@ -62,3 +62,20 @@ it('does not hold one key back behind another', async () => {
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(manual.waiting.map((w) => w.label)).toEqual(['set a=1', 'set b=2']);
 });
+
+it('runs a transaction alone on its key, so two read-then-write changes both count', async () => {
+  const manual = manualBackend();
+  const storage = createOrderedStorage(manual.backend);
+  const append = (item: string) =>
+    storage.transact('list', async ({ read, write }) => {
+      const list = JSON.parse((await read()) ?? '[]') as string[];
+      await write(JSON.stringify([...list, item]));
+    });
+  const both = Promise.all([append('a'), append('b')]);
+  const plainRead = storage.getItem('list');
+  for (let i = 0; i < 10; i += 1) await manual.finishNewestFirst();
+  await both;
+  expect(JSON.parse(manual.values.get('list')!)).toEqual(['a', 'b']);
+  // An operation asked for after the transactions waits for them.
+  expect(await plainRead).toBe('["a","b"]');
+});

@@ -1,11 +1,11 @@
-import type { KeyValueStorage } from './types';
+import type { DeviceStorage, KeyValueStorage } from './types';
 
 /**
  * Runs the operations on one key one after another, in the order they were asked for, so a
  * later write never loses to an earlier one that finished late, and a read sees every write
  * asked for before it. Different keys do not wait for each other.
  */
-export function createOrderedStorage(backend: KeyValueStorage): KeyValueStorage {
+export function createOrderedStorage(backend: KeyValueStorage): DeviceStorage {
   const tails = new Map<string, Promise<unknown>>();
 
   function inTurn<T>(key: string, operation: () => Promise<T>): Promise<T> {
@@ -24,5 +24,6 @@ export function createOrderedStorage(backend: KeyValueStorage): KeyValueStorage 
     getItem: (key) => inTurn(key, () => backend.getItem(key)),
     setItem: (key, value) => inTurn(key, () => backend.setItem(key, value)),
     removeItem: (key) => inTurn(key, () => backend.removeItem(key)),
+    transact: (key, work) => inTurn(key, () => work({ read: () => backend.getItem(key), write: (value) => backend.setItem(key, value) })),
   };
 }

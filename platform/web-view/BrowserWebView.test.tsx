@@ -68,6 +68,16 @@ describe('the browser web view', () => {
     expect(reports.at(-1)).toEqual({ url: FOREIGN, title: undefined, canGoBack: false, canGoForward: false, loading: false });
   });
 
+  it('shows a page of our own origin without its scripts, so it can never reach the app or its storage', () => {
+    const tokens = (url: string) => draw(url).frame()!.getAttribute('sandbox')!.split(/\s+/);
+    const own = tokens(`${location.origin}/pages/a`);
+    expect(own).not.toContain('allow-scripts');
+    // Its pop-ups stay as sandboxed as the page itself.
+    expect(own).not.toContain('allow-popups-to-escape-sandbox');
+    // A foreign site keeps its scripts: it runs in its own origin, never the app's.
+    expect(tokens(FOREIGN)).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin']));
+  });
+
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'not an address'])('draws no frame for %j', (url) => {
     const { frame, events } = draw(url);
     expect(frame()).toBeNull();

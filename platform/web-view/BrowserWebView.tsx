@@ -8,8 +8,13 @@ import { webUrl } from './webUrl';
 /** Milliseconds a page may take to arrive before the view offers to open it outside. */
 export const LOAD_TIMEOUT = 20000;
 
-// Scripts, forms and pop-ups work; the page can never navigate the app itself away.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+// A page of another site runs its scripts, forms and pop-ups in its own origin; it can never
+// navigate the app itself away.
+const FOREIGN_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+// A page of the app's own origin would share the app's storage and could script the app: it is
+// shown without scripts, and its pop-ups stay as sandboxed as it is. The app can still read its
+// address and history.
+const OWN_ORIGIN_SANDBOX = 'allow-same-origin allow-forms allow-popups';
 
 type Traversal = 'back' | 'forward' | 'reload' | null;
 
@@ -173,7 +178,7 @@ export function BrowserWebView({
           ref={frame}
           src={address}
           title={title || address}
-          sandbox={SANDBOX}
+          sandbox={sameOrigin(address ?? '') ? OWN_ORIGIN_SANDBOX : FOREIGN_SANDBOX}
           referrerPolicy="strict-origin-when-cross-origin"
           onLoad={handleLoad}
           onError={() => fail('unreachable')}

@@ -10,9 +10,17 @@ import { sendJson, sendText } from './http';
  * - "noData": a 200 JSON answer without `data`,
  * - "errorIn200": a 200 answer that carries an error document,
  * - "slow": the usual answer (made at once) sent after `delayMs`,
- * - "hangUp": the connection is closed without an answer.
+ * - "hangUp": the connection is closed without an answer,
+ * - "redirect": a 302 answer to `location` (another scheme or origin, as a hijacked route would send),
+ * - "pageRepeats": the usual answer, its `links.next` naming the very page asked for,
+ * - "emptyPages": the first page as usual, every later page empty but naming one more,
+ * - "nextLink": the usual answer with `links.next` set to `link` (any JSON value).
  */
-export type FailureMode = 'status500' | 'empty' | 'notJson' | 'noData' | 'errorIn200' | 'slow' | 'hangUp';
+export type FailureMode =
+  'status500' | 'empty' | 'notJson' | 'noData' | 'errorIn200' | 'slow' | 'hangUp' | 'redirect' | 'pageRepeats' | 'emptyPages' | 'nextLink';
+
+/** The modes that answer as usual and then change the answer's paging. */
+const PAGING_MODES = new Set<FailureMode>(['pageRepeats', 'emptyPages', 'nextLink']);
 
 export interface FailureSetting {
   mode: FailureMode;
@@ -20,6 +28,10 @@ export interface FailureSetting {
   delayMs?: number;
   /** How many requests fail; unset: every one until reset. */
   times?: number;
+  /** Where "redirect" sends the request. */
+  location?: string;
+  /** The next link "nextLink" puts into answers. */
+  link?: unknown;
 }
 
 export interface RequestRecord {
@@ -105,6 +117,10 @@ export function createControl(): ControlInternals {
         if (failure.times <= 0) return false;
         failure.times -= 1;
       }
+      if (PAGING_MODES.has(failure.mode)) {
+        editJsonAnswer(response, (body) => editPaging(body, failure, new URL(record.path, 'https://backend.invalid')));
+        return false;
+      }
       switch (failure.mode) {
         case 'slow': {
           // The answer is made now and held back, so it tells of the data as it was when asked.
@@ -134,9 +150,57 @@ export function createControl(): ControlInternals {
         case 'hangUp':
           response.socket?.destroy();
           return true;
+        case 'redirect':
+          response.writeHead(302, { Location: failure.location ?? '/', 'Content-Length': 0 });
+          response.end();
+          return true;
         default:
           return false;
       }
     },
   };
+}
+
+/** Lets the usual handler answer, then sends its JSON body as `edit` changes it. */
+function editJsonAnswer(response: ServerResponse, edit: (body: any) => void): void {
+  const writeHead = response.writeHead.bind(response) as (...args: unknown[]) => ServerResponse;
+  const end = response.end.bind(response) as (...args: unknown[]) => ServerResponse;
+  let head: unknown[] = [];
+  (response as any).writeHead = (...args: unknown[]) => {
+    head = args;
+    return response;
+  };
+  (response as any).end = (chunk?: unknown) => {
+    let text = typeof chunk === 'string' || Buffer.isBuffer(chunk) ? String(chunk) : '';
+    try {
+      const body = JSON.parse(text);
+      edit(body);
+      text = JSON.stringify(body);
+    } catch {
+      // Not JSON: sent as it was.
+    }
+    const [status, headers] = head as [number, Record<string, unknown> | undefined];
+    writeHead(status ?? 200, { ...headers, 'Content-Length': Buffer.byteLength(text) });
+    return end(text);
+  };
+}
+
+function editPaging(body: any, failure: FailureSetting, asked: URL): void {
+  if (!body || typeof body !== 'object') return;
+  body.links = { ...body.links };
+  const self = typeof body.links.self === 'string' ? body.links.self : undefined;
+  if (failure.mode === 'nextLink') body.links.next = failure.link;
+  else if (failure.mode === 'pageRepeats' && self) body.links.next = self;
+  else if (failure.mode === 'emptyPages' && self) {
+    const offset = Number(asked.searchParams.get('page[offset]') ?? 0);
+    const size = Number(asked.searchParams.get('page[size]') ?? (Array.isArray(body.data) ? body.data.length : 10)) || 10;
+    if (offset > 0) {
+      body.data = [];
+      delete body.included;
+    }
+    const next = new URL(self);
+    next.searchParams.set('page[offset]', String(offset + size));
+    next.searchParams.set('page[size]', String(size));
+    body.links.next = next.toString();
+  }
 }

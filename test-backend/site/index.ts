@@ -12,6 +12,15 @@ const PAGES: Record<string, string> = {
   ),
   '/site/jobs/deckhand': page('Deckhand', '<h1>Deckhand, ferry line</h1><p>Full time, from March. Apply at the ferry terminal.</p>'),
   '/site/jobs/cook': page('Cook', '<h1>Cook, Brine Bistro</h1><p>Evenings and weekends.</p>'),
+  // A page of the app's own origin that tries to reach the app: it reads and writes the
+  // storage it shares with the app and reaches into the app's page.
+  '/site/storage-probe': page(
+    'Storage probe',
+    '<h1>Storage probe</h1><p id="result">Scripts did not run on this page.</p>' +
+      '<script>var out=document.getElementById("result");try{localStorage.setItem("hl-probe-wrote","yes");' +
+      'out.textContent="Read from the app: "+(localStorage.getItem("hl-probe-secret")||"nothing")+" / "+parent.document.title;}' +
+      'catch(e){out.textContent="Blocked: "+e.name;}</script>',
+  ),
 };
 
 export function createSite(): BackendRoute {

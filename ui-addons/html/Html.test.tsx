@@ -91,6 +91,14 @@ describe('Html', () => {
     expect(renderElement).toHaveBeenCalledWith(expect.objectContaining({ tag: 'h2' }), expect.anything(), expect.any(Function));
   });
 
+  it('draws a body of a hundred thousand paragraphs up to its cap, ending with a mark that it was cut', () => {
+    render(<Html body={'<p>Tide table</p>'.repeat(100_000)} />);
+    const drawn = screen.getAllByText('Tide table');
+    expect(drawn.length).toBeGreaterThan(100);
+    expect(drawn.length).toBeLessThan(2_000);
+    expect(screen.getByText('…')).toBeTruthy();
+  });
+
   it('hands each element its sub-style of the view style and lets the default renderer draw it', () => {
     const seen: Record<string, unknown> = {};
     const renderElement = (element: RichElement, style: any, drawDefault: (e: RichElement) => any) => {

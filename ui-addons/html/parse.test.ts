@@ -1,5 +1,5 @@
-import { parseHtml, textOf } from './parse';
-import type { RichElement } from './types';
+import { MAX_BODY_LENGTH, MAX_DEPTH, MAX_NODES, parseHtml, textOf } from './parse';
+import type { RichElement, RichNode, RichText } from './types';
 
 const first = (html: string) => parseHtml(html)[0] as RichElement;
 
@@ -59,10 +59,46 @@ describe('parseHtml', () => {
     expect('src' in first(`<img src="${src}">`).attributes).toBe(kept);
   });
 
-  it('caps nesting without losing the text', () => {
-    const deep = '<div>'.repeat(500) + 'deep' + '</div>'.repeat(500) + '<p>next</p>';
-    const nodes = parseHtml(deep);
-    expect(nodes.map(textOf).join('|')).toBe('deep|next');
+  describe('a body past the caps', () => {
+    /** Every node of the tree, depth first, with its depth. */
+    const walk = (nodes: RichNode[], depth = 1): Array<{ node: RichNode; depth: number }> =>
+      nodes.flatMap((node) => [{ node, depth }, ...(node.type === 'element' ? walk(node.children, depth + 1) : [])]);
+    const lastText = (nodes: RichNode[]) =>
+      walk(nodes)
+        .filter(({ node }) => node.type === 'text')
+        .at(-1)?.node as RichText;
+
+    it('of many siblings keeps at most the node cap, in order, and says it was cut', () => {
+      const nodes = parseHtml('<p>x</p>'.repeat(100_000));
+      expect(walk(nodes).length).toBeLessThanOrEqual(MAX_NODES + 1);
+      expect(walk(nodes).length).toBeGreaterThan(MAX_NODES / 2);
+      expect(nodes.slice(0, 3).map(textOf)).toEqual(['x', 'x', 'x']);
+      expect(lastText(nodes).text).toBe('…');
+    });
+
+    it('nested past the depth cap stops there and says it was cut', () => {
+      const nodes = parseHtml('<div>'.repeat(100_000) + 'deep' + '</div>'.repeat(100_000) + '<p>after</p>');
+      const all = walk(nodes);
+      expect(Math.max(...all.map(({ depth }) => depth))).toBeLessThanOrEqual(MAX_DEPTH + 1);
+      expect(all.some(({ node }) => node.type === 'text' && node.text.includes('deep'))).toBe(false);
+      expect(lastText(nodes).text).toBe('…');
+    });
+
+    it('longer than the length cap is read up to it, never into half a tag, and says it was cut', () => {
+      const paragraph = '<p>' + 'word '.repeat(400) + '</p>';
+      const body = paragraph.repeat(Math.ceil((MAX_BODY_LENGTH * 2) / paragraph.length)) + '<p>the end</p>';
+      const nodes = parseHtml(body);
+      const text = nodes.map(textOf).join('');
+      expect(text.length).toBeLessThanOrEqual(MAX_BODY_LENGTH);
+      expect(text).not.toContain('the end');
+      expect(text).not.toContain('<');
+      expect(text.endsWith('…')).toBe(true);
+    });
+
+    it('within every cap is kept whole, with no mark', () => {
+      const nodes = parseHtml('<div>'.repeat(20) + 'deep' + '</div>'.repeat(20) + '<p>next</p>');
+      expect(nodes.map(textOf).join('|')).toBe('deep|next');
+    });
   });
 
   it.each([[undefined], [null], [''], [42]])('gives nothing for a body of %s', (body) => {

@@ -35,12 +35,14 @@ describe('MapView', () => {
     expect(onMarkerPressed).not.toHaveBeenCalled();
   });
 
-  it('leaves off markers without finite numeric coordinates and still maps presses to the right record', () => {
+  it('leaves off markers without finite numeric coordinates in range and still maps presses to the right record', () => {
     const bad = [
       { latitude: '45.8', longitude: 15 },
       { latitude: NaN, longitude: 15 },
       { latitude: 45 },
       { latitude: Infinity, longitude: 1 },
+      { latitude: 91, longitude: 15 },
+      { latitude: 45, longitude: -180.5 },
       null,
     ];
     const onMarkerPressed = vi.fn();

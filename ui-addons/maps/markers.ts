@@ -1,4 +1,5 @@
 import type { MapPin } from 'platform/maps';
+import { readLatitude, readLongitude } from './coordinates';
 
 /** A caller's marker: coordinates plus keys of its own, handed back unchanged. */
 export type MapMarker = { latitude?: unknown; longitude?: unknown; title?: unknown; [key: string]: unknown };
@@ -6,14 +7,16 @@ export type MapMarker = { latitude?: unknown; longitude?: unknown; title?: unkno
 export const PIN_DARK = new URL('../assets/pin-dark.png', import.meta.url).href;
 export const PIN_LIGHT = new URL('../assets/pin-light.png', import.meta.url).href;
 
-const isCoordinate = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
+const isPlaceable = (marker: MapMarker): boolean =>
+  typeof marker.latitude === 'number' &&
+  typeof marker.longitude === 'number' &&
+  readLatitude(marker.latitude) !== undefined &&
+  readLongitude(marker.longitude) !== undefined;
 
-/** The markers that can be placed: both coordinates finite numbers. */
+/** The markers that can be placed: both coordinates numbers within range. */
 export function placeableMarkers<M extends MapMarker>(markers: unknown): M[] {
   if (!Array.isArray(markers)) return [];
-  return markers.filter(
-    (m): m is M => !!m && typeof m === 'object' && isCoordinate((m as MapMarker).latitude) && isCoordinate((m as MapMarker).longitude),
-  );
+  return markers.filter((m): m is M => !!m && typeof m === 'object' && isPlaceable(m as MapMarker));
 }
 
 /** An image source as an address: a text, or a record with a non-empty `uri`. */

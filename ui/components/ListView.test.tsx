@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { StyleProvider } from '../style/StyleProvider';
 import { getTheme } from '../theme/getTheme';
+import { installLayoutFake, type LayoutFake } from '../testing/layoutFake';
 import { ESTIMATED_ROW_HEIGHT, ListView } from './ListView';
 
 const items = [
@@ -163,6 +164,64 @@ describe('ListView', () => {
         </StyleProvider>,
       );
       expect(mounted()[0]).toBe('0:P0!');
+    });
+  });
+
+  describe('shorter than its visible area', () => {
+    // The list shows 600 points; each row is 100 high, so six rows fill it.
+    const ROW = 100;
+    let layout: LayoutFake;
+    beforeEach(() => {
+      layout = installLayoutFake((node) =>
+        node.dataset.testid === 'list'
+          ? 600
+          : ROW * [...node.querySelectorAll('div[dir="auto"]')].filter((n) => /^\d+:/.test(n.textContent ?? '')).length,
+      );
+    });
+    afterEach(() => layout.uninstall());
+
+    const rows = (count: number) => Array.from({ length: count }, (_, i) => ({ name: `P${i}`, group: 'x' }));
+    const settleLayout = () => {
+      for (let i = 0; i < 5; i += 1) {
+        act(() => layout.flush());
+        act(() => vi.advanceTimersByTime(20));
+      }
+    };
+    const redraw = (view: ReturnType<typeof draw>, props: Record<string, unknown>) =>
+      view.rerender(
+        <StyleProvider style={getTheme()}>
+          <ListView testID="list" renderRow={renderRow} {...(props as any)} />
+        </StyleProvider>,
+      );
+
+    it('asks for more without any scrolling, once for each new data, until its rows fill it', () => {
+      const onLoadMore = vi.fn();
+      const first = rows(2);
+      const view = draw({ data: first, onLoadMore });
+      settleLayout();
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+
+      // The same rows again (a page that brought nothing) ask nothing more.
+      redraw(view, { data: first, onLoadMore });
+      settleLayout();
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+
+      redraw(view, { data: rows(4), onLoadMore });
+      settleLayout();
+      expect(onLoadMore).toHaveBeenCalledTimes(2);
+
+      redraw(view, { data: rows(7), onLoadMore });
+      settleLayout();
+      expect(onLoadMore).toHaveBeenCalledTimes(2);
+    });
+
+    it('does not ask while it loads, nor when it has no rows', () => {
+      const onLoadMore = vi.fn();
+      const view = draw({ data: rows(2), onLoadMore, loading: true });
+      settleLayout();
+      redraw(view, { data: [], onLoadMore });
+      settleLayout();
+      expect(onLoadMore).not.toHaveBeenCalled();
     });
   });
 });

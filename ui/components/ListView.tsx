@@ -121,6 +121,7 @@ class ListViewBase extends LifecycleComponent<ListViewProps, WindowState> {
 
   onUpdate(prevProps: ListViewProps) {
     if (prevProps.data !== this.props.data || prevProps.getSectionId !== this.props.getSectionId) this.updateWindow(false);
+    else if (prevProps.loading && !this.props.loading) this.fillVisibleArea(this.entries());
   }
 
   onUnmount() {
@@ -244,6 +245,24 @@ class ListViewBase extends LifecycleComponent<ListViewProps, WindowState> {
       this.setState((state) => ({ first, last, measured: measuredChanged ? state.measured + 1 : state.measured }));
     }
     if (last < target.last) this.schedulePass();
+    this.fillVisibleArea(entries);
+  }
+
+  /**
+   * A list whose rows do not fill its visible area has no end to scroll to: it asks for more at
+   * once, as lists on phones do. Only once its size and every row's height are known, so rows
+   * that are merely not laid out yet never count as a short list.
+   */
+  private fillVisibleArea(entries: Entry[]) {
+    if (this.viewportHeight <= 0 || entries.length === 0) return;
+    let content = this.headerHeight;
+    for (const entry of entries) {
+      const height = this.heights.get(entry.key);
+      if (height === undefined) return;
+      content += height;
+      if (content >= this.viewportHeight) return;
+    }
+    this.loadMore();
   }
 
   private clamped(count: number): { first: number; last: number } {

@@ -26,6 +26,8 @@ export interface RequestAction {
   meta: ResourceMeta;
   /** Milliseconds before an unanswered request counts as not sent; 0 waits for ever. */
   timeout?: number;
+  /** Refuses an answer redirected off the request's origin (see `RequestConfig.keepOrigin`). */
+  keepOrigin?: boolean;
 }
 
 /** Error payload of a request that could not be sent (no connection, DNS, TLS, timeout). */

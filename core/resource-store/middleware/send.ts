@@ -22,6 +22,20 @@ function parseJson(text: string): { value?: unknown; failed: boolean } {
   }
 }
 
+/** A request that carries a secret, or fetches one, takes no answer from elsewhere. */
+const keepsOrigin = (request: RequestAction): boolean =>
+  request.keepOrigin === true || Object.keys(request.headers ?? {}).some((name) => name.toLowerCase() === 'authorization');
+
+/** Whether the answer came from another origin (scheme, host or port) than the one asked. */
+function redirectedAway(endpoint: string, response: Response): boolean {
+  if (!response.redirected) return false;
+  try {
+    return new URL(response.url).origin !== new URL(endpoint).origin;
+  } catch {
+    return true;
+  }
+}
+
 const describe = (error: unknown) =>
   error instanceof Error ? (error.cause instanceof Error ? `${error.message} (${error.cause.message})` : error.message) : String(error);
 
@@ -60,6 +74,12 @@ async function perform(request: RequestAction, dispatch: (action: AnyAction) => 
   }
 
   const info = responseInfo(response);
+  if (keepsOrigin(request) && redirectedAway(request.endpoint, response)) {
+    return fail(
+      { name: 'InvalidResponseError', status: response.status, message: 'The answer came from another origin than the request went to.' },
+      { response: info },
+    );
+  }
   const parsed = text.trim() === '' ? { value: null, failed: false } : parseJson(text);
 
   if (!response.ok) {

@@ -21,6 +21,26 @@ export interface CollectionSettings {
 
 const refKey = (ref: ResourceRef) => `${ref.type}\u0000${ref.id}`;
 
+/** An address in one spelling, so a link and the page it names compare equal. */
+function pageAddress(address: unknown, base?: unknown): string | undefined {
+  if (typeof address !== 'string' || address === '') return undefined;
+  try {
+    return new URL(address, typeof base === 'string' && base !== '' ? base : undefined).toString();
+  } catch {
+    return address;
+  }
+}
+
+/**
+ * The answer's links, its next link dropped when following it could only go round: it names a
+ * page this list already loaded, or the page just appended brought no new item.
+ */
+function pagingLinks(links: Record<string, unknown>, endpoint: unknown, loaded: readonly string[], broughtNothing: boolean) {
+  const next = pageAddress(links.next, endpoint);
+  if (next === undefined || (!broughtNothing && !loaded.includes(next))) return links;
+  return { ...links, next: null };
+}
+
 function withoutAppendMode(options: Record<string, unknown> | undefined) {
   if (!options || !(APPEND_MODE in options)) return options ?? {};
   const { [APPEND_MODE]: _dropped, ...rest } = options;
@@ -93,13 +113,18 @@ function referenceReducer<S extends object>(
           return next(copy(state), state, { validationStatus: INVALID, busyStatus: IDLE, error: true });
         }
         const value = apply(state, document.refs, append);
-        const links = { ...document.links };
+        // Every page this list has loaded since its first, so a link back to one ends the paging.
+        const page = pageAddress(meta.endpoint);
+        const loaded = [...(append && Array.isArray(status?.pages) ? (status.pages as string[]) : []), ...(page ? [page] : [])];
+        const broughtNothing = append && Array.isArray(value) && Array.isArray(state) && value.length === state.length;
+        const links = pagingLinks({ ...document.links }, meta.endpoint, loaded, broughtNothing);
         const updated = updateStatus(getStatus(state) ?? baseStatus(), { validationStatus: VALID, busyStatus: IDLE, error: false });
         // Links, parameters and answer meta are replaced, never merged: a stale next link or
         // query key would otherwise outlive the answer that carried it.
         return setStatus(value, {
           ...updated,
           links,
+          pages: loaded,
           params: meta.params ?? {},
           options: withoutAppendMode(meta.options),
           request: meta.request,
@@ -107,13 +132,19 @@ function referenceReducer<S extends object>(
           meta: document.meta,
         });
       }
-      case t.LOAD_ERROR:
-        // A failed further page leaves the loaded pages valid.
+      case t.LOAD_ERROR: {
+        // A failed further page leaves the loaded pages valid; a link that may not be followed
+        // ends the paging in that direction.
+        const refused = meta.refusedLink === 'next' || meta.refusedLink === 'prev' ? (meta.refusedLink as string) : undefined;
+        const links = refused ? { links: { ...getStatus(state)?.links, [refused]: null } } : {};
         return next(
           copy(state),
           state,
-          isAppendMode(action) ? { busyStatus: IDLE, error: true } : { validationStatus: INVALID, busyStatus: IDLE, error: true },
+          isAppendMode(action)
+            ? { busyStatus: IDLE, error: true, ...links }
+            : { validationStatus: INVALID, busyStatus: IDLE, error: true, ...links },
         );
+      }
       case t.REFERENCE_CLEAR: {
         const status = updateStatus(getStatus(state) ?? baseStatus(), { validationStatus: VALID, busyStatus: IDLE, error: false });
         return setStatus(empty(), { ...status, links: {} });

@@ -69,6 +69,14 @@ export function readConfigurationSecrets(env: Record<string, string | undefined>
   return found;
 }
 
+/** The build variables of the secrets that the environment leaves to their placeholders. */
+export function placeholderSecretVariables(env: Record<string, string | undefined>): string[] {
+  const supplied = readConfigurationSecrets(env);
+  return (Object.keys(CONFIGURATION_SECRET_VARIABLES) as SecretName[])
+    .filter((name) => supplied[name] === undefined)
+    .map((name) => CONFIGURATION_SECRET_VARIABLES[name].variable);
+}
+
 /** Placeholders overlaid with whatever the build supplied (only known names, only text). */
 export function resolveConfigurationSecrets(supplied: unknown): ConfigurationSecrets {
   const resolved: ConfigurationSecrets = { ...PLACEHOLDER_CONFIGURATION_SECRETS };

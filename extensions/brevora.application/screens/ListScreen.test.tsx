@@ -22,6 +22,8 @@ import {
 import { StyleProvider } from 'ui/style/StyleProvider';
 import { getTheme } from 'ui/theme/getTheme';
 import { useTestBackend } from 'test-backend/testing';
+import { PLACE_CATEGORY_IDS } from 'test-backend/content-api/fixtures/places';
+import { installLayoutFake } from 'ui/testing/layoutFake';
 import { buildConfig } from '../buildConfig';
 import { ListScreen, RemoteDataListScreen, type ListScreenProps } from './ListScreen';
 
@@ -172,8 +174,8 @@ describe('ListScreen against a failing server', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  function makeApp() {
-    const reducer = combineReducers({ news: combineReducers({ items: storage(SCHEMA), all: collection(SCHEMA, 'all') }) });
+  function makeApp(schema = SCHEMA) {
+    const reducer = combineReducers({ news: combineReducers({ items: storage(schema), all: collection(schema, 'all') }) });
     const store = createStore(reducer, applyMiddleware(thunk, ...resourceMiddleware));
     const dispatch = store.dispatch as (action: unknown) => any;
     const loads = { count: 0 };
@@ -184,8 +186,12 @@ describe('ListScreen against a failing server', () => {
         this.props.load().catch(() => undefined);
       }
 
-      renderRow(item: { title?: string }) {
-        return <Text>{item.title}</Text>;
+      renderRow(item: { title?: string; name?: string }) {
+        return <Text testID="row">{item.title ?? item.name}</Text>;
+      }
+
+      getListProps() {
+        return { testID: 'news-list' };
       }
     }
     const Connected = connect(
@@ -193,7 +199,7 @@ describe('ListScreen against a failing server', () => {
       (d: any) => ({
         load: () => {
           loads.count += 1;
-          return d(find(SCHEMA, 'all'));
+          return d(find(schema, 'all'));
         },
         next: (data: unknown) => d(next(data)),
       }),
@@ -235,6 +241,35 @@ describe('ListScreen against a failing server', () => {
       dispatch(invalidate(SCHEMA));
     });
     await settled(3);
+  });
+
+  it('asks at once for the next page of a list that does not fill the screen, and shows the failure of that page with its retry', async () => {
+    const layout = installLayoutFake((node) =>
+      node.dataset.testid === 'news-list' ? 600 : 100 * node.querySelectorAll('[data-testid="row"]').length,
+    );
+    const timer = setInterval(() => act(() => layout.flush()), 5);
+    try {
+      const PLACES = 'brevora.places.places';
+      const places = `${backend.origin}/v1/apps/${buildConfig.appId}/resources/${PLACES}/?filter%5Bcategories%5D=${PLACE_CATEGORY_IDS.restaurants}`;
+      registerResource({ schema: PLACES, request: { endpoint: places } });
+      backend.control.setPageSize(2);
+      const { store, dispatch, Connected } = makeApp(PLACES);
+      await dispatch(find(PLACES, 'all'));
+      backend.control.fail('content', 'status500');
+      draw(
+        <Provider store={store}>
+          <Connected title="News" />
+        </Provider>,
+      );
+      await waitFor(() => expect(backend.control.requestCount('content')).toBe(2));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(backend.control.requestCount('content')).toBe(2);
+      expect(screen.getByText('Unexpected error occurred.')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'TRY AGAIN' })).toBeTruthy();
+    } finally {
+      clearInterval(timer);
+      layout.uninstall();
+    }
   });
 
   it('does not loop when loads fail before any request is sent', async () => {

@@ -90,6 +90,9 @@ export class ListScreen<P extends ListScreenProps = ListScreenProps, S = {}> ext
   }
 
   loadMore(): unknown {
+    // A list whose last page failed waits for a retry or a refresh; asking again on its own
+    // would hammer a failing server.
+    if (isError(this.props.data)) return undefined;
     return this.props.next(this.props.data);
   }
 

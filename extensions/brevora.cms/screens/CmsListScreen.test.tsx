@@ -16,6 +16,7 @@ import { createFakeLocation } from 'platform/location/fake';
 import { useTestBackend } from 'test-backend/testing';
 import { HARBOUR_POSITION, PLACE_CATEGORY_IDS, PLACES_PARENT_ID } from 'test-backend/content-api/fixtures/places';
 import { connectStyle, getTheme, StyleProvider } from 'ui';
+import { installLayoutFake, type LayoutFake } from 'ui/testing/layoutFake';
 import { readBuildConfig } from '../../../build.config.mjs';
 import { brevora, CATEGORIES_SCHEMA, CmsListScreen, currentLocation, registerCmsResources, type CmsListScreenProps } from '../index';
 import { createContentTestStore, PLACES, selectAllPlaces } from '../testing/contentTestStore';
@@ -276,6 +277,31 @@ describe('CmsListScreen against the content API', () => {
     expect(contentRequests()).toHaveLength(before);
   });
 
+  it.each([
+    ['an http: address', () => backend.origin.replace('https:', 'http:')],
+    ['a host without scheme', () => new URL(backend.origin).host],
+    ['no text', () => ({ url: backend.origin })],
+  ])('with a content endpoint that is %s sends nothing and shows the error with its retry', async (_case, endpoint) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const realFetch = globalThis.fetch;
+    const asked: string[] = [];
+    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
+      asked.push(String(input instanceof Request ? input.url : input));
+      return realFetch(input, init);
+    });
+    try {
+      clearRegistrations();
+      registerCmsResources(endpoint(), appId);
+      expect(errors).toHaveBeenCalled();
+      open(createContentTestStore(backend.origin));
+      expect(await screen.findByText('Unexpected error occurred.')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'TRY AGAIN' })).toBeTruthy();
+      expect(asked).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("narrows the categories to the visible ones, in the API's order, and shows the placeholder when none is left", async () => {
     const store = createContentTestStore(backend.origin);
     const visible = (...ids: string[]) => shortcut({ visibleCategories: ids.map((id) => ({ type: CATEGORIES_SCHEMA, id })) });
@@ -308,6 +334,52 @@ describe('CmsListScreen against the content API', () => {
     act(() => appState.set('active'));
     await settleFor(20);
     expect(location.positionRequests()).toBe(asked + 1);
+  });
+});
+
+describe('CmsListScreen on a screen its first page does not fill', () => {
+  // The list shows 600 points and every row is 100 high: six rows fill it.
+  let layout: LayoutFake;
+  let timer: ReturnType<typeof setInterval>;
+  beforeEach(() => {
+    layout = installLayoutFake((node) =>
+      node.dataset.testid === 'places-list' ? 600 : 100 * node.querySelectorAll('[data-testid="row"]').length,
+    );
+    // The browser lays out again after every change; here that is a report every few milliseconds.
+    timer = setInterval(() => act(() => layout.flush()), 5);
+    backend.control.setPageSize(2);
+  });
+  afterEach(() => {
+    clearInterval(timer);
+    layout.uninstall();
+  });
+
+  it('asks for the next pages at once, without scrolling, until its rows fill the list', async () => {
+    open(createContentTestStore(backend.origin));
+    await waitFor(() => expect(rowNames()).toEqual(BY_NAME.slice(0, 6)));
+    await settleFor(200);
+    expect(rowNames()).toEqual(BY_NAME.slice(0, 6));
+    expect(itemRequests().map((each) => each.query['page[offset]'])).toEqual([undefined, '2', '4']);
+  });
+
+  it.each([
+    ['whose pages name themselves as next', () => backend.control.fail('content', 'pageRepeats'), 2, 1],
+    ['whose later pages are empty', () => backend.control.fail('content', 'emptyPages'), 2, 2],
+    ['that fails every later page', () => backend.control.fail('content', 'status500'), 2, 2],
+  ])('against a server %s sends a bounded number of requests and keeps the first page', async (_case, misbehave, rows, pages) => {
+    const store = createContentTestStore(backend.origin);
+    if (_case.startsWith('that fails')) {
+      open(store);
+      await waitFor(() => expect(rowNames()).toHaveLength(2));
+      misbehave();
+    } else {
+      misbehave();
+      open(store);
+    }
+    await waitFor(() => expect(rowNames()).toHaveLength(rows));
+    await settleFor(300);
+    expect(rowNames()).toEqual(BY_NAME.slice(0, rows));
+    expect(itemRequests().length).toBeLessThanOrEqual(pages);
   });
 });
 

@@ -325,6 +325,9 @@ export class CmsListScreen<
   }
 
   loadMore(): void {
+    // A list whose last page failed waits for a retry or a refresh; asking again on its own
+    // would hammer a failing server.
+    if (isError(this.props.data)) return;
     this.props.next(this.props.data);
   }
 

@@ -18,6 +18,7 @@ import { useSelector } from 'react-redux';
 import { TAB_BAR, TAB_RESET_WAIT_MS } from '../const';
 import { jumpToInitialTabBarTab } from '../actions';
 import { getTabNavigationStack } from '../navigationStacks';
+import { configuration } from 'extensions/brevora.application';
 import { createNavigationStore, shortcutTitled } from '../testing/createNavigationStore';
 import { Tab } from './Tab';
 import { TabBar } from './TabBar';
@@ -55,8 +56,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function renderApp() {
-  const store = createNavigationStore();
+function renderApp(document?: unknown) {
+  const store = createNavigationStore(document ? { document } : {});
   const root = getFirstShortcut(store.getState()) as Shortcut;
   store.dispatch(navigateTo({ screen: TAB_BAR, props: { shortcut: root, showIcon: true, showText: true } }, ROOT_NAVIGATION_STACK));
   render(
@@ -154,5 +155,21 @@ describe('TabBar', () => {
     });
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     expect(screen.getByText("Sorry, this app doesn't have any screens to open.")).toBeTruthy();
+  });
+
+  it('logs a tab whose action is unknown and leaves the screen as it was', () => {
+    const document = structuredClone(configuration) as unknown as { included: Array<{ attributes: Record<string, unknown> }> };
+    const blog = document.included.find((each) => each.attributes?.title === 'Blog')!;
+    blog.attributes.action = 'brevora.missing.openNothing';
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      renderApp(document);
+      press('Blog');
+      expect(selectedTab()).toBe('Buzz');
+      expect(screen.getByText('content of Buzz')).toBeTruthy();
+      expect(errors.mock.calls.map((call) => String(call[0]))).toEqual([expect.stringContaining('brevora.missing.openNothing')]);
+    } finally {
+      errors.mockRestore();
+    }
   });
 });

@@ -2,16 +2,20 @@
 // `control.useConfiguration(name)` or POST /__control/configuration). Each area adds its
 // variants in a file of its own here and lists them below.
 import type { ConfigurationDocument } from 'extensions/brevora.application/configuration';
+import { hasOwn } from 'lib/guards';
+import { contentVariants } from './content';
 import { eventsVariants } from './events';
 import { shellVariants } from './shell';
-import { hasOwn } from 'lib/guards';
+import { webViewVariants } from './webView';
 
 /** Edits a fresh copy of the served document in place; `origin` is the back end's own. */
 export type ConfigurationVariant = (document: ConfigurationDocument, origin: string) => void;
 
 export const configurationVariants: Readonly<Record<string, ConfigurationVariant>> = {
   ...shellVariants,
+  ...contentVariants,
   ...eventsVariants,
+  ...webViewVariants,
 };
 
 /** The variant of that name, by own property only. */
