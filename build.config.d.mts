@@ -10,6 +10,8 @@ export interface BuildConfig {
   icalProxyUrl: string;
   /** Map tile address template with {z}, {x} and {y}; empty: no tiles. */
   mapTileUrl: string;
+  /** The Facebook OAuth dialog address (https) that the Facebook sign-in opens. */
+  facebookDialogUrl: string;
 }
 export function readBuildConfig(env?: Record<string, string | undefined>, options?: { release?: boolean }): BuildConfig;
 export function bundledBuildConfig(config: BuildConfig): BuildConfig;

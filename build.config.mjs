@@ -10,6 +10,7 @@ const DEFAULTS = {
   imageProxyUrl: 'https://images.harborlantern.example/',
   icalProxyUrl: 'https://services.harborlantern.example',
   mapTileUrl: '',
+  facebookDialogUrl: 'https://www.facebook.com/dialog/oauth',
 };
 
 const flag = (value, fallback) => {
@@ -28,6 +29,7 @@ export function readBuildConfig(env = process.env, { release = false } = {}) {
     imageProxyUrl: env.HL_IMAGE_PROXY_URL || DEFAULTS.imageProxyUrl,
     icalProxyUrl: env.HL_ICAL_PROXY_URL || DEFAULTS.icalProxyUrl,
     mapTileUrl: env.HL_MAP_TILE_URL || DEFAULTS.mapTileUrl,
+    facebookDialogUrl: env.HL_FACEBOOK_DIALOG_URL || DEFAULTS.facebookDialogUrl,
   };
 }
 

@@ -85,6 +85,8 @@ export default defineConfig(({ command }) => {
       rollupOptions: {
         input: {
           main: path.join(root, 'index.html'),
+          // The page the Facebook sign-in window returns to.
+          facebookCallback: path.join(root, 'facebook-callback.html'),
           // Pages of their own for the browser tests: the component gallery and demos.
           ...(process.env.HL_WITH_GALLERY ? testPages() : {}),
         },

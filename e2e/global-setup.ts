@@ -22,6 +22,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       HL_SERVER_API_ENDPOINT: host,
       HL_IMAGE_PROXY_URL: `${backend.origin}/`,
       HL_ICAL_PROXY_URL: backend.origin,
+      HL_FACEBOOK_DIALOG_URL: `${backend.origin}/facebook/dialog/oauth`,
       HL_RELEASE: 'false',
       HL_OUT_DIR: outDir,
       HL_WITH_GALLERY: '1',

@@ -9,6 +9,8 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { readBuildConfig } from '../build.config.mjs';
 import { createAppApi } from './app-api';
+import { createAuth } from './auth';
+import type { AccountOptions } from './auth/accounts';
 import { createContentApi } from './content-api';
 import { createIcalProxy } from './ical-proxy';
 import { createControlApi } from './controlApi';
@@ -48,6 +50,8 @@ export interface TestBackendOptions {
   controlRoutes?: boolean;
   /** The origin clients reach the back end at; by default the one a request names. */
   origin?: string;
+  /** The authentication service's clock and token lifetimes. */
+  auth?: AccountOptions;
 }
 
 /** A connect-style handler: answers the back ends' requests and passes on everything else. */
@@ -85,6 +89,7 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
   const routes: BackendRoute[] = [
     ...(options.controlRoutes ? [createControlApi(context)] : []),
     createAppApi(context),
+    createAuth(context, options.auth),
     createContentApi(context),
     createIcalProxy(context),
     createMediaApi(context),

@@ -56,7 +56,7 @@ export interface BackendControl {
   readonly pageSize: number;
   /** Number of requests the back end (or all back ends) received since the last reset. */
   requestCount(backend?: string): number;
-  /** Every request since the last reset, oldest first (the Authorization header is masked). */
+  /** Every request since the last reset, oldest first (the Authorization header shows its scheme only). */
   readonly requests: readonly RequestRecord[];
   /** Back to sample data, no failures, counters at zero. */
   reset(): void;
@@ -110,7 +110,9 @@ export function createControl(): ControlInternals {
       resetListeners.push(listener);
     },
     async intercept(backend, record, response) {
-      requests.push({ backend, ...record, authorization: record.authorization ? 'Bearer ***' : undefined });
+      // The scheme stays readable (Basic, Bearer); the credentials never are.
+      const scheme = record.authorization?.trim().split(/\s+/)[0] || undefined;
+      requests.push({ backend, ...record, authorization: scheme ? `${scheme} ***` : undefined });
       const failure = failures.get(backend);
       if (!failure) return false;
       if (failure.times !== undefined) {

@@ -351,7 +351,13 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
       boxingAnimation: { borderBottomColor: v.navBarBorderColor },
       'brevora.ui.Title': { ...navTitle, textAlign: 'center' },
       'brevora.ui.Icon': { color: v.navBarIconsColor },
-      'brevora.ui.Button': { backgroundColor: 'transparent', borderWidth: 0, paddingHorizontal: v.smallGutter },
+      // A text button in the bar (Logout, Done) reads in the bar's text colour, not the button's.
+      'brevora.ui.Button': {
+        backgroundColor: 'transparent',
+        borderWidth: 0,
+        paddingHorizontal: v.smallGutter,
+        'brevora.ui.Text': { color: v.navBarText.color },
+      },
       'brevora.ui.View': { '.container': { flexDirection: 'row', alignItems: 'center' } },
       '.clear': {
         backgroundColor: 'transparent',

@@ -30,7 +30,7 @@ export class ModalView extends PureComponent<ModalProps> {
     const { navigationState, customNavigationBar, style } = this.props;
     const closeAtFirst = navigationState.index === 0 && !customNavigationBar;
     return (
-      <Screen style={style}>
+      <Screen styleName="full-screen" style={style}>
         <ChildNavigationBar renderLeftComponent={closeAtFirst ? this.renderCloseButton : undefined}>
           <ScreenStack navigationState={navigationState} onNavigateBack={this.props.navigateBack} />
         </ChildNavigationBar>

@@ -3,6 +3,7 @@
 // variants in a file of its own here and lists them below.
 import type { ConfigurationDocument } from 'extensions/brevora.application/configuration';
 import { hasOwn } from 'lib/guards';
+import { authVariants } from './auth';
 import { contentVariants } from './content';
 import { eventsVariants } from './events';
 import { shellVariants } from './shell';
@@ -13,6 +14,7 @@ export type ConfigurationVariant = (document: ConfigurationDocument, origin: str
 
 export const configurationVariants: Readonly<Record<string, ConfigurationVariant>> = {
   ...shellVariants,
+  ...authVariants,
   ...contentVariants,
   ...eventsVariants,
   ...webViewVariants,
