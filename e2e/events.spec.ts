@@ -28,14 +28,16 @@ async function openEventsTab(page: Page) {
 }
 
 const visible = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+/** An event's card or row, named by the event's name and its start. */
+const eventButton = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `) }).filter({ visible: true });
 
-/** The names of the event cards or rows shown now, in screen order. */
+/** The names of the event cards and rows shown now, in screen order: each shows its name, then its start. */
 async function eventNames(page: Page): Promise<string[]> {
-  const labels = await page
-    .locator('[role="button"]:visible')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
-  const skip = new Set(['', 'ADD TO CALENDAR', 'Map', 'List', 'Back', 'TRY AGAIN']);
-  return labels.filter((label) => !skip.has(label));
+  const texts = await page
+    .locator('[role="button"]:not([aria-label]):visible')
+    .evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText.split('\n').filter((line) => line.trim() !== '')));
+  return texts.filter((lines) => lines.length === 2 && / • /.test(lines[1])).map((lines) => lines[0]);
 }
 
 /** The community calendar's event as the calendar document itself says (read with the iCalendar library). */
@@ -52,8 +54,8 @@ test.describe('events tab', () => {
     await openEventsTab(page);
     await expect.poll(() => eventNames(page).then((names) => names.slice(0, 4)), { timeout: 15_000 }).toEqual(FIRST_EVENTS);
     // An all-day event that began yesterday, and an afternoon tour in the calendar's zone.
-    await expect(visible(page, 'Harbour Lights Festival')).toContainText(`${dayText(-1)} • 12:00 AM`);
-    await expect(visible(page, 'Lighthouse tour')).toContainText(`${dayText(2)} • 02:00 PM`);
+    await expect(eventButton(page, 'Harbour Lights Festival')).toContainText(`${dayText(-1)} • 12:00 AM`);
+    await expect(eventButton(page, 'Lighthouse tour')).toContainText(`${dayText(2)} • 02:00 PM`);
     await expect(page.getByText('Winter lantern workshop')).toHaveCount(0);
     expect(pageErrors.thrown).toEqual([]);
   });
@@ -62,14 +64,14 @@ test.describe('events tab', () => {
     test.use({ locale: 'en-GB' });
     test('shows the start in the 24-hour form', async ({ page }) => {
       await openEventsTab(page);
-      await expect(visible(page, 'Lighthouse tour')).toContainText(`${dayText(2)} • 14:00`, { timeout: 15_000 });
-      await expect(visible(page, 'Harbour Lights Festival')).toContainText(`${dayText(-1)} • 00:00`);
+      await expect(eventButton(page, 'Lighthouse tour')).toContainText(`${dayText(2)} • 14:00`, { timeout: 15_000 });
+      await expect(eventButton(page, 'Harbour Lights Festival')).toContainText(`${dayText(-1)} • 00:00`);
     });
   });
 
   test('opens the medium-photo details, and adds the event to the calendar as a one-event iCalendar file', async ({ page, pageErrors }) => {
     await openEventsTab(page);
-    await visible(page, 'Harbour clean-up').click();
+    await eventButton(page, 'Harbour clean-up').click();
     await expect(page.getByText('HARBOUR CLEAN-UP', { exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true })).toContainText('Harbour clean-up');
     await expect(page.getByText(`${dayText(1)} • 09:00 AM`, { exact: true }).filter({ visible: true })).toBeVisible();
@@ -94,15 +96,15 @@ test.describe('events tab', () => {
 
   test('shows one marker per located event on the map; a marker shows its event, which opens its details', async ({ page }) => {
     await openEventsTab(page);
-    await expect(visible(page, 'Harbour clean-up')).toBeVisible({ timeout: 15_000 });
+    await expect(eventButton(page, 'Harbour clean-up')).toBeVisible({ timeout: 15_000 });
     await visible(page, 'Map').click();
     await expect(visible(page, 'List')).toBeVisible();
     const pins = page.locator('.hl-map-pin').filter({ visible: true });
     await expect(pins).toHaveCount(33);
     // Three events share the first pin's place; the press goes to that pin itself.
     await pins.first().dispatchEvent('click');
-    await expect(visible(page, 'Harbour Lights Festival')).toBeVisible();
-    await visible(page, 'Harbour Lights Festival').click();
+    await expect(eventButton(page, 'Harbour Lights Festival')).toBeVisible();
+    await eventButton(page, 'Harbour Lights Festival').click();
     await expect(page.getByText('HARBOUR LIGHTS FESTIVAL', { exact: true })).toBeVisible();
   });
 
@@ -133,7 +135,7 @@ test.describe('configurations with the other layouts', () => {
   test('the large details layout draws the headline over the picture', async ({ page, backend, pageErrors }) => {
     await backend.useConfiguration('events-large-details');
     await openEventsTab(page);
-    await visible(page, 'Lighthouse tour').click({ timeout: 15_000 });
+    await eventButton(page, 'Lighthouse tour').click({ timeout: 15_000 });
     await expect(page.getByText('LIGHTHOUSE TOUR', { exact: true })).toBeVisible();
     // Once the grid has gone behind the details, the one calendar button left is the headline's.
     await expect(visible(page, 'ADD TO CALENDAR')).toHaveCount(1);

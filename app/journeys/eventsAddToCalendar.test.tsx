@@ -28,7 +28,7 @@ describe('adding an event to the calendar from the Events tab', () => {
     await act(async () => {
       fireEvent.click(eventsTab);
     });
-    const card = await screen.findByRole('button', { name: 'Harbour clean-up' }, { timeout: 10_000 });
+    const card = await screen.findByRole('button', { name: /^Harbour clean-up/ }, { timeout: 10_000 });
     await act(async () => {
       fireEvent.click(card.parentElement!.querySelector('[aria-label="ADD TO CALENDAR"]')!);
     });

@@ -108,17 +108,19 @@ function LeafletSurface({ pins, initialRegion, interactive = true, onPinPress, o
     if (!group) return;
     group.clearLayers();
     pins.forEach((pin, index) => {
+      // A map that only shows (inside a pressable area of its own) has markers that take no focus or press.
       const marker = L.marker([pin.latitude, pin.longitude], {
         icon: iconOf(pin),
         title: pin.title ?? '',
         alt: pin.title ?? 'Marker',
-        keyboard: true,
+        keyboard: interactive,
+        interactive,
         zIndexOffset: pin.selected ? 1000 : 0,
       });
       marker.on('click', () => handlers.current.onPinPress?.(index, { latitude: pin.latitude, longitude: pin.longitude }));
       marker.addTo(group);
     });
-  }, [pins]);
+  }, [pins, interactive]);
 
   return createElement('div', {
     ref: container,

@@ -15,14 +15,15 @@ class GridEventViewBase extends BaseEventItem {
   render(): ReactNode {
     const { event, style } = this.props;
     const name = eventText(event.name);
+    const start = formatDate(event.start);
     return (
       <Card style={style}>
-        <TouchableOpacity onPress={this.onPress} accessibilityLabel={name}>
+        <TouchableOpacity onPress={this.onPress}>
           <Image styleName="medium-wide placeholder" source={event.imageUrl ? { uri: event.imageUrl } : undefined} />
           <View styleName="content">
             <Subtitle numberOfLines={3}>{name}</Subtitle>
             <View styleName="horizontal" style={{ minHeight: 44, paddingRight: 44 }}>
-              <Caption styleName="collapsible">{formatDate(event.start)}</Caption>
+              <Caption styleName="collapsible">{start}</Caption>
             </View>
           </View>
         </TouchableOpacity>

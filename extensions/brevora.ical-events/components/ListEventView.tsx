@@ -15,15 +15,16 @@ class ListEventViewBase extends BaseEventItem {
   render(): ReactNode {
     const { event, onPress, style } = this.props;
     const name = eventText(event.name);
+    const start = formatDate(event.start);
     return (
       <View style={style}>
         <Row>
-          <TouchableOpacity styleName="flexible" onPress={this.onPress} disabled={typeof onPress !== 'function'} accessibilityLabel={name}>
+          <TouchableOpacity styleName="flexible" onPress={this.onPress} disabled={typeof onPress !== 'function'}>
             <View styleName="horizontal">
               <Image styleName="small rounded-corners placeholder" source={event.imageUrl ? { uri: event.imageUrl } : undefined} />
               <View styleName="vertical">
                 <Subtitle numberOfLines={2}>{name}</Subtitle>
-                <Caption>{formatDate(event.start)}</Caption>
+                <Caption>{start}</Caption>
               </View>
             </View>
           </TouchableOpacity>

@@ -58,7 +58,9 @@ function open(Screen: any, icalUrl: string | null = community()) {
   return { store, actions, rerender };
 }
 
-const rowNamed = (name: string) => screen.getByRole('button', { name });
+// A row or card is named by what it shows: the event's name, then its start.
+const named = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+const rowNamed = (name: string) => screen.getByRole('button', { name: named(name) });
 const loadEnds = () => act(() => interactions.flush());
 
 describe('the events list', () => {
@@ -89,7 +91,7 @@ describe('the events list', () => {
     // 33 of the 40 events carry a position.
     expect(screen.getAllByTestId('map-pin')).toHaveLength(33);
     expect(maps.props().initialRegion).toMatchObject({ latitude: expect.closeTo(45.83, 1), longitude: expect.closeTo(15.98, 1) });
-    expect(screen.queryByRole('button', { name: 'Harbour Lights Festival' })).toBeNull();
+    expect(screen.queryByRole('button', { name: named('Harbour Lights Festival') })).toBeNull();
 
     act(() => maps.pressPin(0));
     expect(maps.props().pins[0].selected).toBe(true);
@@ -101,7 +103,7 @@ describe('the events list', () => {
     });
 
     act(() => maps.pressMap({ latitude: 1, longitude: 1 }));
-    expect(screen.queryByRole('button', { name: 'Harbour Lights Festival' })).toBeNull();
+    expect(screen.queryByRole('button', { name: named('Harbour Lights Festival') })).toBeNull();
 
     fireEvent.click(screen.getByRole('button', { name: 'List' }));
     expect(screen.queryByTestId('map')).toBeNull();
@@ -167,7 +169,7 @@ describe('the events grid', () => {
     });
     // A card sits in its card, that in its cell, the cell in its row.
     const cardsByRow = screen
-      .getAllByRole('button', { name: /^Event \d$/ })
+      .getAllByRole('button', { name: /^Event \d/ })
       .map((card) => card.parentElement!.parentElement!.parentElement!)
       .reduce((counts, row) => counts.set(row, (counts.get(row) ?? 0) + 1), new Map<Element, number>());
     expect([...cardsByRow.values()]).toEqual([2, 2, 1]);
