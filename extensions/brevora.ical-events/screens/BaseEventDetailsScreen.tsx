@@ -74,7 +74,7 @@ export class BaseEventDetailsScreen<P extends EventDetailsProps = EventDetailsPr
         <InlineMap styleName="medium-tall" initialRegion={region} markers={[region]} selectedMarker={region}>
           {location ? (
             <View styleName="fill-parent v-end h-center md-gutter-bottom">
-              <Overlay>
+              <Overlay styleName="image-overlay">
                 <Text numberOfLines={1}>{location}</Text>
               </Overlay>
             </View>
