@@ -5,7 +5,7 @@ import { test, expect } from './fixtures';
 // runtime draws its plain empty state and names the screen in one console error.
 const UNBUILT_FIRST_SCREEN = 'The screen "brevora.social.SocialWallScreen" is not registered, so its route cannot be shown.';
 
-test('the app starts in the page and draws its root', async ({ page, pageErrors }) => {
+test('the app starts in the page and draws its root', async ({ page, pageErrors, audit }) => {
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Buzz' })).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText('This screen is not available.')).toBeVisible();
@@ -13,12 +13,14 @@ test('the app starts in the page and draws its root', async ({ page, pageErrors 
   await page.waitForLoadState('networkidle');
   expect(pageErrors.thrown).toEqual([]);
   expect(pageErrors.console.filter((message) => message !== UNBUILT_FIRST_SCREEN)).toEqual([]);
+  await audit('the first screen');
 });
 
-test('start-up that cannot load the configuration shows the failure with a retry', async ({ page, backend }) => {
+test('start-up that cannot load the configuration shows the failure with a retry', async ({ page, backend, audit }) => {
   await backend.fail('app', 'status500', { times: 1 });
   await page.goto('/');
   await expect(page.getByText('App configuration failed to load.')).toBeVisible({ timeout: 30_000 });
+  await audit('the start-up failure');
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByRole('tab', { name: 'Buzz' })).toBeVisible({ timeout: 30_000 });
 });

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect } from '@playwright/test';
 
 /** Errors the page printed or threw, collected for the test to assert on. */
@@ -17,7 +18,33 @@ export interface BackendControl {
   requestCount(backend?: string): Promise<number>;
 }
 
-export const test = base.extend<{ pageErrors: PageErrors; backend: BackendControl }>({
+/** Runs the accessibility audit on what the page shows now; fails on a serious or critical violation. */
+export type Audit = (screen: string) => Promise<void>;
+
+/** Impacts that fail a test; "minor" and "moderate" findings (landmarks, regions) are left to review. */
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+/**
+ * Text and background colours the audit lets pass although they fall short of 4.5:1: they are
+ * the app's configured theme values, which its configuration owns, not the kit or a screen.
+ * Every other pair is audited in full.
+ */
+const CONFIGURED_COLOUR_PAIRS: ReadonlyArray<{ text: string; background: string; why: string }> = [
+  { text: '#ffffff', background: '#e73931', why: 'navBarText on navBarBackground (4.17:1): bar titles and bar buttons' },
+  { text: '#b2b2b2', background: '#ffffff', why: 'mainNavItemColor on mainNavBackground (2.12:1): tabs not selected' },
+];
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+function isConfiguredPair(node: { any: Array<{ data?: unknown }> }): boolean {
+  const data = (node.any.find((check) => check.data && typeof check.data === 'object')?.data ?? {}) as ContrastData;
+  return CONFIGURED_COLOUR_PAIRS.some((pair) => pair.text === data.fgColor && pair.background === data.bgColor);
+}
+
+export const test = base.extend<{ pageErrors: PageErrors; backend: BackendControl; audit: Audit }>({
   baseURL: async ({}, use) => {
     await use(process.env.HL_E2E_ORIGIN);
   },
@@ -49,6 +76,26 @@ export const test = base.extend<{ pageErrors: PageErrors; backend: BackendContro
     await control.reset();
     await use(control);
     await control.reset();
+  },
+  audit: async ({ page }, use) => {
+    await use(async (screen) => {
+      // Frames are left out: they show another site's page (the web view, video players), whose
+      // content is that site's, not the app's; the app's own screen around them is audited.
+      const results = await new AxeBuilder({ page }).exclude('iframe').analyze();
+      const failing = results.violations
+        .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
+        .map((violation) => ({
+          ...violation,
+          nodes: violation.id === 'color-contrast' ? violation.nodes.filter((node) => !isConfiguredPair(node)) : violation.nodes,
+        }))
+        .filter((violation) => violation.nodes.length > 0)
+        .map(
+          (violation) =>
+            `${violation.impact} ${violation.id}: ${violation.help}\n` +
+            violation.nodes.map((node) => `  ${node.target.join(' ')}\n    ${node.failureSummary?.replace(/\n/g, ' ')}`).join('\n'),
+        );
+      expect(failing, `accessibility audit of ${screen}`).toEqual([]);
+    });
   },
 });
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { faintIcons } from './drawnColours';
 import { test, expect } from './fixtures';
 
 // The gallery's pages in the picker's order, with the number of panels each shows.
@@ -94,7 +95,11 @@ test.describe('component gallery', () => {
   });
 
   for (const [title, panels] of PAGES) {
-    test(`draws the ${title} page without a console error`, async ({ page, pageErrors }) => {
+    test(`draws the ${title} page: its panels, each with its example drawn, without a console error`, async ({
+      page,
+      pageErrors,
+      audit,
+    }) => {
       await stubOtherOrigins(page);
       await openGallery(page);
       // The gallery opens on its first page.
@@ -106,6 +111,27 @@ test.describe('component gallery', () => {
       if (title !== 'Typography') expect(await panelTitles(page)).not.toEqual(before);
       await expect(panel(page, (await panelTitles(page))[0]!)).toBeInViewport();
       await page.waitForLoadState('networkidle');
+      // Each panel's frame holds something drawn: an example of some size.
+      const empty = await page.locator('#root').evaluate((root) =>
+        [...root.querySelectorAll('[aria-label]')]
+          .filter(
+            (el) =>
+              !el.hasAttribute('role') && el.children.length === 2 && el.getAttribute('aria-label') === el.firstElementChild!.textContent,
+          )
+          .filter((el) => {
+            const frame = el.lastElementChild!;
+            return ![...frame.querySelectorAll('*')].some((inner) => {
+              const box = inner.getBoundingClientRect();
+              return box.width > 0 && box.height > 0;
+            });
+          })
+          .map((el) => el.getAttribute('aria-label')),
+      );
+      expect(empty).toEqual([]);
+      if (title === 'Navigation Bars' || title === 'Buttons' || title === 'Tiles') {
+        expect(await faintIcons(page.locator('#root'), 'all'), `icons of the ${title} page`).toEqual([]);
+      }
+      await audit(`gallery page ${title}`);
 
       expect(pageErrors.thrown).toEqual([]);
       expect(pageErrors.console).toEqual([]);
@@ -126,11 +152,12 @@ test.describe('component gallery', () => {
     await expect(panel(page, tiles[0]!)).toBeInViewport();
   });
 
-  test('the page picker shows its pages where a pointer can press them', async ({ page }) => {
+  test('the page picker shows its pages where a pointer can press them', async ({ page, audit }) => {
     await openGallery(page);
     await picker(page, 'Typography').click();
     const list = page.getByRole('dialog').getByRole('list');
     expect((await list.boundingBox())?.height).toBeGreaterThan(0);
+    await audit('gallery page picker');
     await list.getByRole('button', { name: 'Cards', exact: true }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect.poll(async () => (await panelTitles(page)).length).toBe(3);

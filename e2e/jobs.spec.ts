@@ -1,7 +1,11 @@
 import { test, expect } from './fixtures';
 
 test.describe('jobs tab', () => {
-  test('shows the configured jobs page in the web view, with its toolbar once the page has history', async ({ page, pageErrors }) => {
+  test('shows the configured jobs page in the web view, with its toolbar once the page has history', async ({
+    page,
+    pageErrors,
+    audit,
+  }) => {
     await page.goto('/');
     await page.getByRole('tab', { name: 'Jobs', exact: true }).click();
 
@@ -16,6 +20,7 @@ test.describe('jobs tab', () => {
     const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
     await expect(back).toBeVisible();
     await expect(page.getByRole('button', { name: 'Reload', exact: true }).filter({ visible: true })).toBeVisible();
+    await audit('the jobs page with its toolbar');
     await back.click();
     await expect(frame.getByRole('heading', { name: 'Jobs at the harbour' })).toBeVisible();
     expect(pageErrors.thrown).toEqual([]);

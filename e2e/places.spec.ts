@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
+import { faintIcons } from './drawnColours';
 import { test, expect } from './fixtures';
 
 // The test back end's places under the places shortcut's parent category: twelve restaurants
@@ -97,11 +98,13 @@ test.describe('places tab', () => {
   test('lists the first category with icon rows by name under the categories drop-down, and loads the second page', async ({
     page,
     pageErrors,
+    audit,
   }) => {
     await openPlacesTab(page);
     await expect(page.getByRole('button', { name: 'Restaurants' }).filter({ visible: true })).toBeVisible();
     await expect.poll(() => rowNames(page), { timeout: 15_000 }).toEqual(BY_NAME);
     await declineLocationPrompt(page);
+    await audit('places list');
     // The configured variant draws icon rows: names as stored, not the banner rows' capitals.
     await expect(page.getByText('Anchor & Oar', { exact: true }).filter({ visible: true })).toBeVisible();
     await expect(page.getByText('ANCHOR & OAR', { exact: true })).toHaveCount(0);
@@ -119,6 +122,7 @@ test.describe('places tab', () => {
       'Museums',
       'Nightlife',
     ]);
+    await audit('categories drop-down');
     await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(pageErrors.thrown).toEqual([]);
@@ -132,6 +136,14 @@ test.describe('places tab', () => {
     const rows = await rowNames(page);
     expect(rows.slice(0, 3)).toEqual(BY_NAME.slice(0, 3));
     // It asks while the list is short of its visible area, then stops: no stream of requests.
+    // (Counted once the pages it asked for to fill the area have come in.)
+    await expect
+      .poll(async () => {
+        const before = await backend.requestCount('content');
+        await page.waitForTimeout(300);
+        return (await backend.requestCount('content')) === before;
+      })
+      .toBe(true);
     const asked = await backend.requestCount('content');
     await page.waitForTimeout(1_000);
     expect(await backend.requestCount('content')).toBe(asked);
@@ -157,7 +169,7 @@ test.describe('places tab', () => {
     await expect.poll(() => rowNames(page), { timeout: 15_000 }).toEqual(BY_DISTANCE);
   });
 
-  test("a tap opens the configured details layout titled with the place's name", async ({ page, context }) => {
+  test("a tap opens the configured details layout titled with the place's name", async ({ page, context, audit }) => {
     await grantPosition(context);
     await openPlacesTab(page);
     await expect.poll(() => rowNames(page), { timeout: 15_000 }).toEqual(BY_DISTANCE);
@@ -169,6 +181,19 @@ test.describe('places tab', () => {
     await expect(page.getByText('OPEN HOURS', { exact: true }).filter({ visible: true })).toBeVisible();
     // The medium layout has no button row: the place's RSVP link gets no button there.
     await expect(page.getByRole('button', { name: 'RSVP' }).filter({ visible: true })).toHaveCount(0);
+    await audit('place details');
+  });
+
+  test('the Map button shows the places with a position on a map, and List brings the rows back', async ({ page, context, audit }) => {
+    await grantPosition(context);
+    await openPlacesTab(page);
+    await expect.poll(() => rowNames(page), { timeout: 15_000 }).toEqual(BY_DISTANCE);
+    await page.getByRole('button', { name: 'Map', exact: true }).filter({ visible: true }).click();
+    await expect(page.getByRole('region', { name: 'Map' }).filter({ visible: true })).toBeVisible();
+    await expect.poll(() => rowNames(page)).toEqual([]);
+    await audit('places map');
+    await page.getByRole('button', { name: 'List', exact: true }).filter({ visible: true }).click();
+    await expect.poll(() => rowNames(page)).toEqual(BY_DISTANCE);
   });
 
   test('a favourite marked in the list is still marked after a reload', async ({ page, context }) => {
@@ -176,7 +201,8 @@ test.describe('places tab', () => {
     await grantPosition(context);
     await openPlacesTab(page);
     await expect.poll(() => rowNames(page), { timeout: 15_000 }).toEqual(BY_DISTANCE);
-    const row = () => page.getByRole('button', { name: 'Crab Shack', exact: true }).filter({ visible: true });
+    // The favourite button stands beside the row's own button, in the same row.
+    const row = () => page.getByRole('button', { name: 'Crab Shack', exact: true }).filter({ visible: true }).locator('xpath=..');
     await row().getByRole('button', { name: 'Add to favorites' }).click();
     await expect(row().getByRole('button', { name: 'Remove from favorites' })).toBeVisible();
 
@@ -189,13 +215,19 @@ test.describe('places tab', () => {
     await expect(page.getByRole('button', { name: 'Remove from favorites' }).filter({ visible: true })).toHaveCount(1);
   });
 
-  test('a content API answering 500 shows the error with a retry that loads once it answers again', async ({ page, context, backend }) => {
+  test('a content API answering 500 shows the error with a retry that loads once it answers again', async ({
+    page,
+    context,
+    backend,
+    audit,
+  }) => {
     await grantPosition(context);
     await backend.fail('content', 'status500');
     await openPlacesTab(page);
     await expect(page.getByText('Unexpected error occurred.').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
     const retry = page.getByRole('button', { name: 'TRY AGAIN' }).filter({ visible: true });
     await expect(retry).toBeVisible();
+    await audit('places list failed');
     // The failure itself starts no stream of requests.
     await page.waitForTimeout(500);
     expect(await backend.requestCount('content')).toBeLessThanOrEqual(2);
@@ -205,4 +237,47 @@ test.describe('places tab', () => {
     await expect.poll(() => rowNames(page), { timeout: 15_000 }).toEqual(BY_DISTANCE);
     await expect(page.getByText('Unexpected error occurred.').filter({ visible: true })).toHaveCount(0);
   });
+
+  // Each row layout and each details layout, with and without a picture, with favourites on.
+  for (const [variant, rows, details] of [
+    ['places-favorites', 'icon rows', 'medium details'],
+    ['places-photo-rows', 'banner rows', 'medium details'],
+    ['places-plain-details', 'icon rows', 'plain details'],
+  ] as const) {
+    test(`${rows} and ${details}: every icon stands out from what lies under it, and the audit passes`, async ({
+      page,
+      context,
+      backend,
+      audit,
+    }) => {
+      await backend.useConfiguration(variant);
+      await grantPosition(context);
+      await page.goto('/');
+      await expect.poll(() => rowNames(page), { timeout: 30_000 }).toEqual(BY_DISTANCE);
+      const shown = page.locator('#root');
+      await expect(page.getByRole('button', { name: 'Add to favorites' }).filter({ visible: true }).first()).toBeVisible();
+      expect(await faintIcons(shown), `icons of the ${rows}`).toEqual([]);
+      await audit(`places list with ${rows}`);
+
+      await page.getByRole('button', { name: 'Restaurants' }).filter({ visible: true }).click();
+      const dialog = page.getByRole('dialog');
+      await expect(dialog.getByRole('list').getByRole('button')).toHaveCount(4);
+      expect(await faintIcons(dialog), 'icons of the drop-down').toEqual([]);
+      await dialog.getByRole('button', { name: 'Close' }).click();
+      await expect(dialog).toHaveCount(0);
+
+      // Harbour Noodles has no picture, Brine Bistro has one.
+      for (const name of ['Harbour Noodles', 'Brine Bistro']) {
+        await page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
+        const bar = page.getByTestId('navigation-bar').filter({ visible: true });
+        await expect(bar.getByRole('button', { name: 'Back' })).toBeVisible();
+        await expect(bar.getByRole('button', { name: 'Add to favorites' })).toBeVisible();
+        expect(await faintIcons(shown), `icons of the ${details} of ${name}`).toEqual([]);
+        await audit(`${details} of ${name}`);
+        await bar.getByRole('button', { name: 'Back' }).click();
+        // Back on the list (which may have asked for its next page meanwhile).
+        await expect.poll(async () => (await rowNames(page)).slice(0, BY_DISTANCE.length)).toEqual(BY_DISTANCE);
+      }
+    });
+  }
 });

@@ -44,7 +44,7 @@ const fontSize = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
 
 test.describe('rich-media view', () => {
-  test('draws headings, text, links, pictures and attachments of a rich body', async ({ page, pageErrors }) => {
+  test('draws headings, text, links, pictures and attachments of a rich body', async ({ page, pageErrors, audit }) => {
     await stubOtherOrigins(page);
     await page.goto(RICH);
 
@@ -85,6 +85,7 @@ test.describe('rich-media view', () => {
         expect.stringContaining('lantern-parade.jpg'),
       ]);
     await expect(page.locator('video')).toHaveAttribute('src', 'https://media.example.org/clips/harbour.mp4');
+    await audit('a rich body');
 
     expect(pageErrors.thrown).toEqual([]);
     expect(pageErrors.console).toEqual([]);

@@ -48,6 +48,16 @@ test.describe('tab bar', () => {
     }
   });
 
+  test("each tab's first screen passes the accessibility audit", async ({ page, audit }) => {
+    await openTabBar(page);
+    for (const title of TAB_TITLES) {
+      await tab(page, title).click();
+      await expect(tab(page, title)).toHaveAttribute('aria-selected', 'true');
+      await page.waitForLoadState('networkidle');
+      await audit(`the ${title} tab`);
+    }
+  });
+
   test('a tab pressed again after another comes back with its own stack, not a new one', async ({ page }) => {
     await openTabBar(page);
     // Marks the DOM node of Buzz's screen: it survives only if the tab's stack is kept as it was.

@@ -20,7 +20,7 @@ async function openDemo(page: Page) {
 }
 
 test.describe('UI kit screen', () => {
-  test('shows its bar, text, icons and a list', async ({ page, pageErrors }) => {
+  test('shows its bar, text, icons and a list', async ({ page, pageErrors, audit }) => {
     await openDemo(page);
     const bar = shownBar(page);
     await expect(bar.getByText('Demo', { exact: true })).toBeVisible();
@@ -37,6 +37,7 @@ test.describe('UI kit screen', () => {
     await expect(content.getByLabel(/^Harbour stop \d+$/)).toHaveCount(12);
     await content.getByLabel('Harbour stop 12').scrollIntoViewIfNeeded();
     await expect(content.getByLabel('Harbour stop 12')).toBeInViewport();
+    await audit('the kit demo screen');
 
     expect(pageErrors.console).toEqual([]);
     expect(pageErrors.thrown).toEqual([]);
@@ -65,7 +66,7 @@ test.describe('UI kit screen', () => {
     expect(pageErrors.thrown).toEqual([]);
   });
 
-  test('back shows the screen below, whose content starts under its solid bar', async ({ page, pageErrors }) => {
+  test('back shows the screen below, whose content starts under its solid bar', async ({ page, pageErrors, audit }) => {
     await openDemo(page);
     await shownBar(page).getByRole('button', { name: 'Back' }).click();
     const bar = shownBar(page);
@@ -82,6 +83,7 @@ test.describe('UI kit screen', () => {
     await expect(list.getByLabel(/^Harbour stop \d+$/)).toHaveCount(12);
     await list.getByLabel('Harbour stop 12').scrollIntoViewIfNeeded();
     await expect(list.getByLabel('Harbour stop 12')).toBeInViewport();
+    await audit('the kit demo start screen');
     expect(pageErrors.console).toEqual([]);
   });
 

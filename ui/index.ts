@@ -12,6 +12,7 @@ export { Icon, createIcon } from './components/Icon';
 export { ShareButton } from './components/ShareButton';
 export { DropDownMenu } from './components/DropDownMenu';
 export { DropDownModal } from './components/DropDownModal';
+export { spokenLabel } from './components/spokenLabel';
 export { TouchableOpacity } from './components/TouchableOpacity';
 export { Image, TRANSPARENT_IMAGE, type ImagePropsTransformer } from './components/Image';
 export { Screen } from './components/Screen';

@@ -40,7 +40,7 @@ function DemoScreen() {
           <Subtitle>About the quay</Subtitle>
           <Text>Boats leave from the lantern every hour; the last one sails at midnight.</Text>
         </View>
-        <View styleName="horizontal space-between md-gutter" accessibilityLabel="Icons">
+        <View styleName="horizontal space-between md-gutter" accessibilityRole="group" accessibilityLabel="Icons">
           {ICON_NAMES.map((name) => (
             <Icon key={name} name={name} testID={`icon-${name}`} />
           ))}

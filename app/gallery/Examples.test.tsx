@@ -6,8 +6,29 @@ import { EXAMPLE_PAGES, Examples } from './Examples';
 const sheet = getTheme();
 const draw = (node: React.ReactNode) => render(<StyleProvider style={sheet}>{node}</StyleProvider>);
 
-// Panels are found by their titles.
-const stageCount = (container: HTMLElement) => container.querySelectorAll('[aria-label]').length;
+// A panel is an element labelled with its title and showing it as its first text; other labelled
+// elements (buttons, images) are examples inside panels.
+const panels = (container: HTMLElement) =>
+  [...container.querySelectorAll('[aria-label]')].filter(
+    (el) => !el.hasAttribute('role') && el.children.length === 2 && el.firstElementChild!.textContent === el.getAttribute('aria-label'),
+  );
+
+// The number of panels of each page.
+const PANELS: Record<string, number> = {
+  Typography: 5,
+  'Navigation Bars': 17,
+  'Dropdown Menus': 4,
+  Dividers: 5,
+  Cards: 3,
+  Rows: 12,
+  Tiles: 15,
+  Headers: 4,
+  Spinners: 1,
+  Buttons: 10,
+  Images: 13,
+  Video: 3,
+  'Form Components': 4,
+};
 
 let errors: ReturnType<typeof vi.spyOn>;
 let warnings: ReturnType<typeof vi.spyOn>;
@@ -39,14 +60,21 @@ describe('component gallery', () => {
     ]);
   });
 
-  it.each(EXAMPLE_PAGES.map((page) => [page.title, page] as const))('draws the %s page without an error or warning', (_title, page) => {
-    const Page = page.component;
-    const { container } = draw(<Page />);
-    expect(container.textContent).not.toBe('');
-    expect(stageCount(container)).toBeGreaterThan(0);
-    expect(errors).not.toHaveBeenCalled();
-    expect(warnings).not.toHaveBeenCalled();
-  });
+  it.each(EXAMPLE_PAGES.map((page) => [page.title, page] as const))(
+    'draws the %s page: its panels, each with an example, without an error or warning',
+    (title, page) => {
+      const Page = page.component;
+      const { container } = draw(<Page />);
+      const drawn = panels(container);
+      expect(drawn).toHaveLength(PANELS[title]);
+      expect(new Set(drawn.map((panel) => panel.getAttribute('aria-label'))).size).toBe(drawn.length);
+      for (const panel of drawn) {
+        expect(panel.lastElementChild!.querySelector('*'), `the example of "${panel.getAttribute('aria-label')}"`).not.toBeNull();
+      }
+      expect(errors).not.toHaveBeenCalled();
+      expect(warnings).not.toHaveBeenCalled();
+    },
+  );
 
   it('opens on the Typography page', () => {
     draw(<Examples />);

@@ -1,27 +1,30 @@
 // Filler for the examples. Pictures are drawn in place as small vector images, so the
 // gallery shows every look without reaching any server.
 
-function picture(label: string, from: string, to: string): { uri: string } {
+// Each picture is a gradient with a sun and a hill and no words, so the texts laid over it in
+// the examples never stand on other text.
+function picture(from: string, to: string): { uri: string } {
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/>` +
     `<stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
     `<rect width="400" height="300" fill="url(#g)"/>` +
-    (label ? `<text x="200" y="160" font-family="sans-serif" font-size="28" fill="#fff" text-anchor="middle">${label}</text>` : '') +
+    `<circle cx="300" cy="80" r="36" fill="#fff" fill-opacity="0.35"/>` +
+    `<path d="M0 230 Q120 160 240 220 T400 210 V300 H0 Z" fill="#000" fill-opacity="0.15"/>` +
     `</svg>`;
   return { uri: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}` };
 }
 
 export const pictures = {
-  harbour: picture('Harbour', '#1e3c72', '#2a5298'),
-  market: picture('Market', '#b24592', '#f15f79'),
-  lantern: picture('Lanterns', '#f7971e', '#ffd200'),
-  pier: picture('Pier', '#11998e', '#38ef7d'),
-  boat: picture('Boat', '#373b44', '#4286f4'),
-  bakery: picture('Bakery', '#c79081', '#dfa579'),
-  avatar: picture('JD', '#614385', '#516395'),
-  shoes: picture('Shoes', '#ee0979', '#ff6a00'),
-  sea: picture('', '#1e3c72', '#2a5298'),
+  harbour: picture('#1e3c72', '#2a5298'),
+  market: picture('#b24592', '#f15f79'),
+  lantern: picture('#f7971e', '#ffd200'),
+  pier: picture('#11998e', '#38ef7d'),
+  boat: picture('#373b44', '#4286f4'),
+  bakery: picture('#c79081', '#dfa579'),
+  avatar: picture('#614385', '#516395'),
+  shoes: picture('#ee0979', '#ff6a00'),
+  sea: picture('#1e3c72', '#2a5298'),
 };
 
 export const text = {

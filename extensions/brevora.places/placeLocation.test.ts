@@ -7,6 +7,9 @@ describe('directions links', () => {
   it.each([
     ['android', '45.8', '15.97', '1 Harbour Road', 'geo:45.8,15.97?q=1%20Harbour%20Road'],
     ['ios', '45.8', '15.97', '1 Harbour Road', 'https://maps.apple.com/?ll=45.8,15.97&q=1%20Harbour%20Road'],
+    // The coordinates as stored, not as numbers written again.
+    ['android', '45.81770', '15.98190', '1 Harbour Road', 'geo:45.81770,15.98190?q=1%20Harbour%20Road'],
+    ['ios', '+45.8e0', '015.97', '', 'https://maps.apple.com/?ll=+45.8e0,015.97&q='],
     // Characters that would end the address or add parameters stay inside it.
     ['android', '-33.5', '151.2', 'Pier 3 & 4 #B?x=1', 'geo:-33.5,151.2?q=Pier%203%20%26%204%20%23B%3Fx%3D1'],
     ['ios', '0', '0', 'Café Ñ/2', 'https://maps.apple.com/?ll=0,0&q=Caf%C3%A9%20%C3%91%2F2'],

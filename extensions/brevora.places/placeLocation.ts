@@ -5,6 +5,9 @@ import type { Place, PlaceMarker, Region } from './types';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** A usable coordinate as it is stored. */
+const coordinateText = (value: unknown): string => (typeof value === 'number' ? String(value) : text(value).trim());
+
 /** The place's position; nothing unless both coordinates read as numbers within range. */
 export function placePosition(place: Partial<Place> | null | undefined): { latitude: number; longitude: number } | undefined {
   const location = place?.location;
@@ -32,12 +35,12 @@ export const regionAround = (position: { latitude: number; longitude: number }):
 
 /**
  * The directions link of a place: the maps web page on iOS, a "geo:" link elsewhere, with the
- * address percent-encoded. Nothing for a place without a usable position.
+ * coordinates as stored and the address percent-encoded. Nothing for a place without a usable position.
  */
 export function directionsUrl(place: Partial<Place> | null | undefined, os: PlatformName): string | undefined {
-  const position = placePosition(place);
-  if (!position) return undefined;
-  const point = `${position.latitude},${position.longitude}`;
+  if (!placePosition(place)) return undefined;
+  // The stored texts, so "45.81770" is not shortened to "45.8177".
+  const point = `${coordinateText(place?.location?.latitude)},${coordinateText(place?.location?.longitude)}`;
   const address = encodeURIComponent(formattedAddress(place));
   return os === 'ios' ? `${MAPS_WEB_URL}/?ll=${point}&q=${address}` : `geo:${point}?q=${address}`;
 }

@@ -249,8 +249,7 @@ function componentRules(v: TavrineVariables, given: Record<string, unknown> | un
         },
         '.navigation-buttons': { flexDirection: 'row', justifyContent: 'space-between', width: 140 },
       },
-      // Under the button too: a button's own rule for its icon would stand nearer otherwise.
-      'brevora.ui.Button': { 'brevora.ui.Icon': toolbarIcon },
+      // Its buttons are clear, so their icons take this rule.
       'brevora.ui.Icon': toolbarIcon,
     },
     'brevora.photos.PhotosGrid': gridContent,

@@ -108,11 +108,11 @@ function LeafletSurface({ pins, initialRegion, interactive = true, onPinPress, o
     if (!group) return;
     group.clearLayers();
     pins.forEach((pin, index) => {
-      // A map that only shows (inside a pressable area of its own) has markers that take no focus or press.
       const marker = L.marker([pin.latitude, pin.longitude], {
         icon: iconOf(pin),
         title: pin.title ?? '',
         alt: pin.title ?? 'Marker',
+        // A map that takes no input (one inside a pressable card) offers no marker to press.
         keyboard: interactive,
         interactive,
         zIndexOffset: pin.selected ? 1000 : 0,

@@ -20,8 +20,8 @@ export interface HtmlProps {
   style?: any;
 }
 
-// Links stand out even under a theme that does not style them.
-const LINK_LOOK = { color: '#2a6ebb' };
+// Links stand out even under a theme that does not style them, by more than their colour.
+const LINK_LOOK = { color: '#2a6ebb', textDecorationLine: 'underline' };
 
 const registry = new Map<string, ComponentType<RegisteredElementProps>>();
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { StyleProvider } from '../style/StyleProvider';
 import { getTheme } from '../theme/getTheme';
 import { DropDownMenu } from './DropDownMenu';
@@ -50,6 +50,13 @@ describe('DropDownMenu', () => {
     // Titles are upper-cased; the option without a title gets no row.
     expect(screen.getByText('MUSIC')).toBeTruthy();
     expect(screen.getAllByRole('button').filter((b) => b.getAttribute('aria-label') === '')).toHaveLength(0);
+    // A dialog named for the current choice, its options the items of a list.
+    const dialog = screen.getByRole('dialog', { name: 'Music' });
+    expect(
+      within(dialog)
+        .getAllByRole('listitem')
+        .map((item) => item.textContent),
+    ).toEqual(['MUSIC', 'SPORTS']);
     fireEvent.click(screen.getByLabelText('Sports'));
     expect(onOptionSelected).toHaveBeenCalledWith(options[1]);
     expect(onOptionSelected.mock.calls[0][0]).toBe(options[1]);
@@ -70,7 +77,7 @@ describe('DropDownMenu', () => {
       />,
     );
     act(() => vi.advanceTimersByTime(1000));
-    fireEvent.click(screen.getByLabelText('Music'));
+    fireEvent.click(screen.getByRole('button', { name: 'Music' }));
     act(() => vi.advanceTimersByTime(1000));
     expect(onOptionSelected).not.toHaveBeenCalled();
     expect(onClose).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, ScrollView as RNScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { Modal, ScrollView as RNScrollView, StyleSheet, View as RNView, type LayoutChangeEvent } from 'react-native';
 import { LifecycleComponent } from '../lifecycle/LifecycleComponent';
 import { getWindowSize } from 'platform/dimensions';
 import { LayoutAnimation } from 'platform/layout-animation';
@@ -137,23 +137,32 @@ class DropDownModalBase extends LifecycleComponent<DropDownModalProps, State> {
       .map((option, index) => ({ option, index, title: optionTitle(option, titleProperty) }))
       .filter((row) => row.title !== '');
     return (
-      <Modal transparent visible={!!visible} onRequestClose={this.close}>
+      <Modal
+        transparent
+        visible={!!visible}
+        onRequestClose={this.close}
+        // Named for what the menu shows now, the choice this list changes.
+        accessibilityLabel={optionTitle(this.props.selectedOption, titleProperty) || undefined}
+      >
         <ZoomOut driver={this.driver} maxFactor={1.1} style={{ flex: 1 }}>
           <FadeIn driver={this.driver} style={{ flex: 1 }}>
             <View styleName="vertical" style={modalStyle}>
               {this.state.shouldRenderModalContent ? (
-                <RNScrollView style={[styles.list, { maxHeight: listHeight }]} accessibilityRole="list">
-                  {rows.map(({ option, index }) => (
-                    <TouchableOpacity
-                      key={index}
-                      accessibilityLabel={optionTitle(option, titleProperty)}
-                      onPress={() => this.select(option)}
-                      onLayout={this.onRowLayout}
-                      style={subStyle(style, 'modalItem')}
-                    >
-                      {this.renderOption(option, titleProperty)}
-                    </TouchableOpacity>
-                  ))}
+                <RNScrollView style={[styles.list, { maxHeight: listHeight }]}>
+                  <RNView accessibilityRole="list">
+                    {rows.map(({ option, index, title }) => (
+                      <RNView key={index} accessibilityRole="listitem">
+                        <TouchableOpacity
+                          accessibilityLabel={title}
+                          onPress={() => this.select(option)}
+                          onLayout={this.onRowLayout}
+                          style={subStyle(style, 'modalItem')}
+                        >
+                          {this.renderOption(option, titleProperty)}
+                        </TouchableOpacity>
+                      </RNView>
+                    ))}
+                  </RNView>
                   <View styleName="md-gutter-top" />
                 </RNScrollView>
               ) : null}

@@ -29,6 +29,8 @@ function ScrollViewBase({ style, children, onScroll, horizontal, ref, ...props }
     <RNScrollView
       ref={ref}
       scrollEventThrottle={16}
+      // Keyboard users scroll it too, also where it holds nothing to focus.
+      focusable
       {...props}
       horizontal={horizontal}
       onScroll={handleScroll}

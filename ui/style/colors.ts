@@ -90,3 +90,47 @@ function clamp(value: number, min: number, max: number): number {
 function round(value: number): number {
   return Math.round(value * 1000) / 1000;
 }
+
+/** `over` drawn on the opaque colour `under`. */
+export function blendColors(over: Rgba, under: Rgba): Rgba {
+  const a = over.a;
+  return { r: over.r * a + under.r * (1 - a), g: over.g * a + under.g * (1 - a), b: over.b * a + under.b * (1 - a), a: 1 };
+}
+
+/** Relative luminance of an opaque colour (0 black, 1 white). */
+export function luminance({ r, g, b }: Rgba): number {
+  const channel = (value: number) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+}
+
+/** Contrast ratio (1 to 21) of two opaque colours. */
+export function contrastRatio(a: Rgba, b: Rgba): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+const WHITE: Rgba = { r: 255, g: 255, b: 255, a: 1 };
+const BLACK: Rgba = { r: 0, g: 0, b: 0, a: 1 };
+
+/**
+ * `overlay` made opaque enough that `text` drawn on it reads (contrast `ratio`) over any picture
+ * under it, a missing one included; an overlay that already is keeps its own opacity. Colours
+ * that cannot be read are returned as given.
+ */
+export function legibleOverlay(overlay: string, text: string, ratio = 4.5): string {
+  const base = parseColor(overlay);
+  const ink = parseColor(text);
+  if (!base || !ink) return overlay;
+  // The worst picture under light text is white, under dark text black.
+  const worst = luminance(ink) > 0.5 ? WHITE : BLACK;
+  const readsOn = (alpha: number) => {
+    const surface = blendColors({ ...base, a: alpha }, worst);
+    return contrastRatio(blendColors(ink, surface), surface) >= ratio;
+  };
+  let alpha = base.a;
+  while (alpha < 1 && !readsOn(alpha)) alpha = Math.min(1, round(alpha + 0.05));
+  return alpha === base.a ? overlay : formatColor({ ...base, a: alpha });
+}

@@ -113,6 +113,44 @@ describe('style resolution', () => {
     expect(seen.bar['test.Icon']).toBeUndefined(); // nested rules are handed down, not drawn
   });
 
+  describe('what a component holds, on a surface of its own or on its surroundings', () => {
+    // A bar colours its icons; a button colours the icons it holds. A solid button keeps its own
+    // colour for them, a clear one (no background) lies on the bar and takes the bar's, unless the
+    // bar gives a rule for its buttons' icons, which wins over both.
+    const Button = connectStyle('test.Button')(Probe);
+    const surfaces: StyleSheetRecord = {
+      'test.Bar': { 'test.Icon': { color: 'white' } },
+      'test.Button': {
+        backgroundColor: '#222222',
+        'test.Icon': { color: 'black', size: 20 },
+        '.clear': { backgroundColor: 'transparent' },
+        '.ghost': { backgroundColor: 'rgba(0, 0, 0, 0)' },
+      },
+      'test.Framed': { 'test.Button': { '.clear': { 'test.Icon': { color: 'red' } } }, 'test.Icon': { color: 'white' } },
+    };
+    const Framed = connectStyle('test.Framed')(Probe);
+
+    it.each([
+      ['a solid button keeps its own', Bar, '', 'black'],
+      ['a clear button takes the bar rule', Bar, 'clear', 'white'],
+      ['a see-through background counts as none', Bar, 'ghost', 'white'],
+      ['a rule the surroundings give for the button wins', Framed, 'clear', 'red'],
+    ])('%s', (_case, Around, words, colour) => {
+      draw(
+        <Around id="around">
+          <Share id="share">
+            <Button id="button" styleName={words}>
+              <Icon id="x" />
+            </Button>
+          </Share>
+        </Around>,
+        surfaces,
+      );
+      // The button's other generic rules still reach the icon.
+      expect(seen.x).toMatchObject({ color: colour, size: 20 });
+    });
+  });
+
   it('styleName "" and a missing styleName resolve to the very same record', () => {
     draw(
       <>

@@ -1,12 +1,14 @@
 import { memo, useContext, useMemo, useRef, type ComponentPropsWithRef, type ComponentType, type NamedExoticComponent } from 'react';
 import { isEmpty, mergeStyles } from './merge';
 import {
+  EMPTY_STYLE,
   applyInheritedRule,
   applyVariants,
   expandRecord,
   expandedRule,
   flattenCallerStyle,
   handDown,
+  hasOwnSurface,
   nestedRulesOf,
   parseStyleName,
   withoutNestedRules,
@@ -67,9 +69,13 @@ interface Memo {
   wordsKey?: string;
   own?: StyleRecord;
   inheritedRule?: StyleRecord;
+  /** The handed-down rule for this component with its words applied. */
+  appliedInherited?: StyleRecord;
   withInherited?: StyleRecord;
   callerStyle?: unknown;
   resolved?: StyleRecord;
+  /** What the enclosing rule and the caller's style gave for this component. */
+  specific?: StyleRecord;
   drawn?: StyleRecord;
   received?: InheritedRules;
   virtual?: boolean;
@@ -134,22 +140,26 @@ export function connectStyle(
       const inheritedRule = received[styleName];
       if (memo.withInherited === undefined || memo.inheritedRule !== inheritedRule) {
         memo.inheritedRule = inheritedRule;
-        memo.withInherited = inheritedRule ? mergeStyles(memo.own, applyInheritedRule(inheritedRule, words, wordsKey)) : memo.own!;
+        memo.appliedInherited = inheritedRule ? applyInheritedRule(inheritedRule, words, wordsKey) : undefined;
+        memo.withInherited = memo.appliedInherited ? mergeStyles(memo.own, memo.appliedInherited) : memo.own!;
         memo.resolved = undefined;
       }
       if (memo.resolved === undefined || memo.callerStyle !== callerStyle) {
         memo.callerStyle = callerStyle;
         const caller = flattenCallerStyle(callerStyle, styleName);
-        memo.resolved =
-          caller && !isEmpty(caller) ? mergeStyles(memo.withInherited, applyVariants(caller, words, true)) : memo.withInherited!;
+        const appliedCaller = caller && !isEmpty(caller) ? applyVariants(caller, words, true) : undefined;
+        memo.resolved = appliedCaller ? mergeStyles(memo.withInherited, appliedCaller) : memo.withInherited!;
+        memo.specific = mergeStyles(memo.appliedInherited ?? EMPTY_STYLE, appliedCaller);
         memo.drawn = withoutNestedRules(memo.resolved);
       }
       memo.sheet = sheet;
       memo.wordsKey = wordsKey;
 
       const virtual = connectedVirtual || virtualProp === true;
-      const nested = useMemo(() => nestedRulesOf(memo.resolved!), [memo.resolved]);
-      const handedDown = useMemo(() => handDown(received, nested, virtual), [received, nested, virtual]);
+      const { own, specific, resolved } = memo;
+      const nested = useMemo(() => ({ generic: nestedRulesOf(own!), specific: nestedRulesOf(specific!) }), [own, specific]);
+      const surface = useMemo(() => hasOwnSurface(resolved!), [resolved]);
+      const handedDown = useMemo(() => handDown(received, nested, virtual, surface), [received, nested, virtual, surface]);
 
       // Always the same tree shape, so a change of handed-down rules never remounts the inner one.
       return (

@@ -4,6 +4,6 @@ export { StyleProvider, StyleContext, InheritedRulesContext } from './StyleProvi
 export type { StyleProviderProps } from './StyleProvider';
 export { INCLUDE, resolveStyle, parseStyleName, handDown } from './resolveStyle';
 export { mergeStyles } from './merge';
-export { changeColorAlpha, parseColor, interpolateColor } from './colors';
+export { changeColorAlpha, parseColor, interpolateColor, contrastRatio, legibleOverlay } from './colors';
 export { getSizeRelativeToReference } from './sizes';
 export type { StyleRecord, StyleSheetRecord, InheritedRules } from './types';

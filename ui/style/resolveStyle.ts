@@ -1,3 +1,4 @@
+import { parseColor } from './colors';
 import { isEmpty, mergeStyles } from './merge';
 import type { InheritedRules, StyleRecord, StyleSheetRecord } from './types';
 import { dropInvalidValues } from './validate';
@@ -180,18 +181,45 @@ export function withoutNestedRules(style: StyleRecord): StyleRecord {
   return result ?? style;
 }
 
+/** Whether a resolved style draws a background of its own (a colour that is not see-through, or a gradient). */
+export function hasOwnSurface(style: StyleRecord): boolean {
+  if (isPlainRecord(style.backgroundGradient)) return true;
+  const background = style.backgroundColor;
+  if (background === undefined || background === null || background === '') return false;
+  const parsed = parseColor(background);
+  // A colour this reader does not know is taken for a solid one.
+  return parsed === undefined || parsed.a > 0;
+}
+
+/** The nested rules of a component, split by where they came from. */
+export interface OwnNestedRules {
+  /** From its own sheet entry (and default style) with its words applied: what it holds by default. */
+  generic?: InheritedRules;
+  /** From the rule enclosing components give for it, and from its caller's style. */
+  specific?: InheritedRules;
+}
+
 /**
- * What a component hands down to the components drawn inside it. The one rule: a component
- * hands down what it received, overlaid (deeply) by the nested rules of its own resolved
- * style; a virtual component hands down only what it received. So a rule nested in an
- * enclosing component reaches matching components at any depth below it, and the nearest
- * enclosing component's rules win.
+ * What a component hands down to the components drawn inside it. A component hands down what
+ * it received, overlaid (deeply) by the nested rules of its own resolved style, so the nearest
+ * enclosing rule wins. A component drawn without a background of its own (a clear button, a
+ * button a bar makes transparent) holds its content on its surroundings' surface: there the
+ * rules it received win over its generic ones, and only the rules given for it specifically
+ * win over those. A virtual component hands down only what it received.
  */
-export function handDown(received: InheritedRules, own: InheritedRules | undefined, virtual: boolean): InheritedRules {
-  if (virtual || !own) return received;
-  const result: Record<string, StyleRecord> = { ...received };
-  for (const key of Object.keys(own)) result[key] = mergeStyles(received[key], own[key]);
-  return result;
+export function handDown(received: InheritedRules, own: OwnNestedRules, virtual: boolean, surface: boolean): InheritedRules {
+  if (virtual || (!own.generic && !own.specific)) return received;
+  const layers = surface ? [received, own.generic, own.specific] : [own.generic, received, own.specific];
+  let result: Record<string, StyleRecord> | undefined;
+  for (const layer of layers) {
+    if (!layer) continue;
+    if (!result) {
+      result = { ...layer };
+      continue;
+    }
+    for (const key of Object.keys(layer)) result[key] = mergeStyles(result[key], layer[key]);
+  }
+  return result ?? received;
 }
 
 export interface ResolveInput {

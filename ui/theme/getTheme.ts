@@ -1,3 +1,4 @@
+import { changeColorAlpha, legibleOverlay } from '../style/colors';
 import { INCLUDE } from '../style/resolveStyle';
 import type { StyleRecord, StyleSheetRecord } from '../style/types';
 import { NAVIGATION_BAR_HEIGHT } from './constants';
@@ -70,10 +71,44 @@ function textRule(font: ResolvedThemeVariables['text']): StyleRecord {
   };
 }
 
+/** Colours for the texts and icons drawn on an overlay: every text style and the icons. */
+function overlayContent(color: string | undefined): StyleRecord {
+  const ink = { color };
+  return {
+    'brevora.ui.Heading': ink,
+    'brevora.ui.Title': ink,
+    'brevora.ui.Subtitle': ink,
+    'brevora.ui.Text': ink,
+    'brevora.ui.Caption': ink,
+    'brevora.ui.Icon': ink,
+  };
+}
+
+const BUTTON_HEIGHT = 44;
+
 /** The kit's default style sheet for the theme variables (laid over `defaultThemeVariables`). */
 export function getTheme(variables?: Record<string, unknown> | null): StyleSheetRecord {
   const v = resolveThemeVariables(variables);
   const navTitle = { color: v.navBarText.color, fontSize: v.navBarText.fontSize, fontWeight: v.navBarText.fontWeight };
+  // Texts over pictures sit on an overlay dark enough to read on any picture, also a missing one.
+  const imageOverlay = {
+    backgroundColor: legibleOverlay(v.imageOverlayColor, v.imageOverlayTextColor),
+    ...overlayContent(v.imageOverlayTextColor),
+  };
+  const tagOverlay = {
+    backgroundColor: legibleOverlay(v.tagOverlayColor, v.tagOverlayTextColor),
+    ...overlayContent(v.tagOverlayTextColor),
+  };
+  const clearBarPatch = legibleOverlay(v.imageOverlayColor, v.featuredNavBarTitleColor);
+  const clearBarContent = {
+    'brevora.ui.Text': { color: v.featuredNavBarTitleColor, solidifyAnimation: { color: v.navBarText.color } },
+    'brevora.ui.Icon': { color: v.featuredNavBarIconsColor, solidifyAnimation: { color: v.navBarIconsColor } },
+  };
+  // What a bar holds (its buttons' texts and icons included) takes the bar's colours.
+  const barContent = (text: string | undefined, icons: string | undefined) => ({
+    'brevora.ui.Text': { color: text },
+    'brevora.ui.Icon': { color: icons },
+  });
   return {
     fillParent,
     alignmentVariants,
@@ -115,7 +150,7 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
       '.full-screen': { flex: 1 },
       '.content': { padding: v.mediumGutter },
       '.actions': { flexDirection: 'row', justifyContent: 'space-around', padding: v.mediumGutter },
-      '.overlay': { backgroundColor: v.imageOverlayColor },
+      '.overlay': { ...imageOverlay, padding: v.smallGutter },
       '.rounded-corners': { borderRadius: 4, overflow: 'hidden' },
       '.badge': {
         minWidth: 18,
@@ -134,6 +169,8 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
         paddingVertical: v.smallGutter * 2,
       },
       '.navigation-buttons': { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+      // The view holding a bar's buttons: side by side.
+      '.container': { flexDirection: 'row', alignItems: 'center' },
     },
     // Page dots: "overlay-bottom" lays them over the bottom edge of the pager or gallery they follow.
     'brevora.ui.PageIndicators': {
@@ -151,7 +188,9 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
-      height: 44,
+      height: BUTTON_HEIGHT,
+      // Keeps its height where a flexing look would size it by the space left ("full-width" in a column).
+      minHeight: BUTTON_HEIGHT,
       paddingHorizontal: v.mediumGutter,
       backgroundColor: v.primaryButtonBackgroundColor,
       borderColor: v.primaryButtonBorderColor,
@@ -165,15 +204,22 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
         'brevora.ui.Text': { color: v.secondaryButtonTextColor },
         'brevora.ui.Icon': { color: v.secondaryButtonTextColor },
       },
+      // Without a background of its own a clear button's texts and icons take its surroundings' colours.
       '.clear': {
         backgroundColor: 'transparent',
         borderWidth: 0,
         paddingHorizontal: v.smallGutter,
         'brevora.ui.Text': { color: v.text.color },
-        'brevora.ui.Icon': { color: v.navBarIconsColor, marginRight: 0 },
+        'brevora.ui.Icon': { marginRight: 0 },
       },
-      '.textual': { backgroundColor: 'transparent', borderWidth: 0, 'brevora.ui.Text': { color: v.linkColor } },
-      '.muted': { opacity: 0.5 },
+      '.textual': {
+        backgroundColor: 'transparent',
+        borderWidth: 0,
+        'brevora.ui.Text': { color: v.linkColor },
+        'brevora.ui.Icon': { color: v.linkColor },
+      },
+      // Dimmed, yet its text still reads (4.5:1) on a light or dark button.
+      '.muted': { opacity: 0.65 },
       '.tight': { paddingHorizontal: 0 },
       '.full-width': { alignSelf: 'stretch', flex: 1 },
       '.stacked': {
@@ -185,11 +231,12 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
       '.confirmation': { flex: 1, marginHorizontal: v.smallGutter },
       '.right-icon': { 'brevora.ui.Icon': { marginRight: 0, marginLeft: 8 } },
       '.close': { position: 'absolute', bottom: v.largeGutter, alignSelf: 'center' },
-      '.medium-height': { height: 36 },
+      '.medium-height': { height: 36, minHeight: 36 },
     },
     'brevora.ui.Icon': {
       [INCLUDE]: ['commonVariants'],
-      color: v.navBarIconsColor,
+      // Icons stand on paper unless their surroundings say otherwise (a bar, an overlay).
+      color: v.title.color,
       fontSize: 24,
       '.disclosure': { opacity: 0.5, marginRight: 0 },
       // A leading indicator keeps the row's texts off it; a trailing disclosure sets its own margin.
@@ -200,7 +247,33 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
       [INCLUDE]: ['commonVariants'],
       ...imageSizes,
       '.placeholder': { backgroundColor: v.sectionHeaderBackgroundColor },
+      '.rounded-corners': { borderRadius: 4, overflow: 'hidden' },
       '.preview': { width: '100%', height: '100%', resizeMode: 'contain' },
+      // A tile inside a picture lies over it: a see-through band at its foot, or over all of it
+      // with its content centred for a featured picture or a text-centric tile.
+      'brevora.ui.Tile': {
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        justifyContent: 'flex-end',
+        ...imageOverlay,
+        '.text-centric': { top: 0, justifyContent: 'center' },
+      },
+      // Actions over a picture (a favourite button) sit on the overlay in its top corner, clear of the tile.
+      'brevora.ui.View': {
+        '.actions': { position: 'absolute', top: 0, right: 0, padding: v.smallGutter, borderBottomLeftRadius: 4, ...imageOverlay },
+      },
+      '.featured': {
+        ...imageSizes['.featured'],
+        'brevora.ui.Tile': {
+          top: 0,
+          alignItems: 'center',
+          justifyContent: 'center',
+          'brevora.ui.Title': { textAlign: 'center' },
+          'brevora.ui.Caption': { textAlign: 'center' },
+        },
+      },
     },
     'brevora.ui.TouchableOpacity': { [INCLUDE]: ['commonVariants'], activeOpacity: 0.8 },
     'brevora.ui.Touchable': {
@@ -268,22 +341,21 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
     },
     'brevora.ui.Overlay': {
       [INCLUDE]: ['commonVariants'],
-      backgroundColor: v.imageOverlayColor,
+      ...imageOverlay,
       alignItems: 'center',
       justifyContent: 'center',
       padding: v.smallGutter,
-      'brevora.ui.Text': { color: v.imageOverlayTextColor },
-      'brevora.ui.Title': { color: v.imageOverlayTextColor },
-      'brevora.ui.Heading': { color: v.imageOverlayTextColor },
-      'brevora.ui.Icon': { color: v.imageOverlayTextColor },
       '.rounded-small': { width: 38, height: 38, borderRadius: 19, padding: 0 },
-      '.image-overlay': { backgroundColor: v.tagOverlayColor, 'brevora.ui.Text': { color: v.tagOverlayTextColor } },
+      '.image-overlay': tagOverlay,
     },
     'brevora.ui.Divider': {
       [INCLUDE]: ['commonVariants'],
       alignSelf: 'stretch',
+      // The plain divider is a gap between blocks; the line and the section header draw themselves.
+      height: v.mediumGutter,
       '.line': { height: 1, backgroundColor: v.lineColor, '.small': { width: 60, alignSelf: 'center' } },
       '.section-header': {
+        height: 'auto',
         flexDirection: 'row',
         alignItems: 'center',
         backgroundColor: v.sectionHeaderBackgroundColor,
@@ -324,11 +396,21 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
         horizontalContainer: { backgroundColor: v.paperColor, borderBottomWidth: 1, borderBottomColor: v.lineColor },
         selectedOption: { 'brevora.ui.Text': { color: v.text.color }, 'brevora.ui.Icon': { color: v.text.color } },
       },
-      '.empty': { selectedOption: { opacity: 0.5 } },
+      '.empty': { selectedOption: { opacity: 0.65 } },
+      '.large': { selectedOption: { height: 56, 'brevora.ui.Text': { fontSize: v.title.fontSize } } },
     },
     'brevora.ui.DropDownModal': {
       visibleOptions: 8,
-      modal: { flex: 1, justifyContent: 'center', alignItems: 'stretch', backgroundColor: v.paperColor },
+      // The list is a surface of its own: its texts and its close button take paper colours, not
+      // those of the bar or list the menu stands in.
+      modal: {
+        flex: 1,
+        justifyContent: 'center',
+        alignItems: 'stretch',
+        backgroundColor: v.paperColor,
+        'brevora.ui.Text': { color: v.text.color },
+        'brevora.ui.Icon': { color: v.title.color },
+      },
       modalItem: { paddingVertical: v.mediumGutter, alignItems: 'center', 'brevora.ui.Text': { fontSize: 15, textAlign: 'center' } },
     },
     'brevora.ui.NavigationBar': {
@@ -350,28 +432,43 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
       image: fillParent,
       boxingAnimation: { borderBottomColor: v.navBarBorderColor },
       'brevora.ui.Title': { ...navTitle, textAlign: 'center' },
-      'brevora.ui.Icon': { color: v.navBarIconsColor },
-      // A text button in the bar (Logout, Done) reads in the bar's text colour, not the button's.
-      'brevora.ui.Button': {
-        backgroundColor: 'transparent',
-        borderWidth: 0,
-        paddingHorizontal: v.smallGutter,
-        'brevora.ui.Text': { color: v.navBarText.color },
-      },
+      // Its icons and texts, those of its buttons included (a Map toggle, Logout, Done), take the bar's colours.
+      ...barContent(v.navBarText.color, v.navBarIconsColor),
+      'brevora.ui.Button': { backgroundColor: 'transparent', borderWidth: 0, paddingHorizontal: v.smallGutter },
       'brevora.ui.View': { '.container': { flexDirection: 'row', alignItems: 'center' } },
       '.clear': {
         backgroundColor: 'transparent',
         borderBottomColor: 'transparent',
         solidifyAnimation: { backgroundColor: v.navBarBackground, borderBottomColor: v.navBarBorderColor },
         boxingAnimation: { backgroundColor: v.navBarBackground, borderBottomColor: v.navBarBorderColor },
-        'brevora.ui.Title': { color: v.featuredNavBarTitleColor, solidifyAnimation: { color: v.navBarText.color } },
-        'brevora.ui.Icon': { color: v.featuredNavBarIconsColor, solidifyAnimation: { color: v.navBarIconsColor } },
+        // Over a picture of any brightness the title and the buttons stand on round patches of the
+        // overlay; the title's patch goes as the bar turns solid.
+        'brevora.ui.Title': {
+          color: v.featuredNavBarTitleColor,
+          backgroundColor: clearBarPatch,
+          borderRadius: 14,
+          paddingHorizontal: 10,
+          paddingVertical: 4,
+          overflow: 'hidden',
+          solidifyAnimation: { color: v.navBarText.color, backgroundColor: changeColorAlpha(clearBarPatch, 0) },
+        },
+        ...clearBarContent,
+        'brevora.ui.Button': {
+          // A patch is a surface: it says the colours of what it holds.
+          ...clearBarContent,
+          backgroundColor: clearBarPatch,
+          borderRadius: 20,
+          height: 40,
+          minHeight: 40,
+          paddingHorizontal: 8,
+          marginHorizontal: 2,
+        },
       },
       '.no-border': { borderBottomWidth: 0 },
       '.featured': {
         backgroundColor: v.featuredColor,
         'brevora.ui.Title': { color: v.featuredNavBarTitleColor },
-        'brevora.ui.Icon': { color: v.featuredNavBarIconsColor },
+        ...barContent(v.featuredNavBarTitleColor, v.featuredNavBarIconsColor),
       },
       '.fade': { backgroundGradient: { colors: ['rgba(0, 0, 0, 0.6)', 'rgba(0, 0, 0, 0)'], locations: [0, 1] } },
       '.none': { 'brevora.ui.Title': { opacity: 0 } },

@@ -17,7 +17,7 @@ const font = (fontSize: number, color: string, fontWeight = 'normal'): FontVaria
 
 /** The kit's default theme variables. */
 export const defaultThemeVariables = {
-  featuredColor: '#659CEC',
+  featuredColor: '#2f6fd6',
   backgroundColor: '#ffffff',
   paperColor: '#ffffff',
   shadowColor: 'rgba(0, 0, 0, 0.1)',
@@ -29,7 +29,7 @@ export const defaultThemeVariables = {
   sectionHeaderBackgroundColor: '#f2f2f2',
   indicatorColor: '#222222',
   errorColor: '#e73931',
-  linkColor: '#659CEC',
+  linkColor: '#2f6fd6',
 
   heading: font(25, '#222222', 'normal'),
   title: font(20, '#222222', 'normal'),
@@ -37,7 +37,7 @@ export const defaultThemeVariables = {
   caption: font(12, '#666666', 'normal'),
   text: font(15, '#666666', 'normal'),
   navBarText: font(15, '#222222', 'normal'),
-  primaryButtonText: font(12, '#ffffff', 'normal'),
+  primaryButtonText: font(12, '#222222', 'normal'),
 
   navBarBackground: '#ffffff',
   navBarBorderColor: '#eaeaea',
@@ -57,10 +57,11 @@ export const defaultThemeVariables = {
   subNavItemBackground: 'transparent',
   subNavListBorderColor: '#e5e5e5',
 
-  primaryButtonBackgroundColor: '#222222',
+  // The plain button is the light one, "secondary" the dark one.
+  primaryButtonBackgroundColor: '#ffffff',
   primaryButtonBorderColor: '#222222',
-  secondaryButtonTextColor: '#222222',
-  secondaryButtonBackgroundColor: '#ffffff',
+  secondaryButtonTextColor: '#ffffff',
+  secondaryButtonBackgroundColor: '#222222',
   secondaryButtonBorderColor: '#222222',
 
   smallGutter: 5,

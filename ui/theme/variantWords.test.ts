@@ -5,73 +5,72 @@ const gutters = ['sm', 'md', 'lg', 'xl'].flatMap((size) =>
   ['', '-top', '-bottom', '-left', '-right', '-horizontal', '-vertical'].map((side) => `${size}-gutter${side}`),
 );
 
-// The variant words that screens give the kit's components, with the components they give them to.
+// The variant words that screens give the kit's components, each with every component the
+// screens, layouts and the gallery give it to: each of those must define it.
 const WORDS: [words: string[], components: string[]][] = [
   [
     [
-      'horizontal',
       'vertical',
-      'h-center',
       'h-start',
-      'h-end',
       'h-left',
       'h-right',
-      'v-center',
       'v-start',
       'v-end',
       'space-between',
-      'stretch',
-      'flexible',
       'inflexible',
       'collapsed',
       'wrap',
-      'fill-parent',
       'center',
       'centered',
-      'top',
       'pull-left',
       'anchor-bottom',
     ],
     ['View'],
   ],
-  [gutters, ['View', 'Text', 'Button', 'Image', 'Spinner']],
+  [['horizontal'], ['View', 'DropDownMenu']],
+  [['h-center'], ['View', 'Subtitle', 'Text']],
+  [['h-end', 'v-center'], ['View']],
+  [['stretch'], ['View', 'TextInput', 'FormGroup']],
+  [['flexible'], ['View', 'Touchable', 'Card']],
+  [['fill-parent'], ['View', 'Image', 'LinearGradient', 'TouchableOpacity', 'Tile']],
+  [['top'], ['Image', 'Subtitle']],
+  [gutters, ['View', 'Text', 'Title', 'Subtitle', 'Caption', 'Button', 'Image', 'Spinner']],
+  [
+    ['paper', 'full-screen'],
+    ['Screen', 'View'],
+  ],
   [
     [
-      'paper',
       'solid',
-      'full-screen',
       'container',
       'content',
       'actions',
       'overlay',
-      'overlay-bottom',
-      'image-overlay',
-      'rounded-small',
-      'rounded-corners',
-      'oval-highlight',
-      'dimmed',
-      'badge',
-      'notification-dot',
       'navigation-buttons',
       'icon-placeholder',
-      'section-header',
-      'line',
-      'small',
-      'preview',
-      'none',
-      'text-centric',
-      'featured',
+      'notification-dot',
+      'badge',
+      'dimmed',
     ],
-    ['View', 'Screen', 'Overlay', 'Divider', 'Row', 'Tile', 'Image', 'Text', 'NavigationBar', 'PageIndicators'],
+    ['View'],
   ],
+  [['overlay-bottom'], ['PageIndicators']],
+  [['image-overlay', 'rounded-small'], ['Overlay']],
+  [['rounded-corners'], ['Image', 'View']],
+  [['oval-highlight'], ['Text']],
+  [['section-header', 'line'], ['Divider']],
+  [['small'], ['Image', 'Row', 'Tile']],
+  [['preview', 'featured'], ['Image']],
+  [['none'], ['NavigationBar']],
+  [['text-centric'], ['Tile']],
   [
     [
       'placeholder',
-      'small',
       'small-avatar',
       'medium',
       'medium-avatar',
       'medium-wide',
+      'medium-square',
       'medium-portrait',
       'large',
       'large-wide',
@@ -79,18 +78,16 @@ const WORDS: [words: string[], components: string[]][] = [
       'large-square',
       'large-portrait',
       'large-ultra-wide',
-      'medium-tall',
     ],
     ['Image'],
   ],
-  [
-    ['clear', 'tight', 'secondary', 'full-width', 'stacked', 'textual', 'muted', 'confirmation', 'right-icon', 'close', 'medium-height'],
-    ['Button'],
-  ],
-  [['bold', 'multiline', 'line-through', 'collapsible', 'muted', 'regular', 'bright'], ['Text']],
+  [['clear'], ['Button', 'NavigationBar', 'Tile']],
+  [['tight', 'secondary', 'full-width', 'stacked', 'textual', 'muted', 'confirmation', 'right-icon', 'close', 'medium-height'], ['Button']],
+  [['bold', 'multiline', 'collapsible', 'muted', 'regular', 'bright'], ['Text']],
+  [['line-through'], ['Text', 'Caption']],
   [['disclosure', 'indicator', 'scroll-indicator'], ['Icon']],
-  [['clear', 'no-border', 'fade', 'none'], ['NavigationBar']],
-  [['horizontal', 'empty'], ['DropDownMenu']],
+  [['no-border', 'fade'], ['NavigationBar']],
+  [['empty', 'large'], ['DropDownMenu']],
 ];
 
 /** Every variant key anywhere in a rule: its own, its sub-styles' and its nested rules'. */
@@ -105,10 +102,9 @@ function variantKeys(record: unknown, found = new Set<string>()): Set<string> {
 
 describe('the default theme', () => {
   const sheet = getTheme();
-  const cases = WORDS.flatMap(([words, components]) => words.map((word) => [word, components] as const));
+  const cases = WORDS.flatMap(([words, components]) => words.flatMap((word) => components.map((name) => [word, name] as const)));
 
-  it.each(cases)('defines "%s" for the components screens give it to', (word, components) => {
-    const defining = components.filter((name) => variantKeys(expandedRule(sheet, `brevora.ui.${name}`)).has(word));
-    expect(defining.length).toBeGreaterThan(0);
+  it.each(cases)('defines "%s" for %s', (word, name) => {
+    expect(variantKeys(expandedRule(sheet, `brevora.ui.${name}`)).has(word)).toBe(true);
   });
 });

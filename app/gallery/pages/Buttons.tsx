@@ -58,7 +58,7 @@ export function Buttons() {
         </Button>
       </Stage>
       <Stage title="Muted like and comment buttons">
-        <View styleName="horizontal flexible">
+        <View styleName="horizontal stretch">
           <Button styleName="full-width muted">
             <Icon name="like" />
             <Text>LIKE</Text>
@@ -70,7 +70,7 @@ export function Buttons() {
         </View>
       </Stage>
       <Stage title="Active like and comment buttons">
-        <View styleName="horizontal flexible">
+        <View styleName="horizontal stretch">
           <Button styleName="full-width">
             <Icon name="like" />
             <Text>LIKE</Text>

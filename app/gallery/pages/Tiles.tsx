@@ -122,7 +122,7 @@ export function Tiles() {
         </Image>
       </Stage>
       <Stage title="Large banner with an action">
-        <View>
+        <View styleName="stretch">
           <Image styleName="large-banner" source={pictures.lantern}>
             <Tile>
               <Title>{text.headline.toUpperCase()}</Title>

@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import * as t from '../actionTypes';
 import { applyToAll } from '../composers';
 import { checkExpiration } from '../operations';
-import { getStatus, isBusy, isError, isValid } from '../status';
+import { getStatus, isBusy, isError, isValid, setStatus, updateStatus } from '../status';
 import { resource } from './resource';
 
 const SCHEMA = 'brevora.test.things';
@@ -72,8 +72,21 @@ describe('resource reducer', () => {
   });
 
   it('answers the expiry check only when expired, with a new object', () => {
-    const reducer = resource(SCHEMA);
-    const fresh = reducer(undefined, act(t.LOAD_SUCCESS, { a: 1 }));
-    expect(reducer(fresh, applyToAll(checkExpiration()))).toBe(fresh);
+    vi.useFakeTimers({ now: 1_000_000 });
+    try {
+      const reducer = resource(SCHEMA);
+      const loaded = reducer(undefined, act(t.LOAD_SUCCESS, { a: 1 }));
+      // Loaded now, good for 900 s.
+      const fresh = setStatus(loaded, updateStatus(getStatus(loaded), { expirationTime: 900 }));
+      vi.advanceTimersByTime(900_000);
+      expect(reducer(fresh, applyToAll(checkExpiration()))).toBe(fresh);
+
+      vi.advanceTimersByTime(1_000);
+      const expired = reducer(fresh, applyToAll(checkExpiration()));
+      expect(expired).not.toBe(fresh);
+      expect(summary(expired)).toEqual({ value: { a: 1 }, valid: false, busy: false, error: false });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -19,6 +19,9 @@ import {
   updateStatus,
   type ResourceStatus,
 } from 'core/resource-store';
+import { setDimensionsService } from 'platform/dimensions';
+import { createFakeDimensions } from 'platform/dimensions/fake';
+import { ESTIMATED_ROW_HEIGHT } from 'ui/components/ListView';
 import { StyleProvider } from 'ui/style/StyleProvider';
 import { getTheme } from 'ui/theme/getTheme';
 import { useTestBackend } from 'test-backend/testing';
@@ -129,14 +132,31 @@ describe('ListScreen', () => {
     }
   });
 
-  it('lets a subclass override the list properties', () => {
+  it("lets a subclass override the list properties: 10 rows at first in place of the screen's 1", () => {
     class Tens extends Names {
       getListProps() {
         return { initialListSize: 10, testID: 'tens' };
       }
     }
-    draw(<Tens data={list(rows, { validationStatus: 'valid' })} next={vi.fn()} onFetch={vi.fn()} />);
-    expect(screen.getByTestId('tens')).toBeTruthy();
+    // A window one row high, so the list draws no more at first than its first pass asks.
+    const restore = setDimensionsService(createFakeDimensions({ height: ESTIMATED_ROW_HEIGHT }));
+    vi.useFakeTimers();
+    try {
+      const many = list(
+        Array.from({ length: 30 }, (_, i) => ({ name: `Stop ${i}` })),
+        { validationStatus: 'valid' },
+      );
+      const { redraw } = draw(<Names data={many} next={vi.fn()} onFetch={vi.fn()} />);
+      const plain = screen.getAllByText(/^Stop \d+$/).length;
+      redraw(<></>);
+      redraw(<Tens data={many} next={vi.fn()} onFetch={vi.fn()} />);
+      expect(screen.getByTestId('tens')).toBeTruthy();
+      expect(screen.getAllByText(/^Stop \d+$/)).toHaveLength(10);
+      expect(plain).toBeLessThan(10);
+    } finally {
+      vi.useRealTimers();
+      restore();
+    }
   });
 
   it('fetches a failed list again on a real change of its properties, not on a redraw with the same ones', () => {

@@ -39,8 +39,8 @@ export function FavoriteBase(props: FavoriteProps) {
       styleName={navBarButton ? 'clear' : 'clear tight'}
       style={style}
       onPress={toggleFavorite}
+      // The label tells the state; a button takes no "selected" state.
       accessibilityLabel={translate(isFavorite ? 'removeFromFavorites' : 'addToFavorites')}
-      accessibilityState={{ selected: isFavorite }}
     >
       {children ?? <Icon name={isFavorite ? 'add-to-favorites-on' : 'add-to-favorites-off'} />}
     </Button>

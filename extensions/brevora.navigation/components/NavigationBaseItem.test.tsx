@@ -35,16 +35,20 @@ describe('NavigationBaseItem', () => {
     expect(new NavigationBaseItem({ shortcut: { id: 'x' } as Shortcut }).getShortcutLayoutSettings('cardList')).toEqual({});
   });
 
-  it('draws the title on one line only when text is shown, and the icon unless hidden', () => {
-    render(
-      <>
-        {item('theme://comment.png', { showText: true }).renderText()}
-        {item('', { showIcon: false }).renderIcon()}
-      </>,
-    );
-    expect(screen.getByText('Buzz')).toBeTruthy();
-    expect(screen.queryByRole('img')).toBeNull();
+  it('draws the title on one line only when text is shown', () => {
+    render(<>{item('theme://comment.png', { showText: true }).renderText()}</>);
+    // One line: a longer title is cut with an ellipsis instead of wrapping.
+    const title = getComputedStyle(screen.getByText('Buzz'));
+    expect([title.whiteSpace, title.textOverflow]).toEqual(['nowrap', 'ellipsis']);
     expect(item('', {}).renderText()).toBeNull();
+  });
+
+  it.each([
+    ['shown', {}, 1],
+    ['hidden', { showIcon: false }, 0],
+  ])('draws the icon unless hidden (%s)', (_name, props, images) => {
+    const { container } = render(<>{item('theme://comment.png', props).renderIcon()}</>);
+    expect(container.querySelectorAll('img')).toHaveLength(images);
   });
 
   it('calls onPress with its shortcut on the next animation frame', () => {

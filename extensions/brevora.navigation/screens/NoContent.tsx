@@ -1,11 +1,11 @@
-import { NavigationBar, Screen } from 'ui';
+import { NavigationBar, Screen, connectStyle } from 'ui';
 import { EmptyStateView } from 'ui-addons';
+import { NO_CONTENT } from '../const';
 import { translate } from '../translate';
 
 const NO_CONTENT_MESSAGE = 'Please create content and reload your app.';
 
-/** Shown by a folder whose children are all gone or hidden. */
-export function NoContent({ title }: { title?: string }) {
+function NoContentBase({ title }: { title?: string }) {
   return (
     <Screen styleName="full-screen paper">
       <NavigationBar title={title} />
@@ -13,3 +13,6 @@ export function NoContent({ title }: { title?: string }) {
     </Screen>
   );
 }
+
+/** Shown by a folder whose children are all gone or hidden. */
+export const NoContent = connectStyle(NO_CONTENT)(NoContentBase);

@@ -1,9 +1,9 @@
-import { NavigationBar, Screen } from 'ui';
+import { NavigationBar, Screen, connectStyle } from 'ui';
 import { EmptyStateView } from 'ui-addons';
+import { NO_SCREENS } from '../const';
 import { translate } from '../translate';
 
-/** Shown when the app has no screen to open. */
-export function NoScreens() {
+function NoScreensBase() {
   return (
     <Screen styleName="paper">
       <NavigationBar hidden />
@@ -11,3 +11,6 @@ export function NoScreens() {
     </Screen>
   );
 }
+
+/** Shown when the app has no screen to open. */
+export const NoScreens = connectStyle(NO_SCREENS)(NoScreensBase);

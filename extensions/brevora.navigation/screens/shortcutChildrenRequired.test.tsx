@@ -2,7 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { hideShortcut, showShortcut, type Shortcut } from 'extensions/brevora.application';
+import { StyleProvider } from 'ui';
 import { createNavigationStore, shortcutTitled } from '../testing/createNavigationStore';
+import { NoContent } from './NoContent';
+import { NoScreens } from './NoScreens';
 import { shortcutChildrenRequired } from './shortcutChildrenRequired';
 
 const renders: Shortcut[] = [];
@@ -43,5 +46,18 @@ describe('shortcutChildrenRequired', () => {
       store.dispatch(showShortcut(about.id));
     });
     expect(screen.getByText('About')).toBeTruthy();
+  });
+
+  // A theme styles each message screen under its own name: a rule nested there reaches its message.
+  it.each([
+    ['brevora.navigation.NoScreens', NoScreens, "Sorry, this app doesn't have any screens to open.", 'rgb(1, 2, 3)'],
+    ['brevora.navigation.NoContent', NoContent, 'Please create content and reload your app.', 'rgb(4, 5, 6)'],
+  ])('draws %s under its style name', (styleName, Message, text, colour) => {
+    render(
+      <StyleProvider style={{ [styleName]: { 'brevora.ui.Subtitle': { color: colour } } }}>
+        <Message />
+      </StyleProvider>,
+    );
+    expect(getComputedStyle(screen.getByText(text)).color).toBe(colour);
   });
 });

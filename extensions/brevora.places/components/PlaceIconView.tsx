@@ -18,18 +18,21 @@ export interface PlaceRowProps {
 function PlaceIconViewBase({ place: given, onPress, style }: PlaceRowProps) {
   const place = readPlace(given);
   const source = place.image ? { uri: place.image.url } : NO_IMAGE;
+  // The row's press lies over all of it and under the favourite button, so the two buttons are
+  // neighbours rather than one inside the other.
   return (
-    <TouchableOpacity onPress={onPress} accessibilityLabel={place.name} style={style}>
+    <View style={style}>
       <Row>
         <Image styleName="small rounded-corners" source={source} />
         <View styleName="vertical stretch space-between">
           <Subtitle numberOfLines={2}>{place.name}</Subtitle>
           <Caption>{formattedAddress(place)}</Caption>
         </View>
+        <TouchableOpacity styleName="fill-parent" onPress={onPress} accessibilityLabel={place.name} />
         <Favorite item={place} schema={PLACES_SCHEMA} />
       </Row>
       <Divider styleName="line" />
-    </TouchableOpacity>
+    </View>
   );
 }
 

@@ -9,20 +9,23 @@ import { withPlaceDetailsNavigation } from './withPlaceDetailsNavigation';
 function PlacePhotoViewBase({ place: given, onPress, style }: PlaceRowProps) {
   const place = readPlace(given);
   const source = place.image ? { uri: place.image.url } : undefined;
+  // The row's press lies over the picture and under the favourite button, so the two buttons
+  // are neighbours rather than one inside the other.
   return (
-    <TouchableOpacity onPress={onPress} accessibilityLabel={place.name} style={style}>
+    <View style={style}>
       <Divider styleName="line" />
       <Image styleName="large-banner placeholder" source={source}>
         <Tile>
-          <View styleName="actions">
-            <Favorite item={place} schema={PLACES_SCHEMA} />
-          </View>
           <Title numberOfLines={2}>{place.name.toUpperCase()}</Title>
           <Caption>{formattedAddress(place)}</Caption>
         </Tile>
+        <TouchableOpacity styleName="fill-parent" onPress={onPress} accessibilityLabel={place.name} />
+        <View styleName="actions">
+          <Favorite item={place} schema={PLACES_SCHEMA} />
+        </View>
       </Image>
       <Divider styleName="line" />
-    </TouchableOpacity>
+    </View>
   );
 }
 

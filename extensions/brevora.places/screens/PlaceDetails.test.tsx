@@ -20,7 +20,8 @@ const harbour: Place = {
   id: '1000',
   name: 'Anchor Coffee & Co',
   image: { url: 'https://images.harborlantern.example/places/1000.jpg' },
-  location: { latitude: '45.8', longitude: '15.97', formattedAddress: '1 Harbour Road & Pier' },
+  // Coordinates with trailing zeros: links carry them as stored.
+  location: { latitude: '45.81770', longitude: '15.97000', formattedAddress: '1 Harbour Road & Pier' },
   mail: 'hello@anchor.example',
   phone: '+385 1 234',
   url: 'https://anchor.example/',
@@ -72,13 +73,13 @@ describe('place details', () => {
   });
 
   it.each([
-    ['android', 'geo:45.8,15.97?q=1%20Harbour%20Road%20%26%20Pier'],
-    ['ios', 'https://maps.apple.com/?ll=45.8,15.97&q=1%20Harbour%20Road%20%26%20Pier'],
-  ] as const)('opens directions on %s with the address encoded', async (platform, link) => {
+    ['android', 'geo:45.81770,15.97000?q=1%20Harbour%20Road%20%26%20Pier'],
+    ['ios', 'https://maps.apple.com/?ll=45.81770,15.97000&q=1%20Harbour%20Road%20%26%20Pier'],
+  ] as const)('opens directions on %s with the stored coordinates and the address encoded', async (platform, link) => {
     os.set(platform);
     open(MediumPlaceDetailsScreen, harbour);
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Directions' }));
+      fireEvent.click(screen.getByRole('button', { name: /^Directions, / }));
     });
     expect(linking.opened()).toEqual([link]);
   });
@@ -86,12 +87,12 @@ describe('place details', () => {
   it('opens e-mail and phone links, and the map screen from the small map', async () => {
     const { dispatched } = open(PlaceDetailsScreen, harbour);
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Email' }));
-      fireEvent.click(screen.getByRole('button', { name: 'Phone' }));
+      fireEvent.click(screen.getByRole('button', { name: /^Email, / }));
+      fireEvent.click(screen.getByRole('button', { name: /^Phone, / }));
     });
     expect(linking.opened()).toEqual(['mailto:hello@anchor.example', 'tel:+385%201%20234']);
     expect(screen.getByTestId('map')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: /LOCATION/ }));
+    fireEvent.click(screen.getByRole('button', { name: 'Anchor Coffee & Co, 1 Harbour Road & Pier, LOCATION' }));
     expect(dispatched.at(-1).route).toMatchObject({
       screen: 'brevora.places.SinglePlaceMap',
       props: { place: harbour, title: harbour.name },
@@ -102,7 +103,7 @@ describe('place details', () => {
   it('shows no map and no directions for a place without usable coordinates', () => {
     open(PlaceDetailsScreen, nowhere);
     expect(screen.queryByTestId('map')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Directions' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Directions, / })).toBeNull();
     expect(screen.getByText('Cliff Road')).toBeTruthy();
   });
 
@@ -113,12 +114,12 @@ describe('place details', () => {
     process.on('unhandledRejection', unhandled);
     open(PlaceDetailsScreen, harbour);
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Phone' }));
+      fireEvent.click(screen.getByRole('button', { name: /^Phone, / }));
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Phone' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Phone, / })).toBeTruthy();
   });
 });
 
@@ -150,7 +151,7 @@ describe('a malformed place from the server', () => {
     }
     if (Screen === PlaceDetailsScreen) {
       await act(async () => {
-        fireEvent.click(screen.getByRole('button', { name: 'Phone' }));
+        fireEvent.click(screen.getByRole('button', { name: /^Phone, / }));
       });
       expect(linking.opened()).toEqual(['tel:38515550101']);
     }

@@ -20,6 +20,7 @@ import {
   TouchableOpacity,
   View,
   connectStyle,
+  spokenLabel,
 } from 'ui';
 import { I18n } from 'core/translator';
 import { EmptyStateView, Html, InlineMap } from 'ui-addons';
@@ -113,14 +114,21 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
     const marker = createMarker(place);
     if (!position || !marker) return null;
     return (
-      <TouchableOpacity onPress={this.openMapScreen} accessibilityLabel={`${place.name} ${cmsText('mapTitle')}`}>
+      <View>
         <InlineMap styleName="medium-tall" markers={[marker]} initialRegion={regionAround(position)} selectedMarker={marker}>
-          <View styleName="overlay vertical v-center h-center fill-parent">
+          {/* A band at the map's foot, clear of the marker in its middle. */}
+          <View styleName="overlay vertical h-center anchor-bottom">
             <Subtitle numberOfLines={1}>{place.name}</Subtitle>
             <Caption numberOfLines={2}>{formattedAddress(place)}</Caption>
           </View>
         </InlineMap>
-      </TouchableOpacity>
+        {/* Laid over the block it presses, so it is named by what the block shows. */}
+        <TouchableOpacity
+          styleName="fill-parent"
+          onPress={this.openMapScreen}
+          accessibilityLabel={spokenLabel(place.name, formattedAddress(place), cmsText('mapTitle'))}
+        />
+      </View>
     );
   }
 
@@ -167,7 +175,7 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
   renderDisclosureButton(title: string, subtitle: string | undefined, icon: string, onPress: () => void): ReactNode {
     if (!subtitle) return null;
     return (
-      <TouchableOpacity key={icon} onPress={onPress} accessibilityLabel={title}>
+      <View key={icon}>
         <Divider styleName="line" />
         <Row>
           <Icon styleName="indicator" name={icon} />
@@ -178,7 +186,8 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
           <Icon styleName="indicator disclosure" name="right-arrow" />
         </Row>
         <Divider styleName="line" />
-      </TouchableOpacity>
+        <TouchableOpacity styleName="fill-parent" onPress={onPress} accessibilityLabel={spokenLabel(title, subtitle)} />
+      </View>
     );
   }
 

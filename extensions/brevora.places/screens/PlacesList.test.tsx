@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { Middleware, Store } from 'redux';
 import { createAppStore } from 'core/builder';
@@ -110,13 +110,17 @@ describe('places lists', () => {
     open(store, PlacesListWithIconsScreen);
     await waitFor(() => expect(rowLabels()).toHaveLength(10));
     const crabShack = screen.getByRole('button', { name: 'Crab Shack' });
-    expect(crabShack.querySelector('img')?.getAttribute('src')).toBe(NO_IMAGE.uri);
+    const row = crabShack.parentElement!;
+    expect(row.querySelector('img')?.getAttribute('src')).toBe(NO_IMAGE.uri);
     expect(screen.queryAllByRole('button', { name: 'Add to favorites' })).toEqual([]);
 
     act(() => {
       store.dispatch(loadFavoritesSchemas({ 'brevora.places.places': true }));
     });
     expect(screen.getAllByRole('button', { name: 'Add to favorites' })).toHaveLength(10);
+    // The favourite button sits beside the row's own button, not inside it.
+    expect(within(row).getByRole('button', { name: 'Add to favorites' })).toBeTruthy();
+    expect(crabShack.querySelector('[role="button"], button')).toBeNull();
   });
 
   it("opens a place's details with its name as title, and shows the places with a position on the map", async () => {

@@ -6,6 +6,7 @@ import { hasOwn } from 'lib/guards';
 import { authVariants } from './auth';
 import { contentVariants } from './content';
 import { eventsVariants } from './events';
+import { placesVariants } from './places';
 import { shellVariants } from './shell';
 import { webViewVariants } from './webView';
 
@@ -18,6 +19,7 @@ export const configurationVariants: Readonly<Record<string, ConfigurationVariant
   ...contentVariants,
   ...eventsVariants,
   ...webViewVariants,
+  ...placesVariants,
 };
 
 /** The variant of that name, by own property only. */

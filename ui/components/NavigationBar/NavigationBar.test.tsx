@@ -89,6 +89,54 @@ describe('the drawn navigation bar', () => {
   });
 });
 
+describe("colours of what a bar holds, in the kit's real components", () => {
+  // Bar colours apart from the buttons' own, so a leak of either shows.
+  const branded = getTheme({
+    navBarBackground: '#e73931',
+    navBarIconsColor: '#fefefe',
+    navBarText: { color: '#fdfdfd' },
+    featuredNavBarIconsColor: '#f0f0f0',
+    primaryButtonText: { color: '#222222' },
+  });
+  const fill = (label: string) => screen.getByRole('button', { name: label }).querySelector('path')!.getAttribute('fill');
+
+  it.each([
+    ['a solid bar', undefined, '#fefefe'],
+    ['a clear bar', 'clear', '#f0f0f0'],
+  ])('in %s, the back button and the share button draw the bar icon colour', (_bar, styleName, colour) => {
+    render(
+      <StyleProvider style={branded}>
+        <NavigationBarView
+          styleName={styleName}
+          hasHistory
+          title="Places"
+          share={{ title: 'T', link: 'https://x.test/a' }}
+          renderLeftComponent={undefined}
+        />
+      </StyleProvider>,
+    );
+    // bar → share button (virtual) → button → icon
+    expect(fill('Share')).toBe(colour);
+    expect(fill('Back')).toBe(colour);
+  });
+
+  it("draws a text button of the bar (a map toggle) in the bar's text colour", () => {
+    render(
+      <StyleProvider style={branded}>
+        <NavigationBarView
+          title="Places"
+          renderRightComponent={() => (
+            <Button styleName="tight" accessibilityLabel="Map">
+              <Text>Map</Text>
+            </Button>
+          )}
+        />
+      </StyleProvider>,
+    );
+    expect(getComputedStyle(screen.getByText('Map')).color).toBe('rgb(253, 253, 253)');
+  });
+});
+
 describe('the screen-level navigation bar', () => {
   it('publishes its props with the screen driver on mount and update, and null on unmount', () => {
     const published: (Record<string, unknown> | null)[] = [];
