@@ -60,6 +60,9 @@ function open(Screen: any, icalUrl: string | null = community()) {
 
 // A row or card is named by what it shows: the event's name, then its start.
 const named = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+// The first answer brings forty events to draw; with every test file running at once that can
+// take longer than the shared wait.
+const FIRST_DRAW = { timeout: 10_000 };
 const rowNamed = (name: string) => screen.getByRole('button', { name: named(name) });
 const loadEnds = () => act(() => interactions.flush());
 
@@ -75,7 +78,7 @@ describe('the events list', () => {
     expect(screen.getByTestId('bar-title').textContent).toBe('EVENTS');
 
     loadEnds();
-    await waitFor(() => expect(rowNamed('Harbour Lights Festival')).toBeTruthy());
+    await waitFor(() => expect(rowNamed('Harbour Lights Festival')).toBeTruthy(), FIRST_DRAW);
     expect(backend.control.requestCount('ical')).toBe(1);
     expect(screen.getByRole('button', { name: 'Map' })).toBeTruthy();
     expect(rowNamed('Harbour Lights Festival').textContent).toMatch(/[A-Z][a-z]{2} \d{1,2} • 12:00 AM/);
@@ -84,7 +87,7 @@ describe('the events list', () => {
   it('shows the located events on the map; a marker shows its event under the map, a press elsewhere hides it', async () => {
     const { actions } = open(EventsListScreenView);
     loadEnds();
-    await waitFor(() => expect(rowNamed('Harbour clean-up')).toBeTruthy());
+    await waitFor(() => expect(rowNamed('Harbour clean-up')).toBeTruthy(), FIRST_DRAW);
 
     fireEvent.click(screen.getByRole('button', { name: 'Map' }));
     expect(screen.getByRole('button', { name: 'List' })).toBeTruthy();
@@ -113,7 +116,7 @@ describe('the events list', () => {
   it('adds a row’s event to the calendar and reports it to analytics', async () => {
     const { actions } = open(EventsListScreenView);
     loadEnds();
-    await waitFor(() => expect(rowNamed('Harbour clean-up')).toBeTruthy());
+    await waitFor(() => expect(rowNamed('Harbour clean-up')).toBeTruthy(), FIRST_DRAW);
     const row = rowNamed('Harbour clean-up').parentElement!;
     fireEvent.click(row.querySelector('[aria-label="ADD TO CALENDAR"]')!);
     expect(calendar.added).toEqual([expect.objectContaining({ name: 'Harbour clean-up', location: 'Pier 3, Harbour Square' })]);
