@@ -50,13 +50,14 @@ async function calendarEvent(page: Page, summary: string) {
 }
 
 test.describe('events tab', () => {
-  test('shows the upcoming events as a grid, in order, with their start in the 12-hour form', async ({ page, pageErrors }) => {
+  test('shows the upcoming events as a grid, in order, with their start in the 12-hour form', async ({ page, pageErrors, audit }) => {
     await openEventsTab(page);
     await expect.poll(() => eventNames(page).then((names) => names.slice(0, 4)), { timeout: 15_000 }).toEqual(FIRST_EVENTS);
     // An all-day event that began yesterday, and an afternoon tour in the calendar's zone.
     await expect(eventButton(page, 'Harbour Lights Festival')).toContainText(`${dayText(-1)} • 12:00 AM`);
     await expect(eventButton(page, 'Lighthouse tour')).toContainText(`${dayText(2)} • 02:00 PM`);
     await expect(page.getByText('Winter lantern workshop')).toHaveCount(0);
+    await audit('events grid');
     expect(pageErrors.thrown).toEqual([]);
   });
 
@@ -69,7 +70,11 @@ test.describe('events tab', () => {
     });
   });
 
-  test('opens the medium-photo details, and adds the event to the calendar as a one-event iCalendar file', async ({ page, pageErrors }) => {
+  test('opens the medium-photo details, and adds the event to the calendar as a one-event iCalendar file', async ({
+    page,
+    pageErrors,
+    audit,
+  }) => {
     await openEventsTab(page);
     await eventButton(page, 'Harbour clean-up').click();
     await expect(page.getByText('HARBOUR CLEAN-UP', { exact: true })).toBeVisible();
@@ -80,6 +85,7 @@ test.describe('events tab', () => {
     await expect(visible(page, 'Pier 3, Harbour Square')).toBeVisible();
 
     await expect(visible(page, 'ADD TO CALENDAR')).toHaveCount(1);
+    await audit('event details with a medium photo');
     const download = page.waitForEvent('download');
     await visible(page, 'ADD TO CALENDAR').click();
     const file = await download;
@@ -91,10 +97,15 @@ test.describe('events tab', () => {
     expect(event.location).toBe('Pier 3, Harbour Square');
     expect(event.startDate.toJSDate().getTime()).toBe(original.startDate.toJSDate().getTime());
     expect(event.endDate.toJSDate().getTime()).toBe(original.endDate.toJSDate().getTime());
+
+    await visible(page, 'Pier 3, Harbour Square').click();
+    await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true })).toContainText('HARBOUR CLEAN-UP');
+    await expect(visible(page, 'Directions')).toBeVisible();
+    await audit('map of one event');
     expect(pageErrors.thrown).toEqual([]);
   });
 
-  test('shows one marker per located event on the map; a marker shows its event, which opens its details', async ({ page }) => {
+  test('shows one marker per located event on the map; a marker shows its event, which opens its details', async ({ page, audit }) => {
     await openEventsTab(page);
     await expect(eventButton(page, 'Harbour clean-up')).toBeVisible({ timeout: 15_000 });
     await visible(page, 'Map').click();
@@ -104,17 +115,23 @@ test.describe('events tab', () => {
     // Three events share the first pin's place; the press goes to that pin itself.
     await pins.first().dispatchEvent('click');
     await expect(eventButton(page, 'Harbour Lights Festival')).toBeVisible();
+    await audit('events map with a selected event');
     await eventButton(page, 'Harbour Lights Festival').click();
     await expect(page.getByText('HARBOUR LIGHTS FESTIVAL', { exact: true })).toBeVisible();
   });
 
-  test('a proxy answering 500 shows the error with a retry, and the failure starts no stream of requests', async ({ page, backend }) => {
+  test('a proxy answering 500 shows the error with a retry, and the failure starts no stream of requests', async ({
+    page,
+    backend,
+    audit,
+  }) => {
     await backend.fail('ical', 'status500');
     await openEventsTab(page);
     await expect(page.getByText('Unexpected error occurred.').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
     await page.waitForTimeout(500);
     expect(await backend.requestCount('ical')).toBe(1);
     await expect(page.getByRole('button', { name: 'Map' })).toHaveCount(0);
+    await audit('events failed');
 
     await backend.reset();
     await visible(page, 'TRY AGAIN').click();
@@ -123,22 +140,35 @@ test.describe('events tab', () => {
 });
 
 test.describe('configurations with the other layouts', () => {
-  test('the list layout draws event rows, and its map', async ({ page, backend, pageErrors }) => {
+  test('the list layout draws event rows, and its map', async ({ page, backend, pageErrors, audit }) => {
     await backend.useConfiguration('events-list');
     await openEventsTab(page);
     await expect.poll(() => eventNames(page).then((names) => names.slice(0, 4)), { timeout: 15_000 }).toEqual(FIRST_EVENTS);
+    await audit('events list');
     await visible(page, 'Map').click();
     await expect(page.locator('.hl-map-pin').filter({ visible: true })).toHaveCount(33);
+    await audit('events list map');
     expect(pageErrors).toEqual({ console: [], thrown: [] });
   });
 
-  test('the large details layout draws the headline over the picture', async ({ page, backend, pageErrors }) => {
+  test('the large details layout draws the headline over the picture, and the placeholder when there is none', async ({
+    page,
+    backend,
+    pageErrors,
+    audit,
+  }) => {
     await backend.useConfiguration('events-large-details');
     await openEventsTab(page);
     await eventButton(page, 'Lighthouse tour').click({ timeout: 15_000 });
     await expect(page.getByText('LIGHTHOUSE TOUR', { exact: true })).toBeVisible();
     // Once the grid has gone behind the details, the one calendar button left is the headline's.
     await expect(visible(page, 'ADD TO CALENDAR')).toHaveCount(1);
+    await audit('event details with a large photo');
+    await visible(page, 'Back').click();
+    await eventButton(page, 'Sea shanty night').click();
+    await expect(page.getByText('SEA SHANTY NIGHT', { exact: true })).toBeVisible();
+    await expect(visible(page, 'ADD TO CALENDAR')).toHaveCount(1);
+    await audit('event details without a photo');
     expect(pageErrors).toEqual({ console: [], thrown: [] });
   });
 
