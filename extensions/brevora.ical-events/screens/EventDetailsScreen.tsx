@@ -11,7 +11,7 @@ export class EventDetailsScreen extends BaseEventDetailsScreen {
   renderHeader(event: IcalEventItem): ReactNode {
     return (
       <Image styleName="large-portrait placeholder" animationName="hero" source={event.imageUrl ? { uri: event.imageUrl } : undefined}>
-        <Tile styleName="text-centric fill-parent clear" animationName="hero" style={this.props.style?.headerOverlay}>
+        <Tile styleName="text-centric" animationName="hero">
           {this.renderHeadlineDetails(event, false)}
           {this.renderAddToCalendarButton(false)}
         </Tile>
@@ -31,8 +31,4 @@ export function assembleDetailsScreen(
   return connect(null, mapDispatchToProps)(connectStyle(styleName, defaultStyle)(Screen) as any);
 }
 
-// The headline is drawn in bright text on the picture, which a dimming layer keeps readable on
-// light pictures and on the placeholder.
-const DEFAULT_STYLE = { headerOverlay: { backgroundColor: 'rgba(0, 0, 0, 0.55)' } };
-
-export const EventDetailsScreenView = assembleDetailsScreen(EventDetailsScreen, ext('EventDetailsScreen'), DEFAULT_STYLE);
+export const EventDetailsScreenView = assembleDetailsScreen(EventDetailsScreen, ext('EventDetailsScreen'));
