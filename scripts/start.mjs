@@ -39,6 +39,8 @@ const vite = await createServer({
 });
 const { createTestBackendHandler } = await vite.ssrLoadModule('/test-backend/index.ts');
 const backend = createTestBackendHandler({ origin });
+// A named configuration of test-backend/app-api/variants in place of the app's own (e.g. "shop").
+if (process.env.HL_CONFIGURATION_VARIANT) backend.control.useConfiguration(process.env.HL_CONFIGURATION_VARIANT);
 handle = (req, res) => backend(req, res, () => vite.middlewares(req, res));
 
 server.listen(port, HOST, () => {

@@ -15,6 +15,7 @@ import { createContentApi } from './content-api';
 import { createIcalProxy } from './ical-proxy';
 import { createControlApi } from './controlApi';
 import { createMediaApi } from './media';
+import { createShop } from './shop';
 import { createSite } from './site';
 import {
   type BackendContext,
@@ -93,6 +94,7 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
     createContentApi(context),
     createIcalProxy(context),
     createMediaApi(context),
+    createShop(context),
     createSite(),
   ];
   const serveStatic = options.staticDir ? createStaticHandler(options.staticDir) : undefined;

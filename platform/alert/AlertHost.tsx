@@ -13,9 +13,9 @@ export function AlertHost({ queue = browserAlertQueue }: AlertHostProps) {
   const request = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   if (!request) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => queue.dismiss(request.id)}>
+    <Modal transparent visible animationType="none" onRequestClose={() => queue.dismiss(request.id)} accessibilityLabel={request.title}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityRole="alert" aria-modal aria-label={request.title}>
+        <View style={styles.dialog} accessibilityRole="alert" aria-label={request.title}>
           {request.title ? <Text style={styles.title}>{request.title}</Text> : null}
           {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
           <View style={styles.buttons}>

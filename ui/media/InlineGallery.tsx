@@ -35,6 +35,8 @@ function InlineGalleryBase({ data, selectedIndex, onIndexSelected, onPress, rend
             style={{ flex: 1 }}
             onPress={onPress}
             disabled={!onPress}
+            // A page that opens nothing is a picture, not a button.
+            accessibilityRole={onPress ? 'button' : 'image'}
             accessibilityLabel={image.title || `Image ${i + 1}`}
           >
             <Image

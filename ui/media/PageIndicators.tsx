@@ -18,6 +18,8 @@ function PageIndicatorsBase({ activeIndex = 0, count = 0, maxCount = 10, style }
       style={[{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 8 }, plainStyle(style)]}
       accessibilityRole="adjustable"
       accessibilityLabel={total ? `Page ${Math.min(activeIndex, total - 1) + 1} of ${total}` : undefined}
+      // An adjustable element tells its value, here the page shown among the pages.
+      accessibilityValue={total ? { min: 1, max: total, now: Math.min(activeIndex, total - 1) + 1 } : undefined}
     >
       {Array.from({ length: total }, (_, i) => (
         <View

@@ -8,6 +8,7 @@ import { contentVariants } from './content';
 import { eventsVariants } from './events';
 import { placesVariants } from './places';
 import { shellVariants } from './shell';
+import { shopVariants } from './shop';
 import { webViewVariants } from './webView';
 
 /** Edits a fresh copy of the served document in place; `origin` is the back end's own. */
@@ -18,6 +19,7 @@ export const configurationVariants: Readonly<Record<string, ConfigurationVariant
   ...authVariants,
   ...contentVariants,
   ...eventsVariants,
+  ...shopVariants,
   ...webViewVariants,
   ...placesVariants,
 };
