@@ -17,6 +17,7 @@ import { createControlApi } from './controlApi';
 import { createMediaApi } from './media';
 import { createShop } from './shop';
 import { createSite } from './site';
+import { createUpdateService } from './updates';
 import {
   type BackendContext,
   createControl,
@@ -58,12 +59,16 @@ export interface TestBackendOptions {
 /** A connect-style handler: answers the back ends' requests and passes on everything else. */
 export type TestBackendHandler = ((request: IncomingMessage, response: ServerResponse, next?: () => void) => void) & {
   control: BackendControl;
+  /** The update service's public key (base64): the build setting of an app that takes its updates. */
+  updatePublicKey: string;
 };
 
 export interface RunningTestBackend {
   origin: string;
   port: number;
   control: BackendControl;
+  /** The update service's public key (base64): the build setting of an app that takes its updates. */
+  updatePublicKey: string;
   close(): Promise<void>;
 }
 
@@ -87,6 +92,7 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
     origin: (requestOrigin) => fixedOrigin ?? requestOrigin,
     configuration: (origin) => (options.configuration ?? servedConfiguration)({ origin, appId: context.appId }),
   };
+  const updates = createUpdateService(context);
   const routes: BackendRoute[] = [
     ...(options.controlRoutes ? [createControlApi(context)] : []),
     createAppApi(context),
@@ -95,6 +101,7 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
     createIcalProxy(context),
     createMediaApi(context),
     createShop(context),
+    updates.route,
     createSite(),
   ];
   const serveStatic = options.staticDir ? createStaticHandler(options.staticDir) : undefined;
@@ -140,6 +147,7 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
     });
   }) as TestBackendHandler;
   handler.control = control;
+  handler.updatePublicKey = updates.publicKey;
   return {
     handler,
     setOrigin: (origin) => {
@@ -169,6 +177,7 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
     origin,
     port,
     control: handler.control,
+    updatePublicKey: handler.updatePublicKey,
     close: () =>
       new Promise<void>((resolve) => {
         server.close(() => resolve());
