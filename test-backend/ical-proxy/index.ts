@@ -59,6 +59,17 @@ export function createIcalProxy(context: BackendContext): BackendRoute {
     [CALENDAR_PATHS.broken]: BROKEN_CALENDAR,
   };
   const served = (path: string) => hasOwn(documents, path);
+  // The documents never change while the back end runs: each is read once for each first day asked.
+  const read = new Map<string, ProxyEvent[]>();
+  const readOnce = (calendar: string, from: string): ProxyEvent[] => {
+    const key = `${from}\u0000${calendar}`;
+    let events = read.get(key);
+    if (!events) {
+      events = readCalendar(calendar, from);
+      read.set(key, events);
+    }
+    return events;
+  };
 
   /** The served document a calendar URL names; nothing for any other URL. */
   const calendarAt = (value: string, ownOrigin: string): string | undefined => {
@@ -110,7 +121,7 @@ export function createIcalProxy(context: BackendContext): BackendRoute {
 
     let events: ProxyEvent[];
     try {
-      events = readCalendar(calendar, endDate ?? today());
+      events = readOnce(calendar, endDate ?? today());
     } catch (error) {
       if (!(error instanceof UnreadableCalendarError)) throw error;
       sendJson(response, 422, errorDocument(422, 'calendar_unreadable', 'The calendar could not be read.'));
