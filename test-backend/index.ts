@@ -14,6 +14,7 @@ import type { AccountOptions } from './auth/accounts';
 import { createContentApi } from './content-api';
 import { createIcalProxy } from './ical-proxy';
 import { createControlApi } from './controlApi';
+import { createLoyalty } from './loyalty';
 import { createMediaApi } from './media';
 import { createShop } from './shop';
 import { createSite } from './site';
@@ -92,11 +93,13 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
     origin: (requestOrigin) => fixedOrigin ?? requestOrigin,
     configuration: (origin) => (options.configuration ?? servedConfiguration)({ origin, appId: context.appId }),
   };
+  const auth = createAuth(context, options.auth);
   const updates = createUpdateService(context);
   const routes: BackendRoute[] = [
     ...(options.controlRoutes ? [createControlApi(context)] : []),
     createAppApi(context),
-    createAuth(context, options.auth),
+    auth,
+    createLoyalty(context, auth),
     createContentApi(context),
     createIcalProxy(context),
     createMediaApi(context),

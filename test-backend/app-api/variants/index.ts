@@ -6,6 +6,7 @@ import { hasOwn } from 'lib/guards';
 import { authVariants } from './auth';
 import { contentVariants } from './content';
 import { eventsVariants } from './events';
+import { loyaltyVariants } from './loyalty';
 import { placesVariants } from './places';
 import { shellVariants } from './shell';
 import { shopVariants } from './shop';
@@ -24,6 +25,7 @@ export const configurationVariants: Readonly<Record<string, ConfigurationVariant
   ...shopVariants,
   ...webViewVariants,
   ...placesVariants,
+  ...loyaltyVariants,
 };
 
 /** The variant of that name, by own property only. */
