@@ -14,6 +14,7 @@ import type { AccountOptions } from './auth/accounts';
 import { createContentApi } from './content-api';
 import { createIcalProxy } from './ical-proxy';
 import { createControlApi } from './controlApi';
+import { createFeedProxy } from './feed-proxy';
 import { createLoyalty } from './loyalty';
 import { createMediaApi } from './media';
 import { createShop } from './shop';
@@ -102,6 +103,7 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
     createLoyalty(context, auth),
     createContentApi(context),
     createIcalProxy(context),
+    createFeedProxy(context),
     createMediaApi(context),
     createShop(context),
     updates.route,
