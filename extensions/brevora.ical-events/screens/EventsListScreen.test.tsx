@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { loaded } from 'core/resource-store';
-import { BarHost } from 'core/testing/BarHost';
+import { BarHost } from 'ui/testing/BarHost';
 import { setAlertService } from 'platform/alert';
 import { createFakeAlert } from 'platform/alert/fake';
 import { setCalendarService } from 'platform/calendar';
