@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import ICAL from 'ical.js';
-import type { Page } from '@playwright/test';
+import type { Download, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 
 // The back end's community calendar counts its days from the day the back end started; the
@@ -49,6 +49,14 @@ async function calendarEvent(page: Page, summary: string) {
   return new ICAL.Event(component);
 }
 
+/** The one event of an offered iCalendar file. */
+async function offeredEvent(file: Download) {
+  const offered = new ICAL.Component(ICAL.parse(await readFile((await file.path())!, 'utf8')));
+  const events = offered.getAllSubcomponents('vevent').map((each) => new ICAL.Event(each));
+  expect(events).toHaveLength(1);
+  return events[0];
+}
+
 test.describe('events tab', () => {
   test('shows the upcoming events as a grid, in order, with their start in the 12-hour form', async ({ page, pageErrors, audit }) => {
     await openEventsTab(page);
@@ -58,6 +66,15 @@ test.describe('events tab', () => {
     await expect(eventButton(page, 'Lighthouse tour')).toContainText(`${dayText(2)} • 02:00 PM`);
     await expect(page.getByText('Winter lantern workshop')).toHaveCount(0);
     await audit('events grid');
+
+    // The card's own button offers the event without leaving the grid.
+    const card = eventButton(page, 'Lighthouse tour').locator('..');
+    const download = page.waitForEvent('download');
+    await card.getByRole('button', { name: 'ADD TO CALENDAR', exact: true }).click();
+    const offered = await offeredEvent(await download);
+    expect(offered.summary).toBe('Lighthouse tour');
+    expect(offered.startDate.toJSDate().getTime()).toBe((await calendarEvent(page, 'Lighthouse tour')).startDate.toJSDate().getTime());
+    await expect(eventButton(page, 'Lighthouse tour')).toBeVisible();
     expect(pageErrors.thrown).toEqual([]);
   });
 
@@ -90,8 +107,7 @@ test.describe('events tab', () => {
     await visible(page, 'ADD TO CALENDAR').click();
     const file = await download;
     expect(file.suggestedFilename()).toBe('Harbour-clean-up.ics');
-    const offered = new ICAL.Component(ICAL.parse(await readFile((await file.path())!, 'utf8')));
-    const [event] = offered.getAllSubcomponents('vevent').map((each) => new ICAL.Event(each));
+    const event = await offeredEvent(file);
     const original = await calendarEvent(page, 'Harbour clean-up');
     expect(event.summary).toBe('Harbour clean-up');
     expect(event.location).toBe('Pier 3, Harbour Square');
@@ -172,13 +188,14 @@ test.describe('configurations with the other layouts', () => {
     expect(pageErrors).toEqual({ console: [], thrown: [] });
   });
 
-  test('a broken calendar shows the error with a retry, and asks once', async ({ page, backend, pageErrors }) => {
+  test('a broken calendar shows the error with a retry, and asks once', async ({ page, backend, pageErrors, audit }) => {
     await backend.useConfiguration('events-broken-calendar');
     await openEventsTab(page);
     await expect(page.getByText('Unexpected error occurred.').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
     await expect(visible(page, 'TRY AGAIN')).toBeVisible();
     await page.waitForTimeout(500);
     expect(await backend.requestCount('ical')).toBe(1);
+    await audit('events of a broken calendar');
     expect(pageErrors.thrown).toEqual([]);
   });
 });

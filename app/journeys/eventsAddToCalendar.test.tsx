@@ -44,5 +44,6 @@ describe('adding an event to the calendar from the Events tab', () => {
         extension: 'brevora.ical-events',
       }),
     ]);
-  });
+    // The whole app starts here, its first tab drawing the social wall: more than a unit's time.
+  }, 30_000);
 });
