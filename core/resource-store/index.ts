@@ -12,7 +12,7 @@ export * from './actionTypes';
 export * from './status';
 export * from './types';
 export { OutdatedTracker, createOutdatedTracker } from './outdated';
-export { APPEND_MODE, isAppendMode } from './appendMode';
+export { APPEND_MODE, isAppendMode, withoutAppendMode } from './appendMode';
 export { registerResource, resolveResource, clearRegistrations } from './registry';
 export {
   find,
@@ -35,12 +35,14 @@ export { getCollection, getOne } from './selectors';
 export { storage, type StorageState } from './reducers/storage';
 export { collection, one, type CollectionState, type OneState, type CollectionSettings } from './reducers/collection';
 export { resource } from './reducers/resource';
+export { pagedList, type PagedListSettings } from './reducers/pagedList';
 export { createInitialStatus, createNewState, createEmptyState, canHandleAction } from './stateHelpers';
 export {
   mergeReducers,
   chainReducers,
   mapReducers,
   loadQueryKey,
+  loadOptionKey,
   applyToAll,
   reducerFactory,
   isReducerFactory,

@@ -1,10 +1,11 @@
 import type { Reducer } from 'redux';
 import * as t from '../actionTypes';
-import { APPEND_MODE, isAppendMode } from '../appendMode';
+import { isAppendMode, withoutAppendMode } from '../appendMode';
 import { OutdatedTracker } from '../outdated';
 import { busyStatus, createStatus, getStatus, isExpired, nextStatusId, setStatus, updateStatus, validationStatus } from '../status';
 import { normalizeTag, readDocument } from '../stateHelpers';
 import type { AnyAction, ResourceRef, ResourceStatus } from '../types';
+import { loadedPages, pagingLinks } from '../paging';
 
 const { VALID, INVALID } = validationStatus;
 const { BUSY, IDLE } = busyStatus;
@@ -20,32 +21,6 @@ export interface CollectionSettings {
 }
 
 const refKey = (ref: ResourceRef) => `${ref.type}\u0000${ref.id}`;
-
-/** An address in one spelling, so a link and the page it names compare equal. */
-function pageAddress(address: unknown, base?: unknown): string | undefined {
-  if (typeof address !== 'string' || address === '') return undefined;
-  try {
-    return new URL(address, typeof base === 'string' && base !== '' ? base : undefined).toString();
-  } catch {
-    return address;
-  }
-}
-
-/**
- * The answer's links, its next link dropped when following it could only go round: it names a
- * page this list already loaded, or the page just appended brought no new item.
- */
-function pagingLinks(links: Record<string, unknown>, endpoint: unknown, loaded: readonly string[], broughtNothing: boolean) {
-  const next = pageAddress(links.next, endpoint);
-  if (next === undefined || (!broughtNothing && !loaded.includes(next))) return links;
-  return { ...links, next: null };
-}
-
-function withoutAppendMode(options: Record<string, unknown> | undefined) {
-  if (!options || !(APPEND_MODE in options)) return options ?? {};
-  const { [APPEND_MODE]: _dropped, ...rest } = options;
-  return rest;
-}
 
 /**
  * Status and data transitions shared by `collection` and `one`; `apply` turns a successful
@@ -114,8 +89,7 @@ function referenceReducer<S extends object>(
         }
         const value = apply(state, document.refs, append);
         // Every page this list has loaded since its first, so a link back to one ends the paging.
-        const page = pageAddress(meta.endpoint);
-        const loaded = [...(append && Array.isArray(status?.pages) ? (status.pages as string[]) : []), ...(page ? [page] : [])];
+        const loaded = loadedPages(status?.pages, meta.endpoint, append);
         const broughtNothing = append && Array.isArray(value) && Array.isArray(state) && value.length === state.length;
         const links = pagingLinks({ ...document.links }, meta.endpoint, loaded, broughtNothing);
         const updated = updateStatus(getStatus(state) ?? baseStatus(), { validationStatus: VALID, busyStatus: IDLE, error: false });
