@@ -19,6 +19,8 @@ import { createMediaApi } from './media';
 import { createShop } from './shop';
 import { createSite } from './site';
 import { createUpdateService } from './updates';
+import { createWordpress } from './wordpress';
+import { createYoutube } from './youtube';
 import {
   type BackendContext,
   createControl,
@@ -104,6 +106,8 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
     createFeedProxy(context),
     createMediaApi(context),
     createShop(context),
+    createWordpress(context),
+    createYoutube(context),
     updates.route,
     createSite(),
   ];
