@@ -1,11 +1,11 @@
 import type { Reducer } from 'redux';
 import * as t from '../actionTypes';
-import { isAppendMode, withoutAppendMode } from '../appendMode';
+import { isAppendMode } from '../appendMode';
+import { followableNext, isStalePage, loadedPages, withoutAppendMode } from '../paging';
 import { OutdatedTracker } from '../outdated';
 import { busyStatus, createStatus, getStatus, isExpired, nextStatusId, setStatus, updateStatus, validationStatus } from '../status';
 import { normalizeTag, readDocument } from '../stateHelpers';
 import type { AnyAction, ResourceRef, ResourceStatus } from '../types';
-import { loadedPages, pagingLinks } from '../paging';
 
 const { VALID, INVALID } = validationStatus;
 const { BUSY, IDLE } = busyStatus;
@@ -78,20 +78,17 @@ function referenceReducer<S extends object>(
       case t.LOAD_SUCCESS: {
         const append = isAppendMode(action);
         const status = getStatus(state);
-        // A page is appended only while it is still the list's next page, so a repeated or
-        // late answer never adds the same page twice.
-        if (append && (!status?.links?.next || (meta.link ?? meta.endpoint) !== status.links.next)) {
-          return next(copy(state), state, { busyStatus: IDLE });
-        }
+        if (isStalePage(action, status)) return next(copy(state), state, { busyStatus: IDLE });
         const document = readDocument(action);
         if (!document) {
           return next(copy(state), state, { validationStatus: INVALID, busyStatus: IDLE, error: true });
         }
         const value = apply(state, document.refs, append);
         // Every page this list has loaded since its first, so a link back to one ends the paging.
-        const loaded = loadedPages(status?.pages, meta.endpoint, append);
+        const loaded = loadedPages(action, status);
         const broughtNothing = append && Array.isArray(value) && Array.isArray(state) && value.length === state.length;
-        const links = pagingLinks({ ...document.links }, meta.endpoint, loaded, broughtNothing);
+        const links = { ...document.links };
+        if (links.next !== undefined) links.next = followableNext(links.next, meta.endpoint, loaded, broughtNothing);
         const updated = updateStatus(getStatus(state) ?? baseStatus(), { validationStatus: VALID, busyStatus: IDLE, error: false });
         // Links, parameters and answer meta are replaced, never merged: a stale next link or
         // query key would otherwise outlive the answer that carried it.

@@ -1,8 +1,8 @@
 import type { Reducer } from 'redux';
 import * as t from '../actionTypes';
-import { isAppendMode, withoutAppendMode } from '../appendMode';
+import { isAppendMode } from '../appendMode';
 import { OutdatedTracker } from '../outdated';
-import { loadedPages, pagingLinks } from '../paging';
+import { followableNext, isStalePage, loadedPages, withoutAppendMode } from '../paging';
 import { busyStatus, getStatus, setStatus, updateStatus, validationStatus } from '../status';
 import { restatus } from '../stateHelpers';
 import type { AnyAction, RequestParams } from '../types';
@@ -46,13 +46,13 @@ export function pagedList(schema: string, settings: PagedListSettings): Reducer<
       });
     }
     // Only the list's next page is appended: a late or repeated answer adds nothing.
-    if (append && meta.link !== undefined && (!status?.links?.next || meta.link !== status.links.next)) {
+    if (isStalePage(action, status)) {
       return restatus(current, { busyStatus: busyStatus.IDLE });
     }
     const value = append ? [...current, ...items] : [...items];
     const next = settings.nextPage(action);
-    const pages = loadedPages(status?.pages, meta.endpoint, append);
-    const links = pagingLinks({ next: next?.link ?? null }, meta.endpoint, pages, append && items.length === 0);
+    const pages = loadedPages(action, status);
+    const links = { next: followableNext(next?.link ?? null, meta.endpoint, pages, append && items.length === 0) as string | null };
     const updated = updateStatus(status, { validationStatus: validationStatus.VALID, busyStatus: busyStatus.IDLE, error: false, schema });
     // Links and parameters are replaced, never merged: the last page's answer clears the next link.
     return setStatus(value, {
