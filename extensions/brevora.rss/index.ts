@@ -8,6 +8,10 @@ export { getLeadAttachment, getLeadImageUrl, isLeadAttachment } from './leadAtta
 export { createRenderAttachment } from './createRenderAttachment';
 export { createFeedMapStateToProps, createFeedSelector, getFeedUrl, registerFeedResource } from './feedProps';
 export { RssListScreen } from './screens/RssListScreen';
+export { LargeVideoView, SmallVideoView, type VideoViewProps } from './components/videoViews';
+export { NoFeedUrlView } from './components/NoFeedUrlView';
+export { VideoDetailsView, type VideoDetailsViewProps } from './components/VideoDetailsView';
+export { translate as feedText } from './translate';
 export type { RssListScreenProps, RssListScreenState } from './screens/RssListScreen';
 export { FEED_EXPIRATION_TIME, FEED_URL_QUERY_KEY } from './const';
 export type { AttachmentKind, FeedItem, ImageAttachment, VideoAttachment } from './types';
