@@ -28,7 +28,11 @@ const EPISODES = [
   'Welcome to the harbour video podcast',
 ];
 
-const slugOf = (title: string) => title.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+const slugOf = (title: string) =>
+  title
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
 const video = (slug: string) => ({ url: `${FILES}/${slug}.mp4`, type: 'video/mp4', thumbnail: `${STILLS}/${slug}.jpg` });
 
 function entry(title: string, index: number): FeedEntry {
@@ -51,5 +55,7 @@ export const VIDEO_EPISODES: readonly string[] = EPISODES;
 export const videosFeed: SampleFeed = {
   name: 'videos',
   contentType: 'application/rss+xml',
-  document: once(() => rssDocument({ title: 'Harbour videos', link: SITE, description: 'Short films from the harbour' }, EPISODES.map(entry))),
+  document: once(() =>
+    rssDocument({ title: 'Harbour videos', link: SITE, description: 'Short films from the harbour' }, EPISODES.map(entry)),
+  ),
 };
