@@ -167,14 +167,12 @@ export const searchByChannel: Readonly<Record<string, SearchResult[]>> = {
         ),
       },
     },
-    ...FERRY_VIDEOS.map(
-      (video): SearchResult => ({
-        kind: 'youtube#searchResult',
-        etag: etag(`search:${video.id}`),
-        id: { kind: 'youtube#video', videoId: video.id },
-        snippet: searchSnippet(video, FERRY_CHANNEL),
-      }),
-    ),
+    ...FERRY_VIDEOS.map((video): SearchResult => ({
+      kind: 'youtube#searchResult',
+      etag: etag(`search:${video.id}`),
+      id: { kind: 'youtube#video', videoId: video.id },
+      snippet: searchSnippet(video, FERRY_CHANNEL),
+    })),
   ],
 };
 

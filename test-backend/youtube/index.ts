@@ -59,7 +59,7 @@ function listResponse<T>(kind: string, list: string, items: readonly T[], url: U
   }
   const offset = readPageToken(url.searchParams.get('pageToken'), list);
   if (offset === undefined || offset > items.length) {
-    return { error: badRequest("The request specifies an invalid page token.", 'invalidPageToken') };
+    return { error: badRequest('The request specifies an invalid page token.', 'invalidPageToken') };
   }
   const end = offset + size;
   return {
@@ -76,7 +76,7 @@ function listResponse<T>(kind: string, list: string, items: readonly T[], url: U
 
 function answer(resource: string, url: URL): { body?: unknown; error?: ApiError } {
   const query = url.searchParams;
-  if (!query.get('part')) return { error: badRequest("No filter selected. Expected one of: part", 'missingRequiredParameter') };
+  if (!query.get('part')) return { error: badRequest('No filter selected. Expected one of: part', 'missingRequiredParameter') };
   switch (resource) {
     case 'channels': {
       const userName = query.get('forUsername');
@@ -133,7 +133,12 @@ export function createYoutube(context: BackendContext): BackendRoute {
     }
     const key = request.url.searchParams.get('key');
     if (key === null || key === '') {
-      sendError(response, { code: 403, message: 'The request is missing a valid API key.', reason: 'forbidden', status: 'PERMISSION_DENIED' });
+      sendError(response, {
+        code: 403,
+        message: 'The request is missing a valid API key.',
+        reason: 'forbidden',
+        status: 'PERMISSION_DENIED',
+      });
       return true;
     }
     if (key !== YOUTUBE_TEST_API_KEY) {

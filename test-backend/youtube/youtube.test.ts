@@ -21,7 +21,13 @@ describe('YouTube Data API', () => {
     const pages: any[] = [];
     let token: string | undefined;
     do {
-      const page = await get('playlistItems', { part: 'snippet', maxResults: '20', playlistId: uploads, key, ...(token ? { pageToken: token } : {}) });
+      const page = await get('playlistItems', {
+        part: 'snippet',
+        maxResults: '20',
+        playlistId: uploads,
+        key,
+        ...(token ? { pageToken: token } : {}),
+      });
       pages.push(page.body);
       token = page.body.nextPageToken;
     } while (token);
