@@ -22,6 +22,7 @@ export {
   fetchPostsMedia,
   fetchWordpressPosts,
   getActionCurrentPage,
+  getNextPageUrl,
   getResponseTotalPages,
   resolveFeedUrl,
   resolvePostsMediaUrl,

@@ -45,8 +45,9 @@ export function pagedList(schema: string, settings: PagedListSettings): Reducer<
         ...(append ? {} : { validationStatus: validationStatus.INVALID }),
       });
     }
-    // Only the list's next page is appended: a late or repeated answer adds nothing.
-    if (isStalePage(action, status)) {
+    // A followed link appends only while it is the list's next page: a late or repeated answer
+    // adds nothing. Appends that follow no link (a page's media, say) add what they bring.
+    if (meta.link !== undefined && isStalePage(action, status)) {
       return restatus(current, { busyStatus: busyStatus.IDLE });
     }
     const value = append ? [...current, ...items] : [...items];
