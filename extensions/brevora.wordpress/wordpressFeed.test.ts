@@ -1,4 +1,4 @@
-import type { ExtensionModule } from 'core/extension';
+import type { AppDispatch, ExtensionModule } from 'core/extension';
 import { clearRegistrations, getStatus, isBusy, isError, loaded } from 'core/resource-store';
 import { createExtensionTestApp } from 'core/testing/createExtensionTestApp';
 import * as application from 'extensions/brevora.application';
@@ -11,11 +11,17 @@ const backend = useTestBackend();
 
 beforeEach(() => clearRegistrations());
 
-function start() {
+function startApp() {
   return createExtensionTestApp(
     { 'brevora.application': { reducer: application.reducer }, 'brevora.wordpress': wordpress as ExtensionModule },
     (store) => store.dispatch(loaded(servedVariant(backend.origin), application.CONFIGURATION_SCHEMA, application.CONFIGURATION_TAG)),
   );
+}
+
+/** The test app, its store dispatching function actions too. */
+function start(...args: Parameters<typeof startApp>) {
+  const app = startApp(...args);
+  return { ...app, store: app.store as typeof app.store & { dispatch: AppDispatch } };
 }
 
 const siteUrl = (site = harbourJournal) => `${backend.origin}${wordpressSitePath(site)}`;

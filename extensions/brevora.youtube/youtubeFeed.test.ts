@@ -1,4 +1,4 @@
-import type { ExtensionModule } from 'core/extension';
+import type { AppDispatch, ExtensionModule } from 'core/extension';
 import { clearRegistrations, getStatus, isBusy, isError, next } from 'core/resource-store';
 import { createExtensionTestApp } from 'core/testing/createExtensionTestApp';
 import * as application from 'extensions/brevora.application';
@@ -14,12 +14,18 @@ const backend = useTestBackend();
 beforeEach(() => clearRegistrations());
 
 /** The app with the Data API on the back end's origin and its sample key. */
-function start(variant = 'youtube-user') {
+function startApp(variant = 'youtube-user') {
   return createExtensionTestApp(
     { 'brevora.application': { reducer: application.reducer }, 'brevora.youtube': youtube as ExtensionModule },
     (store) =>
       store.dispatch(loaded(servedVariant(backend.origin, variant), application.CONFIGURATION_SCHEMA, application.CONFIGURATION_TAG)),
   );
+}
+
+/** The test app, its store dispatching function actions too. */
+function start(...args: Parameters<typeof startApp>) {
+  const app = startApp(...args);
+  return { ...app, store: app.store as typeof app.store & { dispatch: AppDispatch } };
 }
 
 const titles = (list: readonly any[]) => list.map((video) => video.snippet.title);
@@ -100,7 +106,7 @@ describe('a YouTube feed', () => {
   it.each([
     ['status500', 'the lookup answers 500'],
     ['notJson', 'the lookup answers no JSON'],
-  ] as const)('of a user ends in error, no longer busy, when %s (%s), and asks nothing more', async (mode) => {
+  ] as const)('of a user ends in error, no longer busy, when %s (%s), and asks nothing more', async (mode, _case) => {
     const { store } = start();
     backend.control.fail('youtube', mode, { times: 1 });
     const loading = store.dispatch(youtube.fetchFeed(YOUTUBE_FEED_URLS.user, YOUTUBE_TEST_API_KEY));

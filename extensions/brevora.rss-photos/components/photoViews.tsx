@@ -40,7 +40,7 @@ export function FeedListPhotoView({ photo, onPress }: PhotoViewProps) {
     <TouchableOpacity
       onPress={press(photo, onPress)}
       accessibilityRole="button"
-      accessibilityLabel={[title || feedText('brevora.rss.untitledPhoto'), age].filter(Boolean).join(', ')}
+      accessibilityLabel={title ? undefined : [feedText('brevora.rss.untitledPhoto'), age].filter(Boolean).join(' ')}
     >
       <View styleName="paper md-gutter-bottom">
         <Image styleName="large-banner placeholder" source={photo.source} />

@@ -17,9 +17,10 @@ export interface VideoViewProps {
 
 const sourceOf = (url: string | undefined) => (url ? { uri: url } : undefined);
 
-/** The row's name for screen readers: what it shows, a stand-in when it has no title. */
-function labelOf(title: string | undefined, age: string | undefined): string {
-  return [title || translate('brevora.rss.untitledVideo'), age].filter(Boolean).join(', ');
+/** A row with a title is named by what it shows; one without gets a stand-in name with its age. */
+function labelOf(title: string | undefined, age: string | undefined): string | undefined {
+  if (title) return undefined;
+  return [translate('brevora.rss.untitledVideo'), age].filter(Boolean).join(' ');
 }
 
 /** The play mark laid over a still. */

@@ -40,7 +40,7 @@ function entry([slug, caption]: (typeof POSTS)[number], index: number): FeedEntr
     link: `${ACCOUNT}/p/${slug || `text-${index}`}`,
     author: 'harborlantern',
     ...(caption === UNDATED_CAPTION ? {} : { published: new Date(NEWEST - index * 9 * HOUR).toISOString() }),
-    summary: caption,
+    summary: `${caption} · photo by @harborlantern`,
     content: picture ? `<p><img src="${picture}" alt=""></p><p>${caption}</p>` : `<p>${caption}</p>`,
     ...(picture ? { media: [{ url: picture, type: 'image/jpeg' }] } : {}),
   };
