@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
-import { button, row, shot, stubOtherOrigins, text } from './feedJourney';
+import { button, row, shot, text } from './feedJourney';
+import { stubOtherOrigins } from './otherOrigins';
 import { NO_VIDEO_TITLE, VIDEO_EPISODES } from '../test-backend/feed-proxy/feeds/videos';
 import { VIMEO_TITLES } from '../test-backend/feed-proxy/feeds/vimeo';
 

@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
-import { button, row, shot, stubOtherOrigins, text } from './feedJourney';
+import { button, row, shot, text } from './feedJourney';
+import { stubOtherOrigins } from './otherOrigins';
 import { scrollToEnd } from './scrolling';
 import { DELETED_POSITION, VIDEO_TITLES } from '../test-backend/youtube';
 

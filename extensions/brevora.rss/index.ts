@@ -7,7 +7,7 @@ export { rssFeed } from './rssFeed';
 export { getLeadAttachment, getLeadImageUrl, isLeadAttachment } from './leadAttachment';
 export { createRenderAttachment } from './createRenderAttachment';
 export { createFeedMapStateToProps, createFeedSelector, getFeedUrl, registerFeedResource } from './feedProps';
-export { RssListScreen } from './screens/RssListScreen';
+export { RssListScreen, quietly } from './screens/RssListScreen';
 export { LargeVideoView, SmallVideoView, type VideoViewProps } from './components/videoViews';
 export { NoFeedUrlView } from './components/NoFeedUrlView';
 export { VideoDetailsView, type VideoDetailsViewProps } from './components/VideoDetailsView';

@@ -4,7 +4,7 @@
 // above 100 and pages past the last.
 import type { ServerResponse } from 'node:http';
 import type { BackendContext, BackendRoute } from '../kernel';
-import { wordpressSitePath, wordpressSites, type WordpressSite } from './fixtures';
+import { wordpressSites, type WordpressSite } from './fixtures';
 
 const API = /^\/wordpress\/([a-z0-9-]+)\/wp-json\/wp\/v2\/([a-z]+)\/?$/;
 const DEFAULT_PER_PAGE = 10;

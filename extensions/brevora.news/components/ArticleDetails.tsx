@@ -31,8 +31,8 @@ export interface ArticleDetailsProps<A> {
 /**
  * The details of an article under a tall lead picture, its body, and the next article to read.
  * A feed's details screens derive from it and say how to read their kind of article
- * (`getArticleFields`) and how to draw its body (`renderBody`); the medium layout is
- * `renderMedium` with `getMediumNavBarProps`.
+ * (`getArticleFields`) and how to draw its body (`renderBody`); a medium layout answers
+ * true to `isMediumLayout`.
  */
 export class ArticleDetailsBase<A, P extends ArticleDetailsProps<A> = ArticleDetailsProps<A>> extends LifecycleComponent<P> {
   constructor(props: P) {
@@ -66,7 +66,13 @@ export class ArticleDetailsBase<A, P extends ArticleDetailsProps<A> = ArticleDet
     return address ? { title, link: address } : undefined;
   }
 
+  /** The layout with a picture of medium height and the title below it, in place of the tall one. */
+  isMediumLayout(): boolean {
+    return false;
+  }
+
   getNavBarProps(): Record<string, unknown> {
+    if (this.isMediumLayout()) return this.getMediumNavBarProps();
     return { styleName: 'clear', animationName: 'solidify', title: this.fields.title, share: this.getShare() };
   }
 
@@ -138,6 +144,7 @@ export class ArticleDetailsBase<A, P extends ArticleDetailsProps<A> = ArticleDet
 
   render(): ReactNode {
     if (!this.hasArticle()) return this.renderMissingArticle();
+    if (this.isMediumLayout()) return this.renderMedium();
     return (
       <Screen styleName="full-screen paper">
         <NavigationBar {...this.getNavBarProps()} />

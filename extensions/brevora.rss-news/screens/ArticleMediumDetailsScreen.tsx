@@ -1,16 +1,11 @@
-import type { ReactNode } from 'react';
 import { connectStyle } from 'ui';
 import { ext } from '../const';
 import { ArticleDetailsScreen } from './ArticleDetailsScreen';
 
 /** The article under a lead picture of medium height, with its title in a centred block below; no gallery. */
 export class ArticleMediumDetailsScreen extends ArticleDetailsScreen {
-  getNavBarProps(): Record<string, unknown> {
-    return this.getMediumNavBarProps();
-  }
-
-  render(): ReactNode {
-    return this.renderMedium();
+  isMediumLayout(): boolean {
+    return true;
   }
 }
 

@@ -19,7 +19,7 @@ export interface RssListScreenState {
 }
 
 /** Settles a store result quietly: a failed load is already recorded in the store. */
-function quietly(result: unknown): unknown {
+export function quietly(result: unknown): unknown {
   if (result && typeof (result as Promise<unknown>).catch === 'function') (result as Promise<unknown>).catch(() => undefined);
   return result;
 }

@@ -5,7 +5,7 @@ import { navigateTo } from 'core/navigation';
 import { find, isError, next } from 'core/resource-store';
 import { ListScreen, type ListScreenProps } from 'extensions/brevora.application';
 import { ListArticleView } from 'extensions/brevora.news';
-import { NoFeedUrlView, getFeedUrl } from 'extensions/brevora.rss';
+import { NoFeedUrlView, getFeedUrl, quietly } from 'extensions/brevora.rss';
 import { connectStyle } from 'ui';
 import { fetchMoreWordpressPosts, fetchWordpressPosts, type PostsPageArgs } from '../api';
 import { POSTS_PAGE_SIZE, WORDPRESS_NEWS_SCHEMA, ext } from '../const';
@@ -25,12 +25,6 @@ export interface ArticlesListScreenProps extends ListScreenProps<WordpressPost> 
 interface ArticlesListScreenState {
   schema: string;
   pageSize: number;
-}
-
-/** Settles a store result quietly: a failed load is already recorded in the store. */
-function quietly(result: unknown): unknown {
-  if (result && typeof (result as Promise<unknown>).catch === 'function') (result as Promise<unknown>).catch(() => undefined);
-  return result;
 }
 
 /** One compact row per post of the site; a press opens the post's details. */

@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import { navigateTo } from 'core/navigation';
 import { next } from 'core/resource-store';
 import type { ListScreenProps } from 'extensions/brevora.application';
-import { RssListScreen, getFeedUrl, type RssListScreenState } from 'extensions/brevora.rss';
+import { RssListScreen, getFeedUrl, quietly, type RssListScreenState } from 'extensions/brevora.rss';
 import { fetchFeed } from '../api';
 import { YoutubeLargeVideoView } from '../components/YoutubeVideoViews';
 import { YOUTUBE_VIDEOS_SCHEMA, ext } from '../const';
@@ -17,12 +17,6 @@ export interface YoutubeVideosScreenProps extends ListScreenProps<YoutubeVideo> 
   apiKey?: string;
   navigateTo: (route: Record<string, unknown>) => unknown;
   fetchFeed: (feedUrl: string, apiKey?: string) => unknown;
-}
-
-/** Settles a store result quietly: a failed load is already recorded in the store. */
-function quietly(result: unknown): unknown {
-  if (result && typeof (result as Promise<unknown>).catch === 'function') (result as Promise<unknown>).catch(() => undefined);
-  return result;
 }
 
 /** One large tile per video of the shortcut's user, channel or playlist; a press opens the video. */
