@@ -77,4 +77,28 @@ test.describe('video feeds', () => {
     await expect(row(page, VIMEO_TITLES[0])).toHaveCount(1, { timeout: 15_000 });
     expect(pageErrors.thrown).toEqual([]);
   });
+
+  for (const variant of ['videos-hostile', 'photos-hostile']) {
+    test(`${variant}: a hostile feed draws as inert text, and its code-running media as placeholders`, async ({
+      page,
+      backend,
+      pageErrors,
+      audit,
+    }) => {
+      await stubOtherOrigins(page);
+      await backend.useConfiguration(variant);
+      await page.goto('/');
+      // As videos its entries are rows; as photos none has a picture, so the feed is empty.
+      const shown =
+        variant === 'videos-hostile'
+          ? row(page, '<script>window.__pwned = true</script>Script in the title')
+          : text(page, 'Please create content and reload your app.');
+      await expect(shown).toHaveCount(1, { timeout: 30_000 });
+      await expect(page.locator('img[src^="javascript"], video[src^="javascript"], script:not([src])')).toHaveCount(0);
+      await shot(page, variant);
+      await audit(variant);
+      expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined();
+      expect(pageErrors.thrown).toEqual([]);
+    });
+  }
 });

@@ -116,6 +116,15 @@ export const feedReaderVariants: Record<string, ConfigurationVariant> = {
     };
     shortcut.attributes.settings.feedUrl = `${origin}${sampleFeedPath('empty')}`;
   },
+  /** The hostile sample feed read as photos and as videos. */
+  'photos-hostile': (document, origin) => {
+    photos('PhotosList')(document, origin);
+    const shortcut = document.included.find((each) => each.id === SHORTCUT_IDS.instagram) as {
+      attributes: { settings: Record<string, unknown> };
+    };
+    shortcut.attributes.settings.feedUrl = `${origin}${sampleFeedPath('hostile')}`;
+  },
+  'videos-hostile': videos('VideosList', 'hostile'),
   'videos-list': videos('VideosList'),
   'videos-small-list': videos('VideosSmallList'),
   'vimeo-list': vimeo('VimeoList'),
