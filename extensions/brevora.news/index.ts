@@ -2,7 +2,7 @@
 // They are in './screens', which only screens import, so that a start does not load them.
 import en from './translations/en';
 
-export type { NextArticleProps, ArticleViewProps } from './screens';
+export type { NextArticleProps, ArticleViewProps, ArticleDetailsProps, ArticleFields } from './screens';
 
 /** The extension's English texts, merged by the i18n extension. */
 export const brevora = { i18n: { translations: { en } } };

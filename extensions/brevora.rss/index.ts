@@ -1,6 +1,6 @@
 // The base of the feeds read through the builder's feed proxy: the endpoint, the collections
-// by feed URL, the lead attachments of an item, and the list screen every proxy feed derives
-// (in './screens', which only screens import, so that a start does not load it).
+// by feed URL, the lead attachments of an item, and the list screen and views every proxy feed
+// derives (in './screens', which only screens import, so that a start does not load them).
 import en from './translations/en';
 
 export { buildFeedUrl } from './buildFeedUrl';
@@ -8,7 +8,8 @@ export { rssFeed } from './rssFeed';
 export { getLeadAttachment, getLeadImageUrl, isLeadAttachment } from './leadAttachment';
 export { createRenderAttachment } from './createRenderAttachment';
 export { createFeedMapStateToProps, createFeedSelector, getFeedUrl, registerFeedResource } from './feedProps';
-export type { RssListScreenProps, RssListScreenState } from './screens';
+export { translate as feedText } from './translate';
+export type { RssListScreenProps, RssListScreenState, VideoViewProps, VideoDetailsViewProps } from './screens';
 export { FEED_EXPIRATION_TIME, FEED_URL_QUERY_KEY } from './const';
 export type { AttachmentKind, FeedItem, ImageAttachment, VideoAttachment } from './types';
 
