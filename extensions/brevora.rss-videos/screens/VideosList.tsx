@@ -3,12 +3,7 @@ import { connect } from 'react-redux';
 import { navigateTo } from 'core/navigation';
 import { find, next } from 'core/resource-store';
 import { RssListScreen } from 'extensions/brevora.rss/screens';
-import {
-  createFeedMapStateToProps,
-  type FeedItem,
-  type RssListScreenProps,
-  type RssListScreenState,
-} from 'extensions/brevora.rss';
+import { createFeedMapStateToProps, type FeedItem, type RssListScreenProps, type RssListScreenState } from 'extensions/brevora.rss';
 import { FeedLargeVideoView } from '../components/feedVideoViews';
 import { RSS_VIDEOS_SCHEMA, ext } from '../const';
 import { getVideosFeed } from '../selectors';
