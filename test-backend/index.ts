@@ -1,7 +1,7 @@
 // The builder's back ends as one local HTTPS server with sample data, for tests, browser tests
 // and `npm start`. Each back end is one module; the router asks them in turn.
 import https from 'node:https';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { execFile } from 'node:child_process';
 import path from 'node:path';
@@ -191,6 +191,14 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
   // connection the server is just closing (a reset, on a loaded machine, as a failed load).
   server.keepAliveTimeout = 60_000;
   server.headersTimeout = 65_000;
+  // Every connection, from its first byte: one still in its TLS handshake is not yet the HTTP
+  // server's, so closing those alone would wait for it (and for the request it then sends, kept
+  // alive a minute), as a test's late fetch on a loaded machine does.
+  const sockets = new Set<Socket>();
+  server.on('connection', (socket: Socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
+  });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => resolve());
@@ -206,7 +214,7 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
     close: () =>
       new Promise<void>((resolve) => {
         server.close(() => resolve());
-        server.closeAllConnections();
+        for (const socket of sockets) socket.destroy();
       }),
   };
 }

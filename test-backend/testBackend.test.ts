@@ -1,4 +1,5 @@
 // @vitest-environment node
+import net from 'node:net';
 import { describe, expect, it } from 'vitest';
 import { startTestBackend } from './index';
 import { useTestBackend } from './testing';
@@ -143,5 +144,18 @@ describe('content API', () => {
     } finally {
       await served.close();
     }
+  });
+});
+
+describe('closing', () => {
+  it('ends every connection at once: one kept alive after a request and one still in its handshake', async () => {
+    const served = await startTestBackend();
+    expect((await fetch(`${served.origin}/v1/nothing`)).status).toBe(404);
+    // A client that connected and has not yet said hello, as a late request on a loaded machine.
+    const handshaking = net.connect(served.port, '127.0.0.1');
+    await new Promise((resolve) => handshaking.once('connect', resolve));
+    const ended = new Promise((resolve) => handshaking.once('close', resolve));
+    await served.close();
+    await ended;
   });
 });
