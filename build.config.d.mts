@@ -10,6 +10,12 @@ export interface BuildConfig {
   mapTileUrl: string;
   /** The Facebook OAuth dialog address (https) that the Facebook sign-in opens. */
   facebookDialogUrl: string;
+  /** The messaging server (https) that push tokens, topics and messages go through. */
+  messagingServerUrl: string;
+  /** Where the Google Analytics trackers send their batched hits (https). */
+  googleAnalyticsCollectUrl: string;
+  /** Where the Flurry session sends its batched events (https). */
+  flurryCollectUrl: string;
 }
 export function readBuildConfig(env?: Record<string, string | undefined>, options?: { release?: boolean }): BuildConfig;
 export function bundledBuildConfig(config: BuildConfig): BuildConfig;

@@ -10,6 +10,9 @@ const DEFAULTS = {
   imageProxyUrl: 'https://images.harborlantern.example/',
   mapTileUrl: '',
   facebookDialogUrl: 'https://www.facebook.com/dialog/oauth',
+  messagingServerUrl: 'https://messaging.harborlantern.example',
+  googleAnalyticsCollectUrl: 'https://www.google-analytics.com/batch',
+  flurryCollectUrl: 'https://analytics.harborlantern.example/flurry',
 };
 
 const flag = (value, fallback) => {
@@ -28,6 +31,9 @@ export function readBuildConfig(env = process.env, { release = false } = {}) {
     imageProxyUrl: env.HL_IMAGE_PROXY_URL || DEFAULTS.imageProxyUrl,
     mapTileUrl: env.HL_MAP_TILE_URL || DEFAULTS.mapTileUrl,
     facebookDialogUrl: env.HL_FACEBOOK_DIALOG_URL || DEFAULTS.facebookDialogUrl,
+    messagingServerUrl: env.HL_MESSAGING_SERVER_URL || DEFAULTS.messagingServerUrl,
+    googleAnalyticsCollectUrl: env.HL_GOOGLE_ANALYTICS_COLLECT_URL || DEFAULTS.googleAnalyticsCollectUrl,
+    flurryCollectUrl: env.HL_FLURRY_COLLECT_URL || DEFAULTS.flurryCollectUrl,
   };
 }
 
