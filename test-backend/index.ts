@@ -10,10 +10,12 @@ import { promisify } from 'node:util';
 import { readBuildConfig } from '../build.config.mjs';
 import { createAppApi } from './app-api';
 import { createAuth } from './auth';
-import type { AccountOptions } from './auth/accounts';
+import { createAccounts, type AccountOptions } from './auth/accounts';
 import { createContentApi } from './content-api';
 import { createControlApi } from './controlApi';
 import { createMediaApi } from './media';
+import { createMessaging } from './messaging';
+import { createNotificationCentre } from './notification-centre';
 import { createShop } from './shop';
 import { createSite } from './site';
 import {
@@ -86,10 +88,16 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
     origin: (requestOrigin) => fixedOrigin ?? requestOrigin,
     configuration: (origin) => (options.configuration ?? servedConfiguration)({ origin, appId: context.appId }),
   };
+  // Members sign in at the authentication service and use its tokens on the legacy API.
+  const accounts = createAccounts(options.auth);
+  const messaging = createMessaging(context);
+  const notificationCentre = createNotificationCentre(context, { accounts, messaging });
   const routes: BackendRoute[] = [
-    ...(options.controlRoutes ? [createControlApi(context)] : []),
+    ...(options.controlRoutes ? [messaging.controlRoute, createControlApi(context)] : []),
     createAppApi(context),
-    createAuth(context, options.auth),
+    createAuth(context, accounts),
+    messaging.route,
+    notificationCentre.route,
     createContentApi(context),
     createMediaApi(context),
     createShop(context),

@@ -33,7 +33,16 @@ export {
 } from './operations';
 export { getCollection, getOne } from './selectors';
 export { storage, type StorageState } from './reducers/storage';
-export { collection, one, type CollectionState, type OneState, type CollectionSettings } from './reducers/collection';
+export {
+  collection,
+  one,
+  pageAddress,
+  pagingLinks,
+  withoutAppendMode,
+  type CollectionState,
+  type OneState,
+  type CollectionSettings,
+} from './reducers/collection';
 export { resource } from './reducers/resource';
 export { createInitialStatus, createNewState, createEmptyState, canHandleAction } from './stateHelpers';
 export {

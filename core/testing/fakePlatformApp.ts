@@ -10,6 +10,7 @@ import { setPushService } from 'platform/push';
 import { createFakePush } from 'platform/push/fake';
 import { createAppStore } from '../builder';
 import type { ExtensionModule } from '../extension';
+import { priorities, setPriority } from '../priorities';
 import { createTestApp } from './createTestApp';
 
 export function startFakePlatformApp({
@@ -25,8 +26,9 @@ export function startFakePlatformApp({
   const appState = createFakeAppState();
   const restore = [setAlertService(alerts), setAppStateService(appState), setPushService(push)];
   const dispatched: Array<Record<string, any>> = [];
+  // First in the chain, so it sees every action, request actions too, as their sender made them.
   const recorder: ExtensionModule = {
-    middleware: [() => (next: any) => (action: any) => (dispatched.push(action), next(action))],
+    middleware: [setPriority((() => (next: any) => (action: any) => (dispatched.push(action), next(action))) as any, priorities.FIRST)],
   };
   const { store } = createAppStore({ 'test.recorder': recorder, ...extensions });
   const app = createTestApp(store, { getScreens: () => screens });

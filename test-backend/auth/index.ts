@@ -2,7 +2,7 @@
 // legacy API's credentials check, which share the service's members and tokens.
 import type { BackendContext } from '../kernel';
 import type { BackendRoute } from '../kernel';
-import { createAccounts, type AccountOptions } from './accounts';
+import type { Accounts } from './accounts';
 import { createFacebookStandIn } from './facebook';
 import { createAuthService, sendAuthError } from './service';
 
@@ -16,8 +16,7 @@ export { SAMPLE_MEMBERS, FACEBOOK_ACCOUNT, USER_GROUPS } from './fixtures';
  * Counted as "auth" (the service), "facebook" (the credentials check) and "facebook-dialog".
  * The check's address carries the Facebook token, so only its path is ever recorded.
  */
-export function createAuth(context: BackendContext, options: AccountOptions = {}): BackendRoute {
-  const accounts = createAccounts(options);
+export function createAuth(context: BackendContext, accounts: Accounts): BackendRoute {
   const service = createAuthService(accounts);
   const facebook = createFacebookStandIn(accounts, () => context.appId);
   context.control.onReset(() => {

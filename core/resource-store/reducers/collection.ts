@@ -22,7 +22,7 @@ export interface CollectionSettings {
 const refKey = (ref: ResourceRef) => `${ref.type}\u0000${ref.id}`;
 
 /** An address in one spelling, so a link and the page it names compare equal. */
-function pageAddress(address: unknown, base?: unknown): string | undefined {
+export function pageAddress(address: unknown, base?: unknown): string | undefined {
   if (typeof address !== 'string' || address === '') return undefined;
   try {
     return new URL(address, typeof base === 'string' && base !== '' ? base : undefined).toString();
@@ -35,13 +35,14 @@ function pageAddress(address: unknown, base?: unknown): string | undefined {
  * The answer's links, its next link dropped when following it could only go round: it names a
  * page this list already loaded, or the page just appended brought no new item.
  */
-function pagingLinks(links: Record<string, unknown>, endpoint: unknown, loaded: readonly string[], broughtNothing: boolean) {
+export function pagingLinks(links: Record<string, unknown>, endpoint: unknown, loaded: readonly string[], broughtNothing: boolean) {
   const next = pageAddress(links.next, endpoint);
   if (next === undefined || (!broughtNothing && !loaded.includes(next))) return links;
   return { ...links, next: null };
 }
 
-function withoutAppendMode(options: Record<string, unknown> | undefined) {
+/** The load's options without the append flag, as a list's status keeps them for its next page. */
+export function withoutAppendMode(options: Record<string, unknown> | undefined) {
   if (!options || !(APPEND_MODE in options)) return options ?? {};
   const { [APPEND_MODE]: _dropped, ...rest } = options;
   return rest;
