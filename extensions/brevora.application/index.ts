@@ -29,6 +29,7 @@ export { isConfigurationLoaded } from './configurationLoad';
 export { appDidFinishLaunching, appDidMount, appWillMount, appWillUnmount, openInitialScreen } from './lifecycle';
 export { initializeApp } from './initializeApp';
 export { DeviceInfo } from './DeviceInfo';
+export { translate as applicationText } from './translate';
 export {
   ACTIVE_APP_STATE,
   APPLICATION_SCHEMA,

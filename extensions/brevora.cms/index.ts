@@ -20,6 +20,11 @@ export { currentLocation } from './location/currentLocation';
 export type { CurrentLocationProps } from './location/currentLocation';
 export { LocationPermissionBase, isSamePosition } from './location/LocationPermissionBase';
 export { CmsListScreen } from './screens/CmsListScreen';
+export { isCollectionValid } from './screens/cmsListLoading';
+export { cmsText } from './translate';
+export { imageUrl, locationPosition, textField } from './contentFields';
+export { parentCategoryIdOf } from './parentCategory';
+export { MissingContentScreen } from './components/MissingContentScreen';
 export type { CmsListScreenProps, CmsListScreenState, CmsListStateProps, FetchDataOptions } from './screens/CmsListScreen';
 
 /** The extension's texts, merged by the i18n extension. */

@@ -1,4 +1,4 @@
-import { createMarker, directionsUrl, emailUrl, phoneUrl } from './placeLocation';
+import { createMarker, directionsUrl } from './placeLocation';
 import type { Place } from './types';
 
 const at = (location: Record<string, unknown> | undefined): Place => ({ id: '1', name: 'Anchor Coffee', location }) as Place;
@@ -53,21 +53,5 @@ describe('places without a usable position', () => {
     ],
   ])('gives a marker with numbers for a place with both coordinates in range: %j', (location, position) => {
     expect(createMarker(at(location))).toEqual({ ...position, placeId: '1' });
-  });
-});
-
-describe('e-mail and call links', () => {
-  it.each([
-    [emailUrl, 'hello@anchor.example', 'mailto:hello@anchor.example'],
-    // A value can neither add a copy, a subject or a body to the mail nor cut the address short.
-    [emailUrl, 'desk@maritime.example?bcc=all@list.example&body=x', 'mailto:desk@maritime.example%3Fbcc%3Dall@list.example%26body%3Dx'],
-    [emailUrl, ' a#b@c.example ', 'mailto:a%23b@c.example'],
-    [phoneUrl, '+385 1 555 0101', 'tel:+385%201%20555%200101'],
-    [phoneUrl, '+385;ext=1?x#y', 'tel:+385%3Bext%3D1%3Fx%23y'],
-    [emailUrl, '', undefined],
-    [phoneUrl, '   ', undefined],
-    [phoneUrl, 385, undefined],
-  ] as const)('%o of %j is %j', (link, value, expected) => {
-    expect(link(value)).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 import type { PlatformName } from 'platform/os';
-import { readLatitude, readLongitude } from 'ui-addons';
+import { locationPosition } from 'extensions/brevora.cms';
 import { MAPS_WEB_URL, PLACE_REGION_DELTA } from './const';
 import type { Place, PlaceMarker, Region } from './types';
 
@@ -10,10 +10,7 @@ const coordinateText = (value: unknown): string => (typeof value === 'number' ? 
 
 /** The place's position; nothing unless both coordinates read as numbers within range. */
 export function placePosition(place: Partial<Place> | null | undefined): { latitude: number; longitude: number } | undefined {
-  const location = place?.location;
-  const latitude = readLatitude(location?.latitude);
-  const longitude = readLongitude(location?.longitude);
-  return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
+  return locationPosition(place?.location);
 }
 
 /** The place's address as drawn; empty when missing. */
@@ -45,22 +42,5 @@ export function directionsUrl(place: Partial<Place> | null | undefined, os: Plat
   return os === 'ios' ? `${MAPS_WEB_URL}/?ll=${point}&q=${address}` : `geo:${point}?q=${address}`;
 }
 
-// Percent-encodes a value for a device link, so characters such as "?", "&" or "#" stay part of
-// it and never add parameters; `keep` are characters the scheme reads as they are.
-function linkValue(value: unknown, keep: string): string {
-  let encoded = encodeURIComponent(text(value).trim());
-  for (const character of keep) encoded = encoded.split(encodeURIComponent(character)).join(character);
-  return encoded;
-}
-
-/** The e-mail link of an address; nothing without one. */
-export function emailUrl(mail: unknown): string | undefined {
-  const value = linkValue(mail, '@');
-  return value ? `mailto:${value}` : undefined;
-}
-
-/** The call link of a telephone number; nothing without one. */
-export function phoneUrl(phone: unknown): string | undefined {
-  const value = linkValue(phone, '+');
-  return value ? `tel:${value}` : undefined;
-}
+/** The device links of an e-mail address and a telephone number. */
+export { emailUrl, phoneUrl } from 'platform/linking';

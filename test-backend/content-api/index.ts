@@ -10,14 +10,39 @@ import {
 } from '../kernel';
 import { attachments, categories as sampleCategories, CATEGORIES_SCHEMA, items as sampleItems, type ItemFixture } from './fixtures/content';
 import { placeCategories, placeItems } from './fixtures/places';
+import { aboutCategories, aboutItems } from './fixtures/about';
+import { bookCategories, bookItems } from './fixtures/books';
+import { menuCategories, menuItems } from './fixtures/menu';
+import { pageCategories, pageItems } from './fixtures/pages';
+import { peopleCategories, peopleItems } from './fixtures/people';
+import { productCategories, productItems } from './fixtures/products';
 
 const CATEGORIES = /^\/v1\/apps\/([^/]+)\/categories\/?$/;
 const RESOURCES = /^\/v1\/apps\/([^/]+)\/resources\/([^/]+)\/?(?:([^/]+)\/?)?$/;
 const SCHEMA_NAME = /^[A-Za-z0-9._-]+$/;
 
-// The general samples and the places of the app's own places shortcut.
-const categories = [...sampleCategories, ...placeCategories];
-const items: ItemFixture[] = [...sampleItems, ...placeItems];
+// The general samples, the places of the app's own places shortcut, its About and FAQ records
+// and the samples of each other content type.
+const categories = [
+  ...sampleCategories,
+  ...placeCategories,
+  ...aboutCategories,
+  ...menuCategories,
+  ...bookCategories,
+  ...peopleCategories,
+  ...productCategories,
+  ...pageCategories,
+];
+const items: ItemFixture[] = [
+  ...sampleItems,
+  ...placeItems,
+  ...aboutItems,
+  ...menuItems,
+  ...bookItems,
+  ...peopleItems,
+  ...productItems,
+  ...pageItems,
+];
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 

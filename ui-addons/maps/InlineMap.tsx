@@ -20,8 +20,8 @@ function InlineMapBase({ markers, initialRegion, selectedMarker, markerImage, st
   const drawn = plainStyle(style) ?? {};
   return (
     <View style={[{ height: 160, position: 'relative', overflow: 'hidden' }, drawn as any]}>
-      {/* A small map only shows; the screen wraps it in its own touchable. */}
-      <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} pointerEvents="none">
+      {/* A small map only shows; the screen wraps it in its own touchable, which names what it shows. */}
+      <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} pointerEvents="none" aria-hidden>
         <MapView
           markers={markers}
           initialRegion={initialRegion}

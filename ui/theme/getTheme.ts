@@ -224,6 +224,8 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
         flexDirection: 'column',
         height: 'auto',
         paddingVertical: v.smallGutter,
+        // Stacked buttons stand in rows; a gap keeps their labels apart.
+        marginHorizontal: v.smallGutter,
         'brevora.ui.Icon': { marginRight: 0, marginBottom: 4 },
       },
       '.confirmation': { flex: 1, marginHorizontal: v.smallGutter },
@@ -326,6 +328,8 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
       },
       '.clear': { backgroundColor: 'transparent' },
       '.small': { padding: v.smallGutter },
+      // The hero fade runs from this opacity; without it the tile would start invisible.
+      opacity: 1,
       heroAnimation: { opacity: 0 },
     },
     'brevora.ui.Card': {
@@ -345,6 +349,8 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
       padding: v.smallGutter,
       '.rounded-small': { width: 38, height: 38, borderRadius: 19, padding: 0 },
       '.image-overlay': tagOverlay,
+      // A white tag, such as a price on a picture.
+      '.solid-bright': { backgroundColor: v.paperColor, ...overlayContent(v.subtitle.color) },
     },
     'brevora.ui.Divider': {
       [INCLUDE]: ['commonVariants'],

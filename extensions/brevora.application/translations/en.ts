@@ -11,6 +11,7 @@ export default {
         noContentErrorMessage: 'Please create content and reload your app.',
       },
       emptyCollectionErrorMessage: 'Nothing here at this moment.',
+      emptyCollectionMessage: 'Nothing here at this moment.',
       unexpectedErrorMessage: 'Unexpected error occurred.',
       tryAgainButton: 'TRY AGAIN',
       configurationLoadErrorMessage: 'App configuration failed to load.',

@@ -21,6 +21,7 @@ import type { GeoPosition } from 'platform/location';
 import { DropDownMenu, ListView, NavigationBar, Screen, View } from 'ui';
 import { EmptyStateView } from 'ui-addons';
 import { CATEGORIES_SCHEMA } from '../const';
+import { parentCategoryIdOf } from '../parentCategory';
 import { getCategories } from '../selectors';
 import type { Category } from '../types';
 import { hasOwn } from 'lib/guards';
@@ -121,8 +122,7 @@ export class CmsListScreen<
   ): (state: any, ownProps: any) => any {
     return (state: any, ownProps: Record<string, any>): CmsListStateProps => {
       const settings = (ownProps?.shortcut?.settings ?? {}) as Record<string, any>;
-      const parentId = settings.parentCategory?.id;
-      const parentCategoryId = parentId === undefined || parentId === null || parentId === '' ? undefined : String(parentId);
+      const parentCategoryId = parentCategoryIdOf(ownProps?.shortcut);
       const visibleCategories = Array.isArray(settings.visibleCategories) ? settings.visibleCategories : [];
       const loaded = getCategories(state, parentCategoryId);
       const categories = visibleCategories.length > 0 ? narrowCategories(loaded, visibleCategories) : loaded;

@@ -1,7 +1,54 @@
-// Variants of the content screens: the app's own configuration with content settings changed.
-import { SHORTCUT_IDS } from 'extensions/brevora.application/configuration';
+// Variants of the content screens: the app's own configuration with content settings changed,
+// and configurations whose tabs open each content screen in each of its layouts.
+import {
+  SHORTCUT_IDS,
+  copyLayout,
+  type ConfigurationDocument,
+  type ScreenLayout,
+  type ShortcutSettings,
+} from 'extensions/brevora.application/configuration';
+import { ABOUT_CATEGORY_IDS } from '../../content-api/fixtures/about';
+import { BOOK_CATEGORY_IDS } from '../../content-api/fixtures/books';
+import { MENU_CATEGORY_IDS } from '../../content-api/fixtures/menu';
+import { PEOPLE_CATEGORY_IDS } from '../../content-api/fixtures/people';
+import { PRODUCT_CATEGORY_IDS } from '../../content-api/fixtures/products';
 import type { ConfigurationVariant } from './index';
-import { findShortcut } from './edit';
+import { addShortcut, findShortcut, setTabs } from './edit';
+
+const category = (id: string) => ({ type: 'brevora.core.categories', id });
+
+interface ContentTab {
+  title: string;
+  icon: string;
+  screen: string;
+  /** The layouts the shortcut chooses, as [screen type, variant]. */
+  layouts: Array<[string, string]>;
+  settings: ShortcutSettings;
+}
+
+/**
+ * The tabs first, in this order, each a new shortcut; the app's own shortcuts follow behind
+ * them (and so get no tab). Ids are made from `prefix` and the tab's position.
+ */
+function contentTabs(document: ConfigurationDocument, prefix: string, tabs: ContentTab[]) {
+  const ids = tabs.map((tab, index) => {
+    const id = `${prefix}${String(index).padStart(2, '0')}`;
+    const screens: ScreenLayout[] = tab.layouts.map(([type, name]) => copyLayout(type, name));
+    addShortcut(document, id, {
+      canonicalName: `${tab.screen.split('.').slice(0, 2).join('.')}.shortcut`,
+      title: tab.title,
+      icon: tab.icon,
+      action: null,
+      screen: tab.screen,
+      screens,
+      settings: tab.settings,
+    });
+    return id;
+  });
+  setTabs(document, ids);
+}
+
+const ABOUT_LAYOUTS = ['AboutScreen', 'ClearNavbarMediumAboutScreen', 'SolidNavbarLargeAboutScreen', 'SolidNavbarMediumAboutScreen'];
 
 export const contentVariants: Record<string, ConfigurationVariant> = {
   /** The places shortcut takes part in favourites, so places can be marked and are restored at start. */
@@ -9,4 +56,99 @@ export const contentVariants: Record<string, ConfigurationVariant> = {
     const places = findShortcut(document, SHORTCUT_IDS.places);
     places.attributes.settings = { ...places.attributes.settings, favoritesSchemas: ['brevora.places.places'] };
   },
+  /** The app's own About and FAQ shortcuts on the first two tabs. */
+  'about-tabs': (document) => setTabs(document, [SHORTCUT_IDS.about, SHORTCUT_IDS.faq]),
+  /** Each about layout on a tab over the About records; a fifth tab over a category without records. */
+  'about-layouts': (document) =>
+    contentTabs(document, '5a7c1e2f4b3d9e0012a4c1', [
+      ...ABOUT_LAYOUTS.map((layout, index) => ({
+        title: ['Plain', 'Clear M', 'Solid L', 'Solid M'][index],
+        icon: 'theme://about.png',
+        screen: 'brevora.about.AboutScreen',
+        layouts: [['brevora.about.AboutScreen', `brevora.about.${layout}`]] as Array<[string, string]>,
+        settings: { parentCategory: category(ABOUT_CATEGORY_IDS.about) },
+      })),
+      {
+        title: 'Office',
+        icon: 'theme://about.png',
+        screen: 'brevora.about.AboutScreen',
+        layouts: [['brevora.about.AboutScreen', 'brevora.about.SolidNavbarMediumAboutScreen']],
+        settings: { parentCategory: category(ABOUT_CATEGORY_IDS.plain) },
+      },
+    ]),
+  /** An about tab over a category without records. */
+  'about-empty': (document) =>
+    contentTabs(document, '5a7c1e2f4b3d9e0012a4c2', [
+      {
+        title: 'About',
+        icon: 'theme://about.png',
+        screen: 'brevora.about.AboutScreen',
+        layouts: [['brevora.about.AboutScreen', 'brevora.about.ClearNavbarMediumAboutScreen']],
+        settings: { parentCategory: category(ABOUT_CATEGORY_IDS.empty) },
+      },
+    ]),
+  /** The food menu in both list layouts. */
+  'menu-layouts': (document) =>
+    contentTabs(
+      document,
+      '5a7c1e2f4b3d9e0012a4c3',
+      ['MenuListScreen', 'MenuSmallListScreen'].map((layout) => ({
+        title: layout === 'MenuListScreen' ? 'Menu' : 'Small menu',
+        icon: 'theme://restaurant-menu.png',
+        screen: 'brevora.menu.MenuListScreen',
+        layouts: [['brevora.menu.MenuListScreen', `brevora.menu.${layout}`]],
+        settings: { parentCategory: category(MENU_CATEGORY_IDS.parent) },
+      })),
+    ),
+  /** Books in both list layouts and My books, with books taking part in favourites. */
+  'books-layouts': (document) => {
+    const settings = { parentCategory: category(BOOK_CATEGORY_IDS.parent), favoritesSchemas: ['brevora.books.Books'] };
+    contentTabs(document, '5a7c1e2f4b3d9e0012a4c4', [
+      {
+        title: 'Books',
+        icon: 'theme://books.png',
+        screen: 'brevora.books.BooksListScreen',
+        layouts: [['brevora.books.BooksListScreen', 'brevora.books.BooksListScreen']],
+        settings,
+      },
+      {
+        title: 'Small books',
+        icon: 'theme://books.png',
+        screen: 'brevora.books.BooksListScreen',
+        layouts: [['brevora.books.BooksListScreen', 'brevora.books.BooksSmallListScreen']],
+        settings,
+      },
+      {
+        title: 'My books',
+        icon: 'theme://add-to-favorites.png',
+        screen: 'brevora.books.MyBooksScreen',
+        layouts: [['brevora.books.MyBooksScreen', 'brevora.books.MyBooksScreen']],
+        settings: { favoritesSchemas: ['brevora.books.Books'] },
+      },
+    ]);
+  },
+  /** People and products, each on a tab. */
+  'directory-layouts': (document) =>
+    contentTabs(document, '5a7c1e2f4b3d9e0012a4c5', [
+      {
+        title: 'People',
+        icon: 'theme://members.png',
+        screen: 'brevora.people.PeopleListScreen',
+        layouts: [
+          ['brevora.people.PeopleListScreen', 'brevora.people.PeopleListScreen'],
+          ['brevora.people.PeopleDetailsScreen', 'brevora.people.PeopleDetailsScreen'],
+        ],
+        settings: { parentCategory: category(PEOPLE_CATEGORY_IDS.parent) },
+      },
+      {
+        title: 'Products',
+        icon: 'theme://cart.png',
+        screen: 'brevora.products.ProductsList',
+        layouts: [
+          ['brevora.products.ProductsList', 'brevora.products.ProductsList'],
+          ['brevora.products.ProductDetails', 'brevora.products.ProductDetails'],
+        ],
+        settings: { parentCategory: category(PRODUCT_CATEGORY_IDS.parent) },
+      },
+    ]),
 };
