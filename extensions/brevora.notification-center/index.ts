@@ -1,6 +1,15 @@
 // The notification centre: an inbox of the push messages sent to the app, one message in full,
 // and the push groups the person chooses; its data comes from the legacy API.
+import { NotificationDetailsScreenView } from './screens/NotificationDetailsScreen';
+import { NotificationsScreenView } from './screens/NotificationsScreen';
+import { PushGroupsScreenView } from './screens/PushGroupsScreen';
 import en from './translations/en';
+
+export const screens = {
+  NotificationDetailsScreen: NotificationDetailsScreenView,
+  NotificationsScreen: NotificationsScreenView,
+  PushGroupsScreen: PushGroupsScreenView,
+};
 
 export {
   ext,
@@ -25,6 +34,18 @@ export {
   selectPushNotificationGroups,
 } from './actions';
 export { getGroups, getSelectedGroups, getManuallyUnsubscribedGroups, getDeviceToken, getInbox } from './selectors';
+export { NotificationsScreen } from './screens/NotificationsScreen';
+export {
+  NotificationDetailsScreen,
+  mapDispatchToProps as notificationDetailsMapDispatchToProps,
+} from './screens/NotificationDetailsScreen';
+export {
+  PushGroupsScreen,
+  mapStateToProps as pushGroupsMapStateToProps,
+  mapDispatchToProps as pushGroupsMapDispatchToProps,
+} from './screens/PushGroupsScreen';
+export { NotificationView, NotificationRow } from './components/NotificationView';
+export { formatTimestamp } from './messageTime';
 export type { PushGroup, InboxNotification, InboxList, NotificationCenterState } from './types';
 
 /** The extension's texts, merged by the i18n extension. */

@@ -19,7 +19,10 @@ import * as notificationCenter from '../index';
 
 export const MARINA = { login: 'marina', password: 'harbour-lights' };
 
-export function startNotificationCentre(origin: string, { mount = true }: { mount?: boolean } = {}) {
+export function startNotificationCentre(
+  origin: string,
+  { mount = true, screens = {} }: { mount?: boolean; screens?: Record<string, any> } = {},
+) {
   clearRegistrations();
   // The shell warns of reading the app id before its own start, which these tests skip.
   vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -36,7 +39,9 @@ export function startNotificationCentre(origin: string, { mount = true }: { moun
       'brevora.push-notifications': { reducer: pushNotifications.reducer } as ExtensionModule,
       'brevora.notification-center': notificationCenter as ExtensionModule,
     },
+    screens,
   });
+  pushNotifications.appWillMount(test.app);
   test.store.dispatch(
     loaded(servedConfiguration({ origin, appId: '' }), application.CONFIGURATION_SCHEMA, application.CONFIGURATION_TAG) as never,
   );
@@ -50,6 +55,7 @@ export function startNotificationCentre(origin: string, { mount = true }: { moun
     signIn: () => test.store.dispatch(auth.login(MARINA.login, MARINA.password) as never) as unknown as Promise<unknown>,
     tearDown() {
       auth.appWillUnmount();
+      pushNotifications.appWillUnmount();
       test.tearDown();
       restore.forEach((undo) => undo());
       vi.restoreAllMocks();

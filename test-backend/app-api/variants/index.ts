@@ -5,6 +5,7 @@ import type { ConfigurationDocument } from 'extensions/brevora.application/confi
 import { hasOwn } from 'lib/guards';
 import { authVariants } from './auth';
 import { contentVariants } from './content';
+import { notificationVariants } from './notifications';
 import { placesVariants } from './places';
 import { shellVariants } from './shell';
 import { shopVariants } from './shop';
@@ -20,6 +21,7 @@ export const configurationVariants: Readonly<Record<string, ConfigurationVariant
   ...shopVariants,
   ...webViewVariants,
   ...placesVariants,
+  ...notificationVariants,
 };
 
 /** The variant of that name, by own property only. */
