@@ -8,6 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { readBuildConfig } from '../build.config.mjs';
+import { createAnalyticsCollect } from './analytics-collect';
 import { createAppApi } from './app-api';
 import { createAuth } from './auth';
 import { createAccounts, type AccountOptions } from './auth/accounts';
@@ -92,12 +93,14 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
   const accounts = createAccounts(options.auth);
   const messaging = createMessaging(context);
   const notificationCentre = createNotificationCentre(context, { accounts, messaging });
+  const analyticsCollect = createAnalyticsCollect(context);
   const routes: BackendRoute[] = [
-    ...(options.controlRoutes ? [messaging.controlRoute, createControlApi(context)] : []),
+    ...(options.controlRoutes ? [messaging.controlRoute, analyticsCollect.controlRoute, createControlApi(context)] : []),
     createAppApi(context),
     createAuth(context, accounts),
     messaging.route,
     notificationCentre.route,
+    analyticsCollect.route,
     createContentApi(context),
     createMediaApi(context),
     createShop(context),
