@@ -23,7 +23,7 @@ afterEach(() => {
 });
 
 const calls = () => analytics.calls.map(([operation, ...args]) => [operation.replace('flurry.', ''), ...args]);
-const lines = () => errors.mock.calls.map((call) => call[0]);
+const lines = () => errors.mock.calls.map((call: unknown[]) => call[0]);
 
 describe('FlurryAnalytics', () => {
   it.each([

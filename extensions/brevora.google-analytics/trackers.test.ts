@@ -12,14 +12,16 @@ import { setAnalyticsService } from 'platform/analytics';
 import { createFakeAnalytics } from 'platform/analytics/fake';
 import { servedConfiguration } from 'test-backend/app-api/servedConfiguration';
 import { notificationVariants } from 'test-backend/app-api/variants/notifications';
-import { PLACEHOLDER_CONFIGURATION_SECRETS } from 'extensions/brevora.application/configuration/secrets';
 import { readBuildConfig } from '../../build.config.mjs';
 import { appDidMount, createGoogleAnalyticsMiddleware, googleAnalytics } from './index';
 
 // The shell warns of the app id read before its own start, which these tests skip; it is the build's.
 const APP_ID = readBuildConfig().appId;
-const OWNER = PLACEHOLDER_CONFIGURATION_SECRETS.googleAnalyticsTrackerId;
-const BUILDER = PLACEHOLDER_CONFIGURATION_SECRETS.platformAnalyticsTrackerId;
+const served = () => servedConfiguration({ origin: 'https://127.0.0.1:1', appId: '' }) as any;
+const trackerIdOf = (extensionId: string): string =>
+  served().included.find((each: any) => each.id === extensionId).attributes.settings.trackers[0].trackerId;
+const OWNER = trackerIdOf('brevora.google-analytics');
+const BUILDER = trackerIdOf('brevora.platform-analytics');
 
 let analytics: ReturnType<typeof createFakeAnalytics>;
 const undo: Array<() => void> = [];
@@ -47,7 +49,7 @@ function startApp(production: boolean, { flurryKeys = false } = {}) {
     'brevora.flurry-analytics': { middleware: createFlurryMiddleware(isProduction) },
     'brevora.google-analytics': { middleware: createGoogleAnalyticsMiddleware(isProduction) },
   });
-  const document = servedConfiguration({ origin: 'https://127.0.0.1:1', appId: '' }) as any;
+  const document = served();
   if (flurryKeys) notificationVariants.analytics(document, '');
   store.dispatch(loaded(document, application.CONFIGURATION_SCHEMA, application.CONFIGURATION_TAG) as never);
   const app = createTestApp(store);

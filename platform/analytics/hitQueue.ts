@@ -19,7 +19,7 @@ export interface HitQueueOptions<H> {
 }
 
 export function createHitQueue<H>({ maxBatch, delayMs, send }: HitQueueOptions<H>): HitQueue<H> {
-  let waiting: H[] = [];
+  const waiting: H[] = [];
   let timer: ReturnType<typeof setTimeout> | undefined;
 
   function flush(leaving = false): void {
