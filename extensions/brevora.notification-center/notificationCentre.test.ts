@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { APPEND_MODE, getStatus, LOAD_SUCCESS, next, SEND_REQUEST } from 'core/resource-store';
 import {
   DEVICE_TOKEN_RECEIVED,
+  USER_NOTIFIED,
   SELECT_PUSH_NOTIFICATION_GROUPS,
   selectPushNotificationGroups,
 } from 'extensions/brevora.push-notifications';
@@ -225,6 +226,13 @@ describe('the inbox reducer', () => {
     });
     expect(ids(failed)).toEqual([1]);
     expect(getStatus(failed)).toMatchObject({ validationStatus: 'valid', error: true, busyStatus: 'idle' });
+  });
+
+  it('counts as stale once a message was handled or the app came back to the foreground, keeping what it shows', () => {
+    const first = reduce(undefined, page([1], null));
+    const stale = reduce(first, { type: USER_NOTIFIED });
+    expect(ids(stale)).toEqual([1]);
+    expect(getStatus(stale)?.validationStatus).toBe('invalid');
   });
 
   it('marks nothing for a read mark of an unknown id, yet drops the load status', () => {

@@ -20,6 +20,7 @@ import {
 import {
   DEVICE_TOKEN_RECEIVED,
   SELECT_PUSH_NOTIFICATION_GROUPS,
+  USER_NOTIFIED,
   type DeviceTokenReceivedAction,
   type GroupSelection,
 } from 'extensions/brevora.push-notifications';
@@ -116,6 +117,11 @@ export function createNotificationsReducer(): Reducer<InboxList> {
       const index = data.findIndex((item) => item.id === action.meta?.id);
       if (index >= 0) data[index] = { ...data[index], read: true };
       return { ...state, data };
+    }
+    // A message was handled, or the app came back from the background, where messages wait in
+    // the tray: the list shown may lack some from now on.
+    if (action.type === USER_NOTIFIED && getStatus(state)) {
+      return setStatus({ ...state }, updateStatus(getStatus(state), { validationStatus: validationStatus.INVALID }));
     }
     // A failed further page leaves the loaded pages on screen; paging waits for a refresh.
     if (action.type === LOAD_ERROR && action.meta?.schema === NOTIFICATIONS_SCHEMA && isAppendMode(action) && getStatus(state)) {

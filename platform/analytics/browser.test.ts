@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useTestBackend } from 'test-backend/testing';
-import { CLIENT_ID_KEY, createBrowserAnalytics, samplingBucket } from './browser';
+import { isSampledIn } from 'lib/sampling';
+import { CLIENT_ID_KEY, createBrowserAnalytics } from './browser';
 
 const backend = useTestBackend({ controlRoutes: true });
 
@@ -29,7 +30,7 @@ function trackers(production = true) {
 function clientSampled(rate: number, taken: boolean): string {
   for (let index = 0; ; index += 1) {
     const id = `client-${index}`;
-    if (samplingBucket(id) < rate * 100 === taken) return id;
+    if (isSampledIn(id, rate) === taken) return id;
   }
 }
 

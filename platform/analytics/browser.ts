@@ -5,6 +5,7 @@ import { DeviceInfo } from 'platform/device-info';
 import { createHitQueue, flushWhenHidden, postText } from './hitQueue';
 import type { AnalyticsService, EventValues, FlurryModule, FlurryParameters, GoogleAnalyticsTracker } from './types';
 import { isPlainRecord } from 'lib/guards';
+import { isSampledIn } from 'lib/sampling';
 
 declare const __HL_BUILD_CONFIG__: { production?: unknown; googleAnalyticsCollectUrl?: unknown; flurryCollectUrl?: unknown } | undefined;
 
@@ -50,16 +51,6 @@ export function clientId(): string {
   }
 }
 
-/** A client's place among 10,000, fixed by its id, so one client is sampled in or out for good. */
-export function samplingBucket(id: string): number {
-  let hash = 0x811c9dc5;
-  for (let index = 0; index < id.length; index += 1) {
-    hash ^= id.charCodeAt(index);
-    hash = Math.imul(hash, 0x01000193) >>> 0;
-  }
-  return hash % 10000;
-}
-
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 interface QueuedHit {
@@ -97,7 +88,7 @@ function createGoogleAnalytics(settings: BrowserAnalyticsSettings) {
     const hit = (fields: Record<string, string>) => {
       if (!sends()) return;
       cid ??= clientId();
-      if (samplingBucket(cid) >= samplingRate * 100) return;
+      if (!isSampledIn(cid, samplingRate)) return;
       if (!listening) {
         listening = true;
         flushWhenHidden(() => queue.flush(true));

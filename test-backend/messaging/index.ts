@@ -110,8 +110,15 @@ export function createMessaging(context: BackendContext) {
     return true;
   };
 
-  /** POST /__control/messaging/send {to: "/topics/NAME" or a token, message: {title, body, action?}} → {delivered}. */
+  /**
+   * POST /__control/messaging/send {to: "/topics/NAME" or a token, message: {title, body, action?}} → {delivered};
+   * GET /__control/messaging/devices → {devices: [{topics, streams}]} (the tokens stay here).
+   */
   const controlRoute: BackendRoute = async (request, response) => {
+    if (request.url.pathname === '/__control/messaging/devices' && request.method === 'GET') {
+      const list = [...devices.values()].map((device) => ({ topics: [...device.topics], streams: device.streams.size }));
+      return answer(response, 200, { devices: list });
+    }
     if (request.url.pathname !== '/__control/messaging/send' || request.method !== 'POST') return false;
     let body: unknown;
     try {

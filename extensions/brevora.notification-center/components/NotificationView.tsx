@@ -1,4 +1,5 @@
 import { PureComponent } from 'react';
+import { View as DotView } from 'react-native';
 import { Caption, Divider, Image, Row, Subtitle, TouchableOpacity, View, connectStyle } from 'ui';
 import { parseHtml, textOf } from 'ui-addons';
 import { ext } from '../const';
@@ -36,7 +37,8 @@ export class NotificationView extends PureComponent<NotificationViewProps> {
             <Subtitle numberOfLines={2}>{summary}</Subtitle>
             <Caption>{messageAge(notification.timestamp)}</Caption>
           </View>
-          {unread ? <View style={style?.['notification-dot']} /> : null}
+          {/* A plain view: the row stretches the kit's views, a dot keeps its size. */}
+          {unread ? <DotView style={style?.['notification-dot']} /> : null}
           {/* What is heard is what is seen: the dot reads as "Unread". */}
           <TouchableOpacity styleName="fill-parent" onPress={this.press} accessibilityLabel={unread ? `Unread: ${summary}` : summary} />
         </Row>
@@ -47,7 +49,7 @@ export class NotificationView extends PureComponent<NotificationViewProps> {
 }
 
 const DEFAULT_STYLE = {
-  'notification-dot': { width: 10, height: 10, borderRadius: 5, alignSelf: 'center', backgroundColor: '#2f6fd6' },
+  'notification-dot': { width: 10, height: 10, borderRadius: 5, alignSelf: 'center', marginLeft: 10, backgroundColor: '#2f6fd6' },
 };
 
 export const NotificationRow = connectStyle(ext('NotificationRow'), DEFAULT_STYLE)(NotificationView);
