@@ -13,6 +13,16 @@ const DEFAULTS = {
   messagingServerUrl: 'https://messaging.harborlantern.example',
   googleAnalyticsCollectUrl: 'https://www.google-analytics.com/batch',
   flurryCollectUrl: 'https://analytics.harborlantern.example/flurry',
+  updateServiceUrl: 'https://updates.harborlantern.example/',
+  // No key: a build without the update publisher's key refuses every update package.
+  updatePublicKey: '',
+};
+
+/** An https address ending in "/", or the empty text. */
+const serviceAddress = (value) => {
+  const text = String(value ?? '').trim();
+  if (!/^https:\/\/[^/]/.test(text)) return '';
+  return text.endsWith('/') ? text : `${text}/`;
 };
 
 const flag = (value, fallback) => {
@@ -34,6 +44,8 @@ export function readBuildConfig(env = process.env, { release = false } = {}) {
     messagingServerUrl: env.HL_MESSAGING_SERVER_URL || DEFAULTS.messagingServerUrl,
     googleAnalyticsCollectUrl: env.HL_GOOGLE_ANALYTICS_COLLECT_URL || DEFAULTS.googleAnalyticsCollectUrl,
     flurryCollectUrl: env.HL_FLURRY_COLLECT_URL || DEFAULTS.flurryCollectUrl,
+    updateServiceUrl: serviceAddress(env.HL_UPDATE_SERVICE_URL || DEFAULTS.updateServiceUrl),
+    updatePublicKey: (env.HL_UPDATE_PUBLIC_KEY || DEFAULTS.updatePublicKey).trim(),
   };
 }
 

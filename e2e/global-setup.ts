@@ -34,10 +34,13 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       },
     });
   build([], { HL_OUT_DIR: outDir, HL_WITH_GALLERY: '1' });
-  // A production build beside it, under /production/, that talks to the back end's outside services.
+  // A production build beside it, under /production/, that takes the back end's over-the-air
+  // updates and push messages, and whose trackers report to the back end's recorders.
   build(['--base', `${PRODUCTION_BASE}/`], {
     HL_OUT_DIR: path.join(outDir, PRODUCTION_BASE.slice(1)),
     HL_PRODUCTION: 'true',
+    HL_UPDATE_SERVICE_URL: `${backend.origin}/updates/`,
+    HL_UPDATE_PUBLIC_KEY: backend.updatePublicKey,
   });
   process.env.HL_E2E_ORIGIN = backend.origin;
   return async () => {

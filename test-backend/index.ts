@@ -19,6 +19,7 @@ import { createMessaging } from './messaging';
 import { createNotificationCentre } from './notification-centre';
 import { createShop } from './shop';
 import { createSite } from './site';
+import { createUpdateService } from './updates';
 import {
   type BackendContext,
   createControl,
@@ -60,12 +61,16 @@ export interface TestBackendOptions {
 /** A connect-style handler: answers the back ends' requests and passes on everything else. */
 export type TestBackendHandler = ((request: IncomingMessage, response: ServerResponse, next?: () => void) => void) & {
   control: BackendControl;
+  /** The update service's public key (base64): the build setting of an app that takes its updates. */
+  updatePublicKey: string;
 };
 
 export interface RunningTestBackend {
   origin: string;
   port: number;
   control: BackendControl;
+  /** The update service's public key (base64): the build setting of an app that takes its updates. */
+  updatePublicKey: string;
   close(): Promise<void>;
 }
 
@@ -94,6 +99,7 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
   const messaging = createMessaging(context);
   const notificationCentre = createNotificationCentre(context, { accounts, messaging });
   const analyticsCollect = createAnalyticsCollect(context);
+  const updates = createUpdateService(context);
   const routes: BackendRoute[] = [
     ...(options.controlRoutes ? [messaging.controlRoute, analyticsCollect.controlRoute, createControlApi(context)] : []),
     createAppApi(context),
@@ -104,6 +110,7 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
     createContentApi(context),
     createMediaApi(context),
     createShop(context),
+    updates.route,
     createSite(),
   ];
   const serveStatic = options.staticDir ? createStaticHandler(options.staticDir) : undefined;
@@ -149,6 +156,7 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
     });
   }) as TestBackendHandler;
   handler.control = control;
+  handler.updatePublicKey = updates.publicKey;
   return {
     handler,
     setOrigin: (origin) => {
@@ -178,6 +186,7 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
     origin,
     port,
     control: handler.control,
+    updatePublicKey: handler.updatePublicKey,
     close: () =>
       new Promise<void>((resolve) => {
         server.close(() => resolve());
