@@ -48,7 +48,7 @@ const manuallyUnsubscribedGroups: Reducer<string[]> = (state = [], action) => {
   return joinNames(state, removed, added);
 };
 
-const selectionOfGroups: Reducer<NotificationCenterState['selectedGroups']> = (state = {}, action) => {
+const selectionOfGroups: Reducer<NotificationCenterState['selectedGroups']> = (state = [], action) => {
   if (action.type !== SELECT_PUSH_NOTIFICATION_GROUPS) return state;
   const { added, removed } = selection(action);
   return cloneStatus(state, joinNames(state, added, removed));
@@ -136,5 +136,6 @@ export const reducer = combineReducers({
   notifications: createNotificationsReducer(),
   groups: resource(GROUPS_SCHEMA, {}),
   manuallyUnsubscribedGroups,
-  selectedGroups: chainReducers([resource(SELECTED_GROUPS_SCHEMA, {}), selectionOfGroups]),
+  // An empty list from the start, as the loaded topics are, so a stored copy of the slice fits it.
+  selectedGroups: chainReducers([resource<string[]>(SELECTED_GROUPS_SCHEMA, []), selectionOfGroups]),
 });

@@ -41,6 +41,6 @@ export interface NotificationCenterState {
   groups: { data?: PushGroup[] };
   /** Group names the person switched off. */
   manuallyUnsubscribedGroups: string[];
-  /** Group names the device has joined (a list once loaded). */
-  selectedGroups: string[] | Record<string, never>;
+  /** Group names the device has joined. */
+  selectedGroups: string[];
 }

@@ -119,23 +119,36 @@ export function createBrowserPush(base: string): PushService {
     retryTimer = undefined;
   }
 
-  /** The server refused the stream (it does not know the token): a new token, told to the app. */
+  /** Whether the server still knows the token: false only when it says so, true when it is not sure. */
+  async function tokenKnown(token: string): Promise<boolean> {
+    const response = await fetch(`${base}/v1/devices/${encodeURIComponent(token)}`, { headers: { Accept: 'application/json' } });
+    if (response.status === 404) return false;
+    if (!response.ok) throw new Error(`The messaging server answered ${response.status}.`);
+    return true;
+  }
+
+  /**
+   * The stream was closed for good. When the server no longer knows the token, a new one is
+   * registered and told to the app; a stream that only broke (the page leaving, the server
+   * going away) is opened again with the same token, later and later while it keeps failing.
+   */
   function renew(): void {
     closeStream();
-    tokenRequest = undefined;
-    storeToken(undefined);
     retryTimer = setTimeout(() => {
       retryTimer = undefined;
-      currentToken().then(
-        (token) => {
-          refreshHandlers.forEach((handler) => handler(token));
-          openStream();
-        },
-        () => {
+      const stale = tokenRequest;
+      (stale ?? currentToken())
+        .then(async (token) => {
+          if (await tokenKnown(token)) return;
+          if (tokenRequest === stale) tokenRequest = undefined;
+          storeToken(undefined);
+          const renewed = await currentToken();
+          refreshHandlers.forEach((handler) => handler(renewed));
+        })
+        .then(openStream, () => {
           retryDelay = Math.min(retryDelay * 2, LAST_RETRY_MS);
           renew();
-        },
-      );
+        });
     }, retryDelay);
   }
 

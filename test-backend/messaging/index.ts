@@ -7,7 +7,7 @@ import { sendJson, type BackendContext, type BackendRequest, type BackendRoute }
 import { isRecord } from 'lib/guards';
 
 const PREFIX = '/messaging/v1/devices';
-const DEVICE = /^\/messaging\/v1\/devices\/([^/]+)\/(messages|topics\/([^/]+))$/;
+const DEVICE = /^\/messaging\/v1\/devices\/([^/]+)(?:\/(messages|topics\/([^/]+)))?$/;
 const TOPIC = /^\/topics\/[A-Za-z0-9._~-]{1,200}$/;
 const HEARTBEAT_MS = 15_000;
 
@@ -84,7 +84,7 @@ export function createMessaging(context: BackendContext) {
   const route: BackendRoute = async (request, response) => {
     const { pathname } = request.url;
     if (!pathname.startsWith(PREFIX)) return false;
-    const record = { method: request.method, path: pathname.replace(DEVICE, '/messaging/v1/devices/…/$2'), authorization: undefined };
+    const record = { method: request.method, path: pathname.replace(DEVICE, (_all, _token, rest) => `/messaging/v1/devices/…${rest ? `/${rest}` : ''}`), authorization: undefined };
     if (await context.control.intercept('messaging', record, response)) return true;
     if (pathname === PREFIX) {
       if (request.method !== 'POST') return answer(response, 405, { error: 'Only POST registers a device.' });
@@ -96,6 +96,10 @@ export function createMessaging(context: BackendContext) {
     const device = match ? devices.get(decodeURIComponent(match[1])) : undefined;
     if (!match) return answer(response, 404, { error: 'No such address.' });
     if (!device) return answer(response, 404, { error: 'No such device token.' });
+    if (match[2] === undefined) {
+      if (request.method !== 'GET') return answer(response, 405, { error: 'Only GET reads a device.' });
+      return answer(response, 200, { topics: [...device.topics] });
+    }
     if (match[2] === 'messages') {
       if (request.method !== 'GET') return answer(response, 405, { error: 'Only GET opens the stream.' });
       openStream(request, response, device);

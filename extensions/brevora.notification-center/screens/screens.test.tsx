@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NAVIGATE } from 'core/navigation';
-import { SEND_REQUEST, LOAD_SUCCESS, REFERENCE_STATUS } from 'core/resource-store';
+import { SEND_REQUEST, LOAD_SUCCESS, REFERENCE_STATUS, isValid } from 'core/resource-store';
 import { renderScreen } from 'core/testing/screenHarness';
 import { SELECT_PUSH_NOTIFICATION_GROUPS, selectPushNotificationGroups } from 'extensions/brevora.push-notifications';
 import { HOUR_FORMAT, setDeviceInfoService } from 'platform/device-info';
@@ -52,7 +52,7 @@ describe('the inbox', () => {
     ['two groups, in the order of the groups', ['group.festivals', 'broadcast', 'group.harbour-news'], '11,12'],
   ])('with %s asks for the matching filter once the opening has settled', async (_name, names, filter) => {
     const test = start();
-    await eventually(() => expect(test.slice().selectedGroups).toBeInstanceOf(Array));
+    await eventually(() => expect(isValid(test.slice().selectedGroups)).toBe(true));
     joined(test, names);
     await openInbox(test);
     expect(sent(test, '/getInbox')).toEqual([]);
@@ -86,7 +86,7 @@ describe('the inbox', () => {
 
   it('that fails to load offers a retry, and an empty inbox is an empty list', async () => {
     const test = start();
-    await eventually(() => expect(test.slice().selectedGroups).toBeInstanceOf(Array));
+    await eventually(() => expect(isValid(test.slice().selectedGroups)).toBe(true));
     backend.control.fail('notification-centre', 'status500', { times: 1 });
     await openInbox(test);
     act(() => test.interactions.flush());
@@ -147,7 +147,7 @@ describe('a message in full', () => {
 describe('the push groups', () => {
   it('outside production load the groups again, say once that switching is a preview, and still switch in the store', async () => {
     const test = start();
-    await eventually(() => expect(test.slice().selectedGroups).toBeInstanceOf(Array));
+    await eventually(() => expect(isValid(test.slice().selectedGroups)).toBe(true));
     const before = sent(test, '/objects/Group').length;
     const view = renderScreen(test.store, <screens.PushGroupsScreen />);
     expect(sent(test, '/objects/Group')).toHaveLength(before + 1);

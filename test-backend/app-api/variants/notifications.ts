@@ -1,6 +1,7 @@
 // Variants for the notification centre: the inbox and the push-group switches on tabs beside
 // the member's profile, and Flurry keys for the analytics journeys.
 import { SHORTCUT_IDS, copyLayout } from 'extensions/brevora.application/configuration';
+import { FIXTURE_DEPLOYMENT_KEYS } from '../../updates/fixtures';
 import type { ConfigurationVariant } from './index';
 import { addShortcut, extensionSettings, setTabs } from './edit';
 
@@ -12,7 +13,20 @@ export const FLURRY_API_KEY = 'HLFLURRYTESTKEY000000';
 const INBOX = 'brevora.notification-center.NotificationsScreen';
 const GROUPS = 'brevora.notification-center.PushGroupsScreen';
 
-const withNotificationTabs: ConfigurationVariant = (document) => {
+/** The production deployments have nothing newer than the bundle, so no update prompt covers the journey. */
+const withoutUpdates: ConfigurationVariant = (document) => {
+  const settings = extensionSettings(document, 'brevora.code-push') as Record<
+    string,
+    { deploymentKeys?: Array<{ name: string; key: string }> }
+  >;
+  for (const platform of ['android', 'ios']) {
+    for (const entry of settings[platform]?.deploymentKeys ?? [])
+      if (entry.name === 'Production') entry.key = FIXTURE_DEPLOYMENT_KEYS.current;
+  }
+};
+
+const withNotificationTabs: ConfigurationVariant = (document, origin) => {
+  withoutUpdates(document, origin);
   addShortcut(document, NOTIFICATIONS_SHORTCUT_ID, {
     canonicalName: 'brevora.notification-center.inbox',
     title: 'Inbox',
@@ -35,10 +49,11 @@ const withNotificationTabs: ConfigurationVariant = (document) => {
 };
 
 export const notificationVariants: Record<string, ConfigurationVariant> = {
-  /** Tabs Inbox, Alerts (the push groups), My profile, Places, Buzz. */
+  /** Tabs Inbox, Alerts (the push groups), My profile, Places, Buzz; no update on offer. */
   notifications: withNotificationTabs,
-  /** The app's own tabs, with a Flurry key for every platform. */
-  analytics: (document) => {
+  /** The app's own tabs, with a Flurry key for every platform; no update on offer. */
+  analytics: (document, origin) => {
+    withoutUpdates(document, origin);
     Object.assign(extensionSettings(document, 'brevora.flurry-analytics'), {
       android: { apiKey: FLURRY_API_KEY },
       ios: { apiKey: FLURRY_API_KEY },
