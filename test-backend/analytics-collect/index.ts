@@ -20,9 +20,17 @@ export interface FlurryHit {
   event: Record<string, unknown>;
 }
 
+/** One request that brought hits: which service, how many, and how the browser sent it ("no-cors" for a beacon). */
+export interface CollectBatch {
+  service: 'google-analytics' | 'flurry';
+  hits: number;
+  mode?: string;
+}
+
 export interface CollectedHits {
   googleAnalytics: GoogleAnalyticsHit[];
   flurry: FlurryHit[];
+  batches: CollectBatch[];
 }
 
 /** The hits of a measurement-protocol body; a line without version, property, client and type makes it invalid. */
@@ -54,9 +62,10 @@ function refuse(response: ServerResponse): true {
 
 /** Counted as "analytics-collect". */
 export function createAnalyticsCollect(context: BackendContext) {
-  let collected: CollectedHits = { googleAnalytics: [], flurry: [] };
+  const empty = (): CollectedHits => ({ googleAnalytics: [], flurry: [], batches: [] });
+  let collected = empty();
   context.control.onReset(() => {
-    collected = { googleAnalytics: [], flurry: [] };
+    collected = empty();
   });
 
   const route: BackendRoute = async (request, response) => {
@@ -69,14 +78,17 @@ export function createAnalyticsCollect(context: BackendContext) {
       return true;
     }
     const body = await request.text();
+    const mode = typeof request.headers['sec-fetch-mode'] === 'string' ? request.headers['sec-fetch-mode'] : undefined;
     if (googleAnalytics) {
       const hits = parseMeasurementHits(body);
       if (!hits || (googleAnalytics[1] === 'collect' && hits.length !== 1)) return refuse(response);
       collected.googleAnalytics.push(...hits);
+      collected.batches.push({ service: 'google-analytics', hits: hits.length, mode });
     } else {
       const hits = parseFlurryBatch(body);
       if (!hits) return refuse(response);
       collected.flurry.push(...hits);
+      collected.batches.push({ service: 'flurry', hits: hits.length, mode });
     }
     sendText(response, 200, '');
     return true;

@@ -84,7 +84,11 @@ export function createMessaging(context: BackendContext) {
   const route: BackendRoute = async (request, response) => {
     const { pathname } = request.url;
     if (!pathname.startsWith(PREFIX)) return false;
-    const record = { method: request.method, path: pathname.replace(DEVICE, (_all, _token, rest) => `/messaging/v1/devices/…${rest ? `/${rest}` : ''}`), authorization: undefined };
+    const record = {
+      method: request.method,
+      path: pathname.replace(DEVICE, (_all, _token, rest) => `/messaging/v1/devices/…${rest ? `/${rest}` : ''}`),
+      authorization: undefined,
+    };
     if (await context.control.intercept('messaging', record, response)) return true;
     if (pathname === PREFIX) {
       if (request.method !== 'POST') return answer(response, 405, { error: 'Only POST registers a device.' });

@@ -1,0 +1,103 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { readBuildConfig } from '../build.config.mjs';
+import { isSampledIn } from '../lib/sampling';
+import { FLURRY_API_KEY } from '../test-backend/app-api/variants/notifications';
+import { test, expect } from './fixtures';
+import { PRODUCTION_PAGE } from './productionBuild';
+
+const { appId } = readBuildConfig();
+const OWNER_TRACKER = 'UA-00000000-1';
+const BUILDER_TRACKER = 'UA-00000001-1';
+const CLIENT_ID_KEY = 'hl-analytics-client-id';
+
+interface Collected {
+  googleAnalytics: Array<Record<string, string>>;
+  flurry: Array<{ apiKey: string; sessionId: string; event: Record<string, unknown> }>;
+  batches: Array<{ service: string; hits: number; mode?: string }>;
+}
+
+async function collected(request: APIRequestContext): Promise<Collected> {
+  const response = await request.get(`${process.env.HL_E2E_ORIGIN}/__control/analytics-collect/hits`);
+  return (await response.json()) as Collected;
+}
+
+/** A client id that the builder's tracker, sampled at 50 per cent, takes in. */
+function sampledClient(): string {
+  for (let index = 0; ; index += 1) if (isSampledIn(`e2e-client-${index}`, 50)) return `e2e-client-${index}`;
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+async function openPlaces(page: Page, address: string) {
+  await page.context().grantPermissions(['geolocation']);
+  await page.goto(address);
+  await expect(tab(page, 'Buzz')).toHaveAttribute('aria-selected', 'true', { timeout: 30_000 });
+  await tab(page, 'Places').click();
+  await expect(page.getByText('Anchor & Oar', { exact: true }).filter({ visible: true })).toBeVisible({ timeout: 20_000 });
+}
+
+test.describe('the analytics trackers', () => {
+  test.beforeEach(async ({ backend }) => {
+    await backend.useConfiguration('analytics');
+  });
+
+  test('of a production build report screen views to the collect endpoints, the last batch with a beacon as the page is hidden', async ({
+    page,
+    request,
+  }) => {
+    const client = sampledClient();
+    await page.addInitScript(([key, id]) => localStorage.setItem(key, id), [CLIENT_ID_KEY, client]);
+    await page.addInitScript(() => {
+      let hidden = false;
+      Object.defineProperty(Document.prototype, 'visibilityState', { configurable: true, get: () => (hidden ? 'hidden' : 'visible') });
+      Object.assign(window, {
+        __hide: () => {
+          hidden = true;
+          document.dispatchEvent(new Event('visibilitychange'));
+        },
+      });
+    });
+    await openPlaces(page, PRODUCTION_PAGE);
+    await page.evaluate(() => (window as any).__hide());
+
+    const places = { v: '1', t: 'screenview', cd: 'Places', cid: client, an: 'HarborLantern' };
+    await expect
+      .poll(async () => (await collected(request)).googleAnalytics, { timeout: 20_000 })
+      .toEqual(
+        expect.arrayContaining([
+          expect.objectContaining({ ...places, tid: OWNER_TRACKER }),
+          expect.objectContaining({
+            ...places,
+            tid: BUILDER_TRACKER,
+            cd1: appId,
+            cd2: 'brevora.places',
+            cd3: 'brevora.places.PlacesListWithIcons',
+          }),
+        ]),
+      );
+    const hits = await collected(request);
+    // The owner's property maps no field; the builder's maps the app, the extension and the screen only.
+    expect(Object.keys(hits.googleAnalytics.find((hit) => hit.tid === OWNER_TRACKER)!).filter((name) => /^cd\d+$/.test(name))).toEqual([]);
+    expect(hits.googleAnalytics.find((hit) => hit.tid === BUILDER_TRACKER && hit.cd4 !== undefined)).toBeUndefined();
+    expect(hits.googleAnalytics.filter((hit) => hit.tid === OWNER_TRACKER).map((hit) => hit.cd)).toEqual(['Main navigation', 'Buzz', 'Places']);
+
+    await expect
+      .poll(async () => (await collected(request)).flurry.map((hit) => hit.event), { timeout: 20_000 })
+      .toEqual(
+        expect.arrayContaining([
+          expect.objectContaining({ type: 'pageView' }),
+          expect.objectContaining({ type: 'event', name: 'Screen view', parameters: { screenName: 'Places' }, timed: false }),
+        ]),
+      );
+    expect(new Set((await collected(request)).flurry.map((hit) => hit.apiKey))).toEqual(new Set([FLURRY_API_KEY]));
+    expect((await collected(request)).batches.map((batch) => batch.mode)).toContain('no-cors');
+  });
+
+  test('of a build that is not a production build send nothing', async ({ page, backend }) => {
+    await openPlaces(page, '/');
+    // Longer than a batch waits for more hits.
+    await page.waitForTimeout(3_000);
+    expect(await backend.requestCount('analytics-collect')).toBe(0);
+    expect(await backend.requestCount('messaging')).toBe(0);
+  });
+});
