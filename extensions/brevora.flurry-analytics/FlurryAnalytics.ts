@@ -11,16 +11,16 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 /** Operations of the class, each by name, as `mock` replaces them. */
 type Operation = (...args: any[]) => void;
 
+/** False, with the error line, once the session has started. */
+function beforeStart(operation: string): boolean {
+  if (!FlurryAnalytics.sessionStarted) return true;
+  fail(operation, 'method must be called prior to invoking "startSession"');
+  return false;
+}
+
 export class FlurryAnalytics {
   /** Whether `startSession` ran; the session settings are refused after it. */
   static sessionStarted = false;
-
-  /** False, with the error line, once the session has started. */
-  private static beforeStart(operation: string): boolean {
-    if (!FlurryAnalytics.sessionStarted) return true;
-    fail(operation, 'method must be called prior to invoking "startSession"');
-    return false;
-  }
 
   static startSession(apiKey?: unknown): void {
     if (FlurryAnalytics.sessionStarted) return fail('startSession', 'already called');
@@ -30,21 +30,21 @@ export class FlurryAnalytics {
   }
 
   static setAppVersion(version: string = '1.0'): void {
-    if (FlurryAnalytics.beforeStart('setAppVersion')) flurryModule.setAppVersion(version);
+    if (beforeStart('setAppVersion')) flurryModule.setAppVersion(version);
   }
 
   static setDebugLogEnabled(enabled: boolean = false): void {
-    if (FlurryAnalytics.beforeStart('setDebugLogEnabled')) flurryModule.setDebugLogEnabled(enabled);
+    if (beforeStart('setDebugLogEnabled')) flurryModule.setDebugLogEnabled(enabled);
   }
 
   static setSessionContinueSeconds(seconds: number = 10): void {
-    if (!FlurryAnalytics.beforeStart('setSessionContinueSeconds')) return;
+    if (!beforeStart('setSessionContinueSeconds')) return;
     if (seconds < 5) fail('setSessionContinueSeconds', 'the minimum timeout for a session is 5 seconds');
     flurryModule.setSessionContinueSeconds(seconds);
   }
 
   static setCrashReportingEnabled(enabled: boolean = false): void {
-    if (FlurryAnalytics.beforeStart('setCrashReportingEnabled')) flurryModule.setCrashReportingEnabled(enabled);
+    if (beforeStart('setCrashReportingEnabled')) flurryModule.setCrashReportingEnabled(enabled);
   }
 
   /** By the arguments given: a name; a name and `timed`; a name and parameters; or all three. */
@@ -89,23 +89,9 @@ export class FlurryAnalytics {
   /** Every operation, this one too, only writes its name and arguments to the console from now on. */
   static mock(): void {
     const table = FlurryAnalytics as unknown as Record<string, Operation>;
-    for (const name of OPERATIONS) {
+    const operations = Object.getOwnPropertyNames(FlurryAnalytics).filter((name) => typeof table[name] === 'function');
+    for (const name of operations) {
       table[name] = (...args: unknown[]) => console.log(prefix(name), ...args);
     }
   }
 }
-
-const OPERATIONS = [
-  'startSession',
-  'setAppVersion',
-  'setDebugLogEnabled',
-  'setSessionContinueSeconds',
-  'setCrashReportingEnabled',
-  'logEvent',
-  'endTimedEvent',
-  'logPageView',
-  'setUserId',
-  'setUserAge',
-  'setUserGender',
-  'mock',
-] as const;
