@@ -11,9 +11,10 @@ import { readBuildConfig } from '../build.config.mjs';
 import { createAnalyticsCollect } from './analytics-collect';
 import { createAppApi } from './app-api';
 import { createAuth } from './auth';
-import { createAccounts, type AccountOptions } from './auth/accounts';
+import type { AccountOptions } from './auth/accounts';
 import { createContentApi } from './content-api';
 import { createControlApi } from './controlApi';
+import { createLoyalty } from './loyalty';
 import { createMediaApi } from './media';
 import { createMessaging } from './messaging';
 import { createNotificationCentre } from './notification-centre';
@@ -94,16 +95,16 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
     origin: (requestOrigin) => fixedOrigin ?? requestOrigin,
     configuration: (origin) => (options.configuration ?? servedConfiguration)({ origin, appId: context.appId }),
   };
-  // Members sign in at the authentication service and use its tokens on the legacy API.
-  const accounts = createAccounts(options.auth);
+  const auth = createAuth(context, options.auth);
   const messaging = createMessaging(context);
-  const notificationCentre = createNotificationCentre(context, { accounts, messaging });
+  const notificationCentre = createNotificationCentre(context, { auth, messaging });
   const analyticsCollect = createAnalyticsCollect(context);
   const updates = createUpdateService(context);
   const routes: BackendRoute[] = [
     ...(options.controlRoutes ? [messaging.controlRoute, analyticsCollect.controlRoute, createControlApi(context)] : []),
     createAppApi(context),
-    createAuth(context, accounts),
+    auth,
+    createLoyalty(context, auth),
     messaging.route,
     notificationCentre.route,
     analyticsCollect.route,

@@ -9,6 +9,7 @@ import {
   type ResourceObject,
 } from '../kernel';
 import { attachments, categories as sampleCategories, CATEGORIES_SCHEMA, items as sampleItems, type ItemFixture } from './fixtures/content';
+import { loyaltyCategories, loyaltyItems } from './fixtures/loyalty';
 import { placeCategories, placeItems } from './fixtures/places';
 import { aboutCategories, aboutItems } from './fixtures/about';
 import { bookCategories, bookItems } from './fixtures/books';
@@ -21,8 +22,8 @@ const CATEGORIES = /^\/v1\/apps\/([^/]+)\/categories\/?$/;
 const RESOURCES = /^\/v1\/apps\/([^/]+)\/resources\/([^/]+)\/?(?:([^/]+)\/?)?$/;
 const SCHEMA_NAME = /^[A-Za-z0-9._-]+$/;
 
-// The general samples, the places of the app's own places shortcut, its About and FAQ records
-// and the samples of each other content type.
+// The general samples, the places of the app's own places shortcut, its About and FAQ records,
+// the samples of each other content type and the loyalty programme's content.
 const categories = [
   ...sampleCategories,
   ...placeCategories,
@@ -32,6 +33,7 @@ const categories = [
   ...peopleCategories,
   ...productCategories,
   ...pageCategories,
+  ...loyaltyCategories,
 ];
 const items: ItemFixture[] = [
   ...sampleItems,
@@ -42,6 +44,7 @@ const items: ItemFixture[] = [
   ...peopleItems,
   ...productItems,
   ...pageItems,
+  ...loyaltyItems,
 ];
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value));

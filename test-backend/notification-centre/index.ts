@@ -3,7 +3,7 @@
 // joined at the messaging server. Messages sent to a topic through the messaging server's
 // control route join the inbox.
 import type { ServerResponse } from 'node:http';
-import type { Accounts } from '../auth/accounts';
+import type { AuthRoute } from '../auth';
 import { sendJson, type BackendContext, type BackendRequest, type BackendRoute } from '../kernel';
 import type { Messaging, PushDelivery } from '../messaging';
 import { BROADCAST_PICTURE, INBOX_MESSAGES, PUSH_GROUPS, type MessageFixture } from './fixtures';
@@ -60,7 +60,7 @@ function groupFilter(url: URL): Set<number> | undefined {
 }
 
 /** Counted as "notification-centre". */
-export function createNotificationCentre(context: BackendContext, { accounts, messaging }: { accounts: Accounts; messaging: Messaging }) {
+export function createNotificationCentre(context: BackendContext, { auth, messaging }: { auth: AuthRoute; messaging: Messaging }) {
   let messages: MessageFixture[] = [];
   let readMarks = new Map<string, Set<number>>();
   let nextId = 1001;
@@ -84,9 +84,8 @@ export function createNotificationCentre(context: BackendContext, { accounts, me
     if (!header) return ANONYMOUS;
     const token = /^Bearer (\S+)$/.exec(String(header))?.[1];
     if (!token) return null;
-    await accounts.ready();
-    const member = accounts.holder('access-token', token);
-    return member ? `member:${member.id}` : null;
+    const member = await auth.memberOfAccessToken(token);
+    return member ? `member:${member.legacyId}` : null;
   }
 
   function inbox(request: BackendRequest, response: ServerResponse, who: string): true {
@@ -154,7 +153,7 @@ export function createNotificationCentre(context: BackendContext, { accounts, me
 
   return {
     route,
-    /** The ids a reader marked read: a member by id, or the app's anonymous marks. */
-    readBy: (who: { memberId?: string } = {}) => [...(readMarks.get(who.memberId ? `member:${who.memberId}` : ANONYMOUS) ?? [])],
+    /** The ids a reader marked read: a member by legacy id, or the app's anonymous marks. */
+    readBy: (who: { legacyId?: number } = {}) => [...(readMarks.get(who.legacyId ? `member:${who.legacyId}` : ANONYMOUS) ?? [])],
   };
 }

@@ -5,6 +5,7 @@ import type { ConfigurationDocument } from 'extensions/brevora.application/confi
 import { hasOwn } from 'lib/guards';
 import { authVariants } from './auth';
 import { contentVariants } from './content';
+import { loyaltyVariants } from './loyalty';
 import { notificationVariants } from './notifications';
 import { placesVariants } from './places';
 import { shellVariants } from './shell';
@@ -23,6 +24,7 @@ export const configurationVariants: Readonly<Record<string, ConfigurationVariant
   ...shopVariants,
   ...webViewVariants,
   ...placesVariants,
+  ...loyaltyVariants,
   ...notificationVariants,
 };
 

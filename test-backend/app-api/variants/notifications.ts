@@ -4,6 +4,7 @@ import { SHORTCUT_IDS, copyLayout } from 'extensions/brevora.application/configu
 import { FIXTURE_DEPLOYMENT_KEYS } from '../../updates/fixtures';
 import type { ConfigurationVariant } from './index';
 import { addShortcut, extensionSettings, setTabs } from './edit';
+import { productionKeys } from './updates';
 
 export const NOTIFICATIONS_SHORTCUT_ID = '5a7c1e2f4b3d9e0012a4b0e1';
 export const PUSH_GROUPS_SHORTCUT_ID = '5a7c1e2f4b3d9e0012a4b0e2';
@@ -14,16 +15,7 @@ const INBOX = 'brevora.notification-center.NotificationsScreen';
 const GROUPS = 'brevora.notification-center.PushGroupsScreen';
 
 /** The production deployments have nothing newer than the bundle, so no update prompt covers the journey. */
-const withoutUpdates: ConfigurationVariant = (document) => {
-  const settings = extensionSettings(document, 'brevora.code-push') as Record<
-    string,
-    { deploymentKeys?: Array<{ name: string; key: string }> }
-  >;
-  for (const platform of ['android', 'ios']) {
-    for (const entry of settings[platform]?.deploymentKeys ?? [])
-      if (entry.name === 'Production') entry.key = FIXTURE_DEPLOYMENT_KEYS.current;
-  }
-};
+const withoutUpdates = productionKeys(FIXTURE_DEPLOYMENT_KEYS.current);
 
 const withNotificationTabs: ConfigurationVariant = (document, origin) => {
   withoutUpdates(document, origin);
