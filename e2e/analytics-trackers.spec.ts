@@ -79,7 +79,11 @@ test.describe('the analytics trackers', () => {
     // The owner's property maps no field; the builder's maps the app, the extension and the screen only.
     expect(Object.keys(hits.googleAnalytics.find((hit) => hit.tid === OWNER_TRACKER)!).filter((name) => /^cd\d+$/.test(name))).toEqual([]);
     expect(hits.googleAnalytics.find((hit) => hit.tid === BUILDER_TRACKER && hit.cd4 !== undefined)).toBeUndefined();
-    expect(hits.googleAnalytics.filter((hit) => hit.tid === OWNER_TRACKER).map((hit) => hit.cd)).toEqual(['Main navigation', 'Buzz', 'Places']);
+    expect(hits.googleAnalytics.filter((hit) => hit.tid === OWNER_TRACKER).map((hit) => hit.cd)).toEqual([
+      'Main navigation',
+      'Buzz',
+      'Places',
+    ]);
 
     await expect
       .poll(async () => (await collected(request)).flurry.map((hit) => hit.event), { timeout: 20_000 })

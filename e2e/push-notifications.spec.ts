@@ -37,6 +37,7 @@ test.describe('push messages in a production build', () => {
     expect(await sendMessage(request, '/topics/broadcast', { title: 'Lantern walk', body: LANTERN_WALK })).toBe(1);
     const received = alertNamed(page, 'Message received');
     await expect(received).toContainText(LANTERN_WALK, { timeout: 20_000 });
+    await page.screenshot({ path: 'test-results/message-received.png' });
     await audit('the alert of a message received in use');
     await received.getByRole('button', { name: 'Dismiss' }).click();
     await expect(received).toHaveCount(0);
@@ -73,6 +74,7 @@ test.describe('push messages in a production build', () => {
     page,
     request,
     backend,
+    audit,
   }) => {
     await openProductionApp(page, 'Inbox');
     await expectDevice(request, DEFAULT_TOPICS);
@@ -110,6 +112,16 @@ test.describe('push messages in a production build', () => {
     await expect(received).toHaveCount(0);
     await expect(page.getByText('Jobs', { exact: true }).filter({ visible: true })).toBeVisible();
     expect((await backend.requests('notification-centre')).filter((each) => each.path.endsWith('/read'))).toEqual([]);
+
+    // In the inbox the same message offers VIEW, which opens its page on the inbox's stack.
+    await tab(page, 'Inbox').click();
+    await button(page, 'Unread: Two deckhands wanted for the summer.').click();
+    const view = button(page, 'VIEW');
+    await expect(view).toBeVisible();
+    await page.screenshot({ path: 'test-results/notification-details-view.png' });
+    await audit('a message in full with its VIEW button');
+    await view.click();
+    await expect(page.locator('iframe').filter({ visible: true })).toHaveAttribute('src', `${ORIGIN()}/site/jobs`);
   });
 
   test('a push group switched off gets no more messages, and stays off after a reload', async ({ page, request, audit }) => {

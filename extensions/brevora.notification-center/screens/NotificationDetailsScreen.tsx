@@ -46,7 +46,7 @@ export class NotificationDetailsScreen extends PureComponent<NotificationDetails
             <Html body={typeof notification.summary === 'string' ? notification.summary : ''} />
           </View>
           {notification.action ? (
-            <View styleName="horizontal h-center md-gutter">
+            <View styleName="vertical h-center md-gutter">
               <Button styleName="secondary" onPress={this.handleViewNotification} accessibilityLabel={centreText('viewNotificationButton')}>
                 <Text>{centreText('viewNotificationButton')}</Text>
               </Button>
