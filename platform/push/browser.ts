@@ -99,15 +99,24 @@ export function createBrowserPush(base: string): PushService {
     const Notice = notifications();
     // In the background the message waits in the tray for a tap, as on a phone.
     if (pageHidden() && Notice?.permission === 'granted') {
-      const notice = new Notice(typeof message.title === 'string' ? message.title : '', {
-        body: typeof message.body === 'string' ? message.body : '',
-      });
-      notice.onclick = () => {
-        globalThis.focus?.();
-        notice.close();
-        deliver({ ...message, opened_from_tray: true });
-      };
-      return;
+      let notice: Notification | undefined;
+      try {
+        notice = new Notice(typeof message.title === 'string' ? message.title : '', {
+          body: typeof message.body === 'string' ? message.body : '',
+        });
+      } catch {
+        // Browsers that show notifications only through a service worker refuse the page's own.
+        notice = undefined;
+      }
+      if (notice) {
+        const shown = notice;
+        shown.onclick = () => {
+          globalThis.focus?.();
+          shown.close();
+          deliver({ ...message, opened_from_tray: true });
+        };
+        return;
+      }
     }
     deliver({ ...message, opened_from_tray: false });
   }
