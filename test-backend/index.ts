@@ -14,6 +14,7 @@ import { createAuth } from './auth';
 import type { AccountOptions } from './auth/accounts';
 import { createContentApi } from './content-api';
 import { createControlApi } from './controlApi';
+import { createFeedProxy } from './feed-proxy';
 import { createLoyalty } from './loyalty';
 import { createMediaApi } from './media';
 import { createMessaging } from './messaging';
@@ -109,6 +110,7 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
     notificationCentre.route,
     analyticsCollect.route,
     createContentApi(context),
+    createFeedProxy(context),
     createMediaApi(context),
     createShop(context),
     updates.route,

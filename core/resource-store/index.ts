@@ -49,6 +49,7 @@ export {
   mergeReducers,
   chainReducers,
   mapReducers,
+  loadQueryKey,
   applyToAll,
   reducerFactory,
   isReducerFactory,
