@@ -27,6 +27,7 @@ test.describe('push messages in a production build', () => {
     request,
     backend,
     audit,
+    pageErrors,
   }) => {
     await openProductionApp(page, 'Inbox');
     await expectDevice(request, DEFAULT_TOPICS);
@@ -68,6 +69,8 @@ test.describe('push messages in a production build', () => {
 
     const marks = (await backend.requests('notification-centre')).filter((each) => each.path.endsWith('/notifications/functions/read'));
     expect(marks).toEqual([expect.objectContaining({ method: 'POST', authorization: 'Bearer ***' })]);
+    expect(pageErrors.thrown).toEqual([]);
+    expect(pageErrors.console).toEqual([]);
   });
 
   test('a tap on the notification of a message that opens a page opens it; a message asking for a request does nothing', async ({
