@@ -149,4 +149,17 @@ test.describe('push messages in a production build', () => {
     await expectDevice(request, ['/topics/broadcast', '/topics/group.festivals']);
     await expect(alertNamed(page, 'Message received')).toHaveCount(0);
   });
+
+  test('a device the messaging server forgot registers anew, joins the default group again and gets its messages', async ({
+    page,
+    request,
+    backend,
+  }) => {
+    await openProductionApp(page, 'Inbox');
+    await expectDevice(request, DEFAULT_TOPICS);
+    await backend.reset();
+    await expectDevice(request, ['/topics/broadcast']);
+    await sendMessage(request, '/topics/broadcast', { title: 'Still here', body: 'The harbour office opens at eight.' });
+    await expect(alertNamed(page, 'Message received')).toContainText('The harbour office opens at eight.', { timeout: 20_000 });
+  });
 });
