@@ -4,6 +4,7 @@ import { MARINA, alertNamed, button, expectOwnProfile, logIn, tab } from './auth
 import {
   ORIGIN,
   clickNotification,
+  devices,
   expectDevice,
   openProductionApp,
   preparePage,
@@ -161,5 +162,22 @@ test.describe('push messages in a production build', () => {
     await expectDevice(request, ['/topics/broadcast']);
     await sendMessage(request, '/topics/broadcast', { title: 'Still here', body: 'The harbour office opens at eight.' });
     await expect(alertNamed(page, 'Message received')).toContainText('The harbour office opens at eight.', { timeout: 20_000 });
+  });
+
+  test('a device that could not reach the messaging server at start registers once it can, and joins the default group', async ({
+    page,
+    request,
+    backend,
+  }) => {
+    await backend.fail('messaging', 'status500', { times: 2 });
+    await openProductionApp(page, 'Inbox');
+    // Topic calls asked while no token could be had are lost, as the service's failures are.
+    await expect
+      .poll(async () => (await devices(request)).map((device) => device.streams > 0 && device.topics.includes('/topics/broadcast')), {
+        timeout: 20_000,
+      })
+      .toEqual([true]);
+    await sendMessage(request, '/topics/broadcast', { title: 'Late', body: 'The ferry leaves at nine.' });
+    await expect(alertNamed(page, 'Message received')).toContainText('The ferry leaves at nine.', { timeout: 20_000 });
   });
 });

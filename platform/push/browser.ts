@@ -54,6 +54,8 @@ export function createBrowserPush(base: string): PushService {
   const messageHandlers = new Set<(message: PushMessage) => void>();
   const refreshHandlers = new Set<(token: string) => void>();
   let tokenRequest: Promise<string> | undefined;
+  /** The token the app was last given, by `getToken` or a refresh. */
+  let announced: string | undefined;
   let stream: EventSource | undefined;
   let retryDelay = FIRST_RETRY_MS;
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
@@ -121,6 +123,13 @@ export function createBrowserPush(base: string): PushService {
     deliver({ ...message, opened_from_tray: false });
   }
 
+  /** A token the app has not been given (a new one, or the first after a failed start) is told to it. */
+  function announce(token: string): void {
+    if (token === announced) return;
+    announced = token;
+    refreshHandlers.forEach((handler) => handler(token));
+  }
+
   function closeStream(): void {
     stream?.close();
     stream = undefined;
@@ -148,12 +157,12 @@ export function createBrowserPush(base: string): PushService {
       const stale = tokenRequest;
       (stale ?? currentToken())
         .then(async (token) => {
-          if (await tokenKnown(token)) return;
+          if (await tokenKnown(token)) return token;
           if (tokenRequest === stale) tokenRequest = undefined;
           storeToken(undefined);
-          const renewed = await currentToken();
-          refreshHandlers.forEach((handler) => handler(renewed));
+          return currentToken();
         })
+        .then(announce)
         .then(openStream, () => {
           retryDelay = Math.min(retryDelay * 2, LAST_RETRY_MS);
           renew();
@@ -166,6 +175,7 @@ export function createBrowserPush(base: string): PushService {
     currentToken().then(
       (token) => {
         if (stream || messageHandlers.size === 0) return;
+        announce(token);
         const source = new EventSource(`${base}/v1/devices/${encodeURIComponent(token)}/messages`);
         stream = source;
         source.onopen = () => {
@@ -177,7 +187,8 @@ export function createBrowserPush(base: string): PushService {
           if (source.readyState === EventSource.CLOSED && stream === source) renew();
         };
       },
-      () => undefined,
+      // No token yet (the server could not be reached): asked for again, later and later.
+      () => renew(),
     );
   }
 
@@ -213,7 +224,11 @@ export function createBrowserPush(base: string): PushService {
       const done = count > 0 ? page?.setAppBadge?.(count) : page?.clearAppBadge?.();
       done?.catch(() => undefined);
     },
-    getToken: currentToken,
+    getToken: () =>
+      currentToken().then((token) => {
+        announced = token;
+        return token;
+      }),
     onMessage(handler) {
       const entry = (message: PushMessage) => handler(message);
       messageHandlers.add(entry);
