@@ -21,10 +21,12 @@ import { createMessaging } from './messaging';
 import { createNotificationCentre } from './notification-centre';
 import { createShop } from './shop';
 import { createSite } from './site';
+import { createSocial } from './social';
 import { createUpdateService } from './updates';
 import {
   type BackendContext,
   createControl,
+  createUploads,
   type BackendControl,
   readBody,
   sendJson,
@@ -88,6 +90,8 @@ export async function createCertificate(host = '127.0.0.1'): Promise<{ key: stri
 function buildHandler(options: TestBackendOptions): { handler: TestBackendHandler; setOrigin(origin: string): void } {
   const buildConfig = readBuildConfig();
   const control = createControl();
+  const uploads = createUploads();
+  control.onReset(() => uploads.reset());
   let fixedOrigin = options.origin;
   const context: BackendContext = {
     appId: options.appId ?? buildConfig.appId,
@@ -95,7 +99,9 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
     control,
     origin: (requestOrigin) => fixedOrigin ?? requestOrigin,
     configuration: (origin) => (options.configuration ?? servedConfiguration)({ origin, appId: context.appId }),
+    uploads,
   };
+  // Members sign in at the authentication service; the social API and loyalty trust its tokens.
   const auth = createAuth(context, options.auth);
   const messaging = createMessaging(context);
   const notificationCentre = createNotificationCentre(context, { auth, messaging });
@@ -105,6 +111,7 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
     ...(options.controlRoutes ? [messaging.controlRoute, analyticsCollect.controlRoute, createControlApi(context)] : []),
     createAppApi(context),
     auth,
+    createSocial(context, auth),
     createLoyalty(context, auth),
     messaging.route,
     notificationCentre.route,

@@ -13,6 +13,7 @@ export * from './status';
 export * from './types';
 export { OutdatedTracker, createOutdatedTracker } from './outdated';
 export { APPEND_MODE, isAppendMode } from './appendMode';
+export { pageAddress, isStalePage, loadedPages, followableNext, withoutAppendMode } from './paging';
 export { registerResource, resolveResource, clearRegistrations } from './registry';
 export {
   find,
@@ -33,16 +34,7 @@ export {
 } from './operations';
 export { getCollection, getOne } from './selectors';
 export { storage, type StorageState } from './reducers/storage';
-export {
-  collection,
-  one,
-  pageAddress,
-  pagingLinks,
-  withoutAppendMode,
-  type CollectionState,
-  type OneState,
-  type CollectionSettings,
-} from './reducers/collection';
+export { collection, one, type CollectionState, type OneState, type CollectionSettings } from './reducers/collection';
 export { resource } from './reducers/resource';
 export { createInitialStatus, createNewState, createEmptyState, canHandleAction } from './stateHelpers';
 export {

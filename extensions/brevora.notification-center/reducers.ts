@@ -8,8 +8,9 @@ import {
   isAppendMode,
   LOAD_ERROR,
   LOAD_SUCCESS,
-  pageAddress,
-  pagingLinks,
+  followableNext,
+  isStalePage,
+  loadedPages,
   resource,
   setStatus,
   updateStatus,
@@ -69,9 +70,7 @@ export function createNotificationsReducer(): Reducer<InboxList> {
     const append = isAppendMode(action);
     const meta = action.meta ?? {};
     // A late or repeated answer for a page that is no longer the next one adds nothing.
-    if (append && (!status?.links?.next || (meta.link ?? meta.endpoint) !== status.links.next)) {
-      return setStatus({ ...state }, updateStatus(status, { busyStatus: busyStatus.IDLE }));
-    }
+    if (isStalePage(action, status)) return setStatus({ ...state }, updateStatus(status, { busyStatus: busyStatus.IDLE }));
     const page = isRecord(action.payload) && Array.isArray(action.payload.data) ? action.payload.data.filter(isMessage) : undefined;
     if (!page) {
       return setStatus(
@@ -84,11 +83,10 @@ export function createNotificationsReducer(): Reducer<InboxList> {
     const fresh = page.filter((item) => !known.has(item.id) && known.add(item.id));
     const data = append ? [...current, ...fresh] : [...page];
     const paging = isRecord(action.payload) && isRecord(action.payload.paging) ? action.payload.paging : {};
-    const next = typeof paging.next === 'string' && paging.next !== '' ? paging.next : null;
     // Every page loaded since the first, so a link back to one of them ends the paging.
-    const address = pageAddress(meta.endpoint);
-    const pages = [...(append && Array.isArray(status?.pages) ? status.pages : []), ...(address ? [address] : [])];
-    const links = pagingLinks({ next }, meta.endpoint, pages, append && fresh.length === 0) as { next: string | null };
+    const pages = loadedPages(action, status);
+    const link = typeof paging.next === 'string' && paging.next !== '' ? paging.next : null;
+    const next = link === null ? null : (followableNext(link, meta.endpoint, pages, append && fresh.length === 0) as string | null);
     const updated = updateStatus(status ?? createInitialStatus(NOTIFICATIONS_SCHEMA), {
       validationStatus: validationStatus.VALID,
       busyStatus: busyStatus.IDLE,
@@ -99,8 +97,8 @@ export function createNotificationsReducer(): Reducer<InboxList> {
       {
         ...updated,
         schema: NOTIFICATIONS_SCHEMA,
-        links: { next: links.next ?? null },
-        params: links.next ? { ...meta.params } : {},
+        links: { next },
+        params: next ? { ...meta.params } : {},
         pages,
         tag: meta.tag,
         options: withoutAppendMode(meta.options),

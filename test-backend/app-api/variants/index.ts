@@ -12,6 +12,7 @@ import { notificationVariants } from './notifications';
 import { placesVariants } from './places';
 import { shellVariants } from './shell';
 import { shopVariants } from './shop';
+import { socialVariants } from './social';
 import { updateVariants } from './updates';
 import { webViewVariants } from './webView';
 
@@ -28,6 +29,7 @@ export const configurationVariants: Readonly<Record<string, ConfigurationVariant
   ...placesVariants,
   ...feedVariants,
   ...loyaltyVariants,
+  ...socialVariants,
   ...notificationVariants,
 };
 
