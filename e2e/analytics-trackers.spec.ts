@@ -44,6 +44,7 @@ test.describe('the analytics trackers', () => {
   test('of a production build report screen views to the collect endpoints, the last batch with a beacon as the page is hidden', async ({
     page,
     request,
+    audit,
   }) => {
     const client = sampledClient();
     await page.addInitScript(([key, id]) => localStorage.setItem(key, id), [CLIENT_ID_KEY, client]);
@@ -58,6 +59,7 @@ test.describe('the analytics trackers', () => {
       });
     });
     await openPlaces(page, PRODUCTION_PAGE);
+    await audit('places in a production build');
     await page.evaluate(() => (window as any).__hide());
 
     const places = { v: '1', t: 'screenview', cd: 'Places', cid: client, an: 'HarborLantern' };
@@ -97,8 +99,9 @@ test.describe('the analytics trackers', () => {
     expect((await collected(request)).batches.map((batch) => batch.mode)).toContain('no-cors');
   });
 
-  test('of a build that is not a production build send nothing', async ({ page, backend }) => {
+  test('of a build that is not a production build send nothing', async ({ page, backend, audit }) => {
     await openPlaces(page, '/');
+    await audit('places');
     // Longer than a batch waits for more hits.
     await page.waitForTimeout(3_000);
     expect(await backend.requestCount('analytics-collect')).toBe(0);

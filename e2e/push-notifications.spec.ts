@@ -98,6 +98,7 @@ test.describe('push messages in a production build', () => {
     await expect(page.locator('iframe')).toHaveAttribute('src', `${ORIGIN()}/site/jobs`, { timeout: 20_000 });
     await expect(page.getByText('Jobs', { exact: true }).filter({ visible: true })).toBeVisible();
     await expect(alertNamed(page, 'Message received')).toHaveCount(0);
+    await audit('the page a tapped message opened');
 
     await sendMessage(request, '/topics/broadcast', {
       title: 'Marked',
