@@ -7,6 +7,7 @@ import { servedConfiguration } from '../servedConfiguration';
 import { hasOwn } from 'lib/guards';
 import { authVariants } from './auth';
 import { contentVariants } from './content';
+import { eventsVariants } from './events';
 import { loyaltyVariants } from './loyalty';
 import { notificationVariants } from './notifications';
 import { placesVariants } from './places';
@@ -24,6 +25,7 @@ export const configurationVariants: Readonly<Record<string, ConfigurationVariant
   ...updateVariants,
   ...authVariants,
   ...contentVariants,
+  ...eventsVariants,
   ...shopVariants,
   ...webViewVariants,
   ...placesVariants,
