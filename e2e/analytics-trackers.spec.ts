@@ -9,6 +9,7 @@ const { appId } = readBuildConfig();
 const OWNER_TRACKER = 'UA-00000000-1';
 const BUILDER_TRACKER = 'UA-00000001-1';
 const CLIENT_ID_KEY = 'hl-analytics-client-id';
+const EVENTS_SCREEN = 'brevora.ical-events.EventsScreen';
 
 interface Collected {
   googleAnalytics: Array<Record<string, string>>;
@@ -36,6 +37,37 @@ async function openPlaces(page: Page, address: string) {
   await expect(page.getByText('Anchor & Oar', { exact: true }).filter({ visible: true })).toBeVisible({ timeout: 20_000 });
 }
 
+/** Before the app starts: a client id the builder's tracker samples in, and a page the test can hide. */
+async function prepareProductionPage(page: Page): Promise<string> {
+  const client = sampledClient();
+  await page.addInitScript(([key, id]) => localStorage.setItem(key, id), [CLIENT_ID_KEY, client]);
+  await page.addInitScript(() => {
+    let hidden = false;
+    Object.defineProperty(Document.prototype, 'visibilityState', { configurable: true, get: () => (hidden ? 'hidden' : 'visible') });
+    Object.assign(window, {
+      __hide: () => {
+        hidden = true;
+        document.dispatchEvent(new Event('visibilitychange'));
+      },
+    });
+  });
+  return client;
+}
+
+/** Opens the Events tab and adds the event to the device calendar with its card's own button. */
+async function addToCalendar(page: Page, name: string, beforePress: () => Promise<void>) {
+  await tab(page, 'Events').click();
+  const card = page
+    .getByRole('button', { name: new RegExp(`^${name} `) })
+    .filter({ visible: true })
+    .locator('..');
+  await expect(card).toBeVisible({ timeout: 20_000 });
+  await beforePress();
+  const download = page.waitForEvent('download');
+  await card.getByRole('button', { name: 'ADD TO CALENDAR', exact: true }).click();
+  await download;
+}
+
 test.describe('the analytics trackers', () => {
   test.beforeEach(async ({ backend }) => {
     await backend.useConfiguration('analytics');
@@ -46,18 +78,7 @@ test.describe('the analytics trackers', () => {
     request,
     audit,
   }) => {
-    const client = sampledClient();
-    await page.addInitScript(([key, id]) => localStorage.setItem(key, id), [CLIENT_ID_KEY, client]);
-    await page.addInitScript(() => {
-      let hidden = false;
-      Object.defineProperty(Document.prototype, 'visibilityState', { configurable: true, get: () => (hidden ? 'hidden' : 'visible') });
-      Object.assign(window, {
-        __hide: () => {
-          hidden = true;
-          document.dispatchEvent(new Event('visibilitychange'));
-        },
-      });
-    });
+    const client = await prepareProductionPage(page);
     await openPlaces(page, PRODUCTION_PAGE);
     await audit('places in a production build');
     await page.evaluate(() => (window as any).__hide());
@@ -99,9 +120,56 @@ test.describe('the analytics trackers', () => {
     expect((await collected(request)).batches.map((batch) => batch.mode)).toContain('no-cors');
   });
 
-  test('of a build that is not a production build send nothing', async ({ page, backend, audit }) => {
+  test('of a production build report an event added to the calendar with its label and the payload as dimensions', async ({
+    page,
+    request,
+    audit,
+  }) => {
+    const client = await prepareProductionPage(page);
+    await page.goto(PRODUCTION_PAGE);
+    await expect(tab(page, 'Buzz')).toHaveAttribute('aria-selected', 'true', { timeout: 30_000 });
+    await addToCalendar(page, 'Lighthouse tour', () => audit('events in a production build'));
+    await page.evaluate(() => (window as any).__hide());
+
+    const event = { v: '1', t: 'event', ec: 'Event', ea: 'Add to calendar', el: 'Lighthouse tour', cid: client };
+    await expect
+      .poll(async () => (await collected(request)).googleAnalytics.filter((hit) => hit.t === 'event'), { timeout: 20_000 })
+      .toEqual([
+        expect.objectContaining({ ...event, tid: OWNER_TRACKER }),
+        expect.objectContaining({ ...event, tid: BUILDER_TRACKER, cd1: appId, cd2: 'brevora.ical-events', cd3: EVENTS_SCREEN }),
+      ]);
+    const owner = (await collected(request)).googleAnalytics.find((hit) => hit.t === 'event' && hit.tid === OWNER_TRACKER)!;
+    expect(Object.keys(owner).filter((name) => /^cd\d+$/.test(name))).toEqual([]);
+
+    await expect
+      .poll(async () => (await collected(request)).flurry.filter((hit) => hit.event.name === 'Add to calendar'), { timeout: 20_000 })
+      .toEqual([
+        expect.objectContaining({
+          apiKey: FLURRY_API_KEY,
+          event: expect.objectContaining({
+            type: 'event',
+            timed: false,
+            parameters: {
+              resource: 'Event',
+              label: 'Lighthouse tour',
+              appId,
+              extension: 'brevora.ical-events',
+              screen: EVENTS_SCREEN,
+              shortcutId: expect.any(String),
+            },
+          }),
+        }),
+      ]);
+  });
+
+  test('of a build that is not a production build send nothing, neither screen views nor an added event', async ({
+    page,
+    backend,
+    audit,
+  }) => {
     await openPlaces(page, '/');
     await audit('places');
+    await addToCalendar(page, 'Lighthouse tour', () => audit('events'));
     // Longer than a batch waits for more hits.
     await page.waitForTimeout(3_000);
     expect(await backend.requestCount('analytics-collect')).toBe(0);
