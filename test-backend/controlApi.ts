@@ -39,7 +39,7 @@ const VARIANTS = {
  * POST /__control/configuration {name?} (a variant of app-api/variants; none: the app's own),
  * POST /__control/page-size {size} (the content API's page size),
  * POST /__control/content {name?} (a variant of content-api/variants; none: the samples),
- * GET /__control/requests?backend=NAME → {count}. Mounted only when a test asks for it.
+ * GET /__control/requests?backend=NAME → {count, requests}. Mounted only when a test asks for it.
  */
 export function createControlApi({ control }: BackendContext): BackendRoute {
   return async (request, response) => {
@@ -47,7 +47,9 @@ export function createControlApi({ control }: BackendContext): BackendRoute {
     if (!pathname.startsWith('/__control/')) return false;
     const action = pathname.slice('/__control/'.length);
     if (request.method === 'GET' && action === 'requests') {
-      sendJson(response, 200, { count: control.requestCount(request.url.searchParams.get('backend') ?? undefined) }, 'application/json');
+      const backend = request.url.searchParams.get('backend') ?? undefined;
+      const requests = control.requests.filter((each) => backend === undefined || each.backend === backend);
+      sendJson(response, 200, { count: control.requestCount(backend), requests }, 'application/json');
       return true;
     }
     if (request.method === 'POST' && action === 'reset') {
