@@ -1,13 +1,18 @@
 // The loyalty extension: the member's card with its points, punch cards and rewards, their
 // history, and the verification by which a cashier approves each transaction.
 import en from './translations/en';
+import { AssignPointsScreen } from './screens/AssignPointsScreen';
 import { NoProgramScreen } from './screens/NoProgramScreen';
 import { PinVerificationScreen } from './screens/PinVerificationScreen';
 import { PointsCardScreenView } from './screens/PointsCardScreen';
+import { PointsEarnedScreen } from './screens/PointsEarnedScreen';
 import { PointsHistoryScreenView } from './screens/PointsHistoryScreen';
 import { PunchCardListScreenView } from './screens/PunchCardListScreen';
+import { RedeemOrContinueScreen } from './screens/RedeemOrContinueScreen';
 import { RewardDetailsScreen } from './screens/RewardDetailsScreen';
 import { RewardsListScreenView } from './screens/RewardsListScreen';
+import { StampCardScreen } from './screens/StampCardScreen';
+import { TransactionProcessedScreen } from './screens/TransactionProcessedScreen';
 import { VerificationScreen } from './screens/VerificationScreen';
 
 /** Screens by key; the app builder registers them as "brevora.loyalty." and the key. */
@@ -16,6 +21,11 @@ export const screens = {
   NoProgramScreen,
   VerificationScreen,
   PinVerificationScreen,
+  StampCardScreen,
+  AssignPointsScreen,
+  PointsEarnedScreen,
+  RedeemOrContinueScreen,
+  TransactionProcessedScreen,
   PunchCardListScreen: PunchCardListScreenView,
   RewardsListScreen: RewardsListScreenView,
   RewardDetailsScreen,

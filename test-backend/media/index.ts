@@ -6,7 +6,7 @@ import type { ServerResponse } from 'node:http';
 import type { BackendContext, BackendRoute } from '../kernel';
 
 const ICON_PATH = /^\/brevora\/tavrine-theme\/[^/]+\/server\/assets\/icons\/([a-z0-9-]+)\.png$/;
-const SAMPLE_PICTURE = /^\/(places|events|news|people|photos|products|books|about|menu|pages)\/([A-Za-z0-9_-]+)\.(jpg|jpeg|png)$/;
+const SAMPLE_PICTURE = /^\/(places|events|news|people|photos|products|books|about|menu|pages|loyalty)\/([A-Za-z0-9_-]+)\.(jpg|jpeg|png)$/;
 /** The sample content's picture host; its pictures are drawn here. */
 const SAMPLE_PICTURE_HOST = 'images.harborlantern.example';
 
