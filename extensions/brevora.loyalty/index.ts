@@ -2,7 +2,10 @@
 // history, and the verification by which a cashier approves each transaction.
 import en from './translations/en';
 import { AssignPointsScreen } from './screens/AssignPointsScreen';
+import { FavoritesListView } from './screens/FavoritesList';
 import { NoProgramScreen } from './screens/NoProgramScreen';
+import { PlaceDetailsScreen } from './screens/PlaceDetails';
+import { PlacesListScreen } from './screens/PlacesList';
 import { PinVerificationScreen } from './screens/PinVerificationScreen';
 import { PointsCardScreenView } from './screens/PointsCardScreen';
 import { PointsEarnedScreen } from './screens/PointsEarnedScreen';
@@ -11,6 +14,7 @@ import { PunchCardListScreenView } from './screens/PunchCardListScreen';
 import { RedeemOrContinueScreen } from './screens/RedeemOrContinueScreen';
 import { RewardDetailsScreen } from './screens/RewardDetailsScreen';
 import { RewardsListScreenView } from './screens/RewardsListScreen';
+import { SinglePlaceMap } from './screens/SinglePlaceMap';
 import { StampCardScreen } from './screens/StampCardScreen';
 import { TransactionProcessedScreen } from './screens/TransactionProcessedScreen';
 import { VerificationScreen } from './screens/VerificationScreen';
@@ -30,6 +34,10 @@ export const screens = {
   RewardsListScreen: RewardsListScreenView,
   RewardDetailsScreen,
   PointsHistoryScreen: PointsHistoryScreenView,
+  PlacesListScreen,
+  FavoritesList: FavoritesListView,
+  PlaceDetails: PlaceDetailsScreen,
+  SinglePlaceMap,
 };
 
 export { reducer } from './reducer';
@@ -59,6 +67,8 @@ export {
   getCardStateForPlace,
   getSingleCardState,
   getCardStates,
+  getCardStatesByLocation,
+  getPlaceRewards,
   getTransactions,
   getRules,
   getPointRewards,
@@ -104,5 +114,19 @@ export { TransactionItem } from './components/TransactionItem';
 export { RewardListView } from './components/RewardListView';
 export { RewardProgressBar } from './components/RewardProgressBar';
 export { Stamps, Stamp } from './components/Stamps';
+export { StampCard, stampsAfterTap } from './screens/StampCardScreen';
+export { AssignPoints } from './screens/AssignPointsScreen';
+export { RedeemOrContinue } from './screens/RedeemOrContinueScreen';
+export { PointsEarned } from './screens/PointsEarnedScreen';
+export { TransactionProcessed } from './screens/TransactionProcessedScreen';
+export { ruleTypesAt, parseAmount } from './ruleTypes';
+export { PlacesList, PlacesListScreen } from './screens/PlacesList';
+export { FavoritesList } from './screens/FavoritesList';
+export { PlaceDetails } from './screens/PlaceDetails';
+export { SinglePlaceMap } from './screens/SinglePlaceMap';
+export { MapList } from './components/MapList';
+export { PlaceIconView, withPlaceDetailsNavigation } from './components/PlaceIconView';
+export { PlaceLoyaltyPointsView } from './components/PlaceLoyaltyPointsView';
+export { PlaceRewardListView } from './components/PlaceRewardListView';
 export { loyaltyText } from './translate';
-export type { Reward, CardState, Transaction, TransactionData, Authorization, PlaceRef, LoyaltySettings } from './types';
+export type { Reward, CardState, Transaction, TransactionData, Authorization, PlaceRef, LoyaltyPlace, LoyaltySettings } from './types';
