@@ -2,6 +2,8 @@
 // `control.useConfiguration(name)` or POST /__control/configuration). Each area adds its
 // variants in a file of its own here and lists them below.
 import type { ConfigurationDocument } from 'extensions/brevora.application/configuration';
+import { feedVariants } from './feeds';
+import { servedConfiguration } from '../servedConfiguration';
 import { hasOwn } from 'lib/guards';
 import { authVariants } from './auth';
 import { contentVariants } from './content';
@@ -9,6 +11,7 @@ import { loyaltyVariants } from './loyalty';
 import { placesVariants } from './places';
 import { shellVariants } from './shell';
 import { shopVariants } from './shop';
+import { socialVariants } from './social';
 import { updateVariants } from './updates';
 import { webViewVariants } from './webView';
 
@@ -23,10 +26,22 @@ export const configurationVariants: Readonly<Record<string, ConfigurationVariant
   ...shopVariants,
   ...webViewVariants,
   ...placesVariants,
+  ...feedVariants,
   ...loyaltyVariants,
+  ...socialVariants,
 };
 
 /** The variant of that name, by own property only. */
 export function findConfigurationVariant(name: string): ConfigurationVariant | undefined {
   return hasOwn(configurationVariants, name) ? configurationVariants[name] : undefined;
+}
+
+/** The configuration the app API serves under that variant's name (the app's own without one), for tests that store it themselves. */
+export function servedVariant(origin: string, name?: string): ConfigurationDocument {
+  const document = servedConfiguration({ origin, appId: '' }) as ConfigurationDocument;
+  if (name === undefined) return document;
+  const variant = findConfigurationVariant(name);
+  if (!variant) throw new Error(`No configuration variant ${name}.`);
+  variant(document, origin);
+  return document;
 }
