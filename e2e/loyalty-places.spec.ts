@@ -55,6 +55,8 @@ test.describe('the loyalty places', () => {
     await button(page, 'Free espresso, Requires 5 points.').click();
     await expect(button(page, 'REDEEM')).toBeVisible();
     await expect(page.getByText('Requires 5 points', { exact: true })).toBeVisible();
+    await shot(page, 'loyalty-place-reward');
+    await audit('a reward of the place');
     await button(page, 'Back').click();
 
     await page
