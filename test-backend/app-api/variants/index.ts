@@ -7,6 +7,7 @@ import { servedConfiguration } from '../servedConfiguration';
 import { hasOwn } from 'lib/guards';
 import { authVariants } from './auth';
 import { contentVariants } from './content';
+import { eventsVariants } from './events';
 import { loyaltyVariants } from './loyalty';
 import { placesVariants } from './places';
 import { shellVariants } from './shell';
@@ -23,6 +24,7 @@ export const configurationVariants: Readonly<Record<string, ConfigurationVariant
   ...updateVariants,
   ...authVariants,
   ...contentVariants,
+  ...eventsVariants,
   ...shopVariants,
   ...webViewVariants,
   ...placesVariants,
