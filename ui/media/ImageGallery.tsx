@@ -55,6 +55,7 @@ function ImageGalleryBase({
     setMode(next);
     onModeChanged?.(next);
   };
+  const showsOverlay = mode === IMAGE_GALLERY_MODE && typeof renderImageOverlay === 'function';
   const size = inline ? { width: width ?? '100%', height: height ?? 300 } : { flex: 1 };
 
   return (
@@ -68,7 +69,8 @@ function ImageGalleryBase({
             style={{ flex: 1 }}
             onPress={toggleMode}
             accessibilityRole="button"
-            accessibilityLabel={image.title || `Image ${i + 1}`}
+            // With its overlay shown the page is named by the overlay's texts, as it reads.
+            accessibilityLabel={showsOverlay && image.title ? undefined : image.title || `Image ${i + 1}`}
           >
             <Image
               source={image.source as any}
@@ -80,7 +82,7 @@ function ImageGalleryBase({
                 ...plainStyle(subStyle(style, 'image')),
               }}
             />
-            {mode === IMAGE_GALLERY_MODE && renderImageOverlay ? renderImageOverlay(image) : null}
+            {showsOverlay ? renderImageOverlay(image) : null}
           </Pressable>
         )}
         renderOverlay={
