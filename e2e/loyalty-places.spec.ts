@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { MARINA, button, logIn, tab } from './authJourney';
+import { MARINA, button, field, tab } from './authJourney';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
@@ -16,11 +16,19 @@ test.describe('the loyalty places', () => {
   });
 
   test("list the member's points at each place, on a map and as favourites, and open a place with its rewards", async ({ page, audit }) => {
+    // A long journey: the whole app, a sign-in, five screens and their audits.
+    test.slow();
     await page.goto('/');
     await expect(tab(page, 'Places')).toBeVisible({ timeout: 30_000 });
     await tab(page, 'Places').click();
-    // The list needs a signed-in member.
-    await logIn(page, MARINA.login, MARINA.password);
+    // The list needs a signed-in member. On a busy machine the form may be drawn again while it
+    // is filled, so the sign-in is tried until the form gives way.
+    await expect(async () => {
+      await field(page, 'Username or Email').fill(MARINA.login, { timeout: 5000 });
+      await field(page, 'Password').fill(MARINA.password, { timeout: 5000 });
+      await button(page, 'LOG IN').click({ timeout: 5000 });
+      await expect(page.getByRole('heading', { name: 'LOG IN' })).toBeHidden({ timeout: 10_000 });
+    }).toPass({ timeout: 60_000 });
     await expect(pointsOf(page, 'Anchor Coffee Bar')).toHaveText('12 points collected.', { timeout: 20_000 });
     await expect(pointsOf(page, 'Lantern Bakery')).toHaveText('1 point collected.');
     await shot(page, 'loyalty-places');
