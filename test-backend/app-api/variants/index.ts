@@ -10,6 +10,7 @@ import { authVariants } from './auth';
 import { contentVariants } from './content';
 import { eventsVariants } from './events';
 import { loyaltyVariants } from './loyalty';
+import { notificationVariants } from './notifications';
 import { placesVariants } from './places';
 import { shellVariants } from './shell';
 import { shopVariants } from './shop';
@@ -33,6 +34,7 @@ export const configurationVariants: Readonly<Record<string, ConfigurationVariant
   ...feedReaderVariants,
   ...loyaltyVariants,
   ...socialVariants,
+  ...notificationVariants,
 };
 
 /** The variant of that name, by own property only. */
