@@ -9,7 +9,7 @@ describe('the loyalty extension module', () => {
         .filter(([, screen]) => (screen as { loginRequired?: boolean }).loginRequired === true)
         .map(([name]) => name)
         .sort();
-    const expected = ['PointsCardScreen', 'PunchCardListScreen', 'RewardsListScreen', 'VerificationScreen'];
+    const expected = ['PlacesListScreen', 'PointsCardScreen', 'PunchCardListScreen', 'RewardsListScreen', 'VerificationScreen'];
     expect(marked(screens)).toEqual(expected);
     expect(marked((await import('./screens')).screens)).toEqual(expected);
   });

@@ -13,10 +13,19 @@ export const screens = lazyScreens(() => import('./screens'), {
   NoProgramScreen: {},
   VerificationScreen: { loginRequired: true },
   PinVerificationScreen: {},
+  StampCardScreen: {},
+  AssignPointsScreen: {},
+  PointsEarnedScreen: {},
+  RedeemOrContinueScreen: {},
+  TransactionProcessedScreen: {},
   PunchCardListScreen: { loginRequired: true },
   RewardsListScreen: { loginRequired: true },
   RewardDetailsScreen: {},
   PointsHistoryScreen: {},
+  PlacesListScreen: { loginRequired: true },
+  FavoritesList: {},
+  PlaceDetails: {},
+  SinglePlaceMap: {},
 });
 
 export { reducer } from './reducer';
@@ -46,6 +55,8 @@ export {
   getCardStateForPlace,
   getSingleCardState,
   getCardStates,
+  getCardStatesByLocation,
+  getPlaceRewards,
   getTransactions,
   getRules,
   getPointRewards,
@@ -82,5 +93,6 @@ export {
   authorizePointsByPin,
   showErrorAlert,
 } from './flows';
+export { ruleTypesAt, parseAmount } from './ruleTypes';
 export { loyaltyText } from './translate';
-export type { Reward, CardState, Transaction, TransactionData, Authorization, PlaceRef, LoyaltySettings } from './types';
+export type { Reward, CardState, Transaction, TransactionData, Authorization, PlaceRef, LoyaltyPlace, LoyaltySettings } from './types';

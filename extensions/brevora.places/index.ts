@@ -19,5 +19,17 @@ export { reducer } from './reducer';
 export const actions = { openPlacesList };
 
 export { openPlacesList };
+export type {
+  PlacesListState,
+  PlaceDetailsProps,
+  FavoritePlacesState,
+  SinglePlaceMapProps,
+  MapListProps,
+  PlaceRowProps,
+  PlaceIconRowProps,
+} from './screens';
+export { readPlace } from './placeFields';
+export { placePosition, formattedAddress, createMarker, regionAround } from './placeLocation';
+export { openDirections } from './directions';
 export { PLACES_SCHEMA } from './const';
 export type { Place, PlaceMarker } from './types';

@@ -19,9 +19,16 @@ export const screens = {
 };
 
 export { PlacesList, mapStateToProps, mapDispatchToProps } from './PlacesList';
+export type { PlacesListState } from './PlacesList';
 export { PlaceDetails } from './PlaceDetails';
+export type { PlaceDetailsProps } from './PlaceDetails';
 export { FavoritesList } from './FavoritesList';
-export { MapList } from '../components/MapList';
-export { PlaceIconView } from '../components/PlaceIconView';
+export type { FavoritePlacesState } from './FavoritesList';
+export { SinglePlaceMap } from './SinglePlaceMap';
+export type { SinglePlaceMapProps } from './SinglePlaceMap';
+export { MapList, MapListBase } from '../components/MapList';
+export type { MapListProps } from '../components/MapList';
+export { PlaceIconView, PlaceIconRow } from '../components/PlaceIconView';
+export type { PlaceRowProps, PlaceIconRowProps } from '../components/PlaceIconView';
 export { PlacePhotoView } from '../components/PlacePhotoView';
 export { withPlaceDetailsNavigation } from '../components/withPlaceDetailsNavigation';
