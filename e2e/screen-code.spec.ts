@@ -38,7 +38,8 @@ test.describe('screens whose code loads on first use', () => {
       const drawnAt = (window as unknown as { firstScreenAt?: number }).firstScreenAt ?? Infinity;
       const screenChunks = performance.getEntriesByType('resource').filter((each) => /\/screens-[^/]*\.js/.test(each.name));
       return {
-        before: screenChunks.filter((each) => each.startTime < drawnAt).map((each) => /screens-([^/]*?)-[^-/]*\.js/.exec(each.name)?.[1]),
+        // The name ends in the bundler's eight-character hash, which may hold a dash itself.
+        before: screenChunks.filter((each) => each.startTime < drawnAt).map((each) => /screens-([^/]+)-[\w-]{8}\.js$/.exec(each.name)?.[1]),
         placesAt: screenChunks.find((each) => each.name.includes(chunk))?.startTime ?? -1,
         firstScreenAt: drawnAt,
       };
