@@ -16,6 +16,7 @@ import { menuCategories, menuItems } from './fixtures/menu';
 import { pageCategories, pageItems } from './fixtures/pages';
 import { peopleCategories, peopleItems } from './fixtures/people';
 import { productCategories, productItems } from './fixtures/products';
+import { photoCategories, photoItems } from './fixtures/photos';
 
 const CATEGORIES = /^\/v1\/apps\/([^/]+)\/categories\/?$/;
 const RESOURCES = /^\/v1\/apps\/([^/]+)\/resources\/([^/]+)\/?(?:([^/]+)\/?)?$/;
@@ -32,6 +33,7 @@ const categories = [
   ...peopleCategories,
   ...productCategories,
   ...pageCategories,
+  ...photoCategories,
 ];
 const items: ItemFixture[] = [
   ...sampleItems,
@@ -42,6 +44,7 @@ const items: ItemFixture[] = [
   ...peopleItems,
   ...productItems,
   ...pageItems,
+  ...photoItems,
 ];
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value));
