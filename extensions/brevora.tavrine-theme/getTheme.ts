@@ -253,6 +253,8 @@ function componentRules(v: TavrineVariables, given: Record<string, unknown> | un
       'brevora.ui.Icon': toolbarIcon,
     },
     'brevora.photos.PhotosGrid': gridContent,
+    // A video's description keeps off the screen's edges.
+    'brevora.video.VideoDetails': { 'brevora.ui.Html': { padding: v.mediumGutter } },
     'brevora.rss-photos.PhotosGrid': gridContent,
     'brevora.camera.QRCodeScanner': {
       cameraContainer: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,2 +1,5 @@
-// The extension's module: the members it contributes to the app builder and its exports.
-export {};
+// The video extension: videos of the content API by category in large or small rows, each
+// played on its details screen.
+export { screens, VideosList, VideosSmallList, mapStateToProps, mapDispatchToProps } from './screens';
+export { reducer } from './reducer';
+export { VIDEOS_SCHEMA } from './const';

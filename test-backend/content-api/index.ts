@@ -17,6 +17,8 @@ import { pageCategories, pageItems } from './fixtures/pages';
 import { peopleCategories, peopleItems } from './fixtures/people';
 import { productCategories, productItems } from './fixtures/products';
 import { photoCategories, photoItems } from './fixtures/photos';
+import { videoCategories, videoItems } from './fixtures/videos';
+import { servedMedia } from '../media';
 
 const CATEGORIES = /^\/v1\/apps\/([^/]+)\/categories\/?$/;
 const RESOURCES = /^\/v1\/apps\/([^/]+)\/resources\/([^/]+)\/?(?:([^/]+)\/?)?$/;
@@ -34,6 +36,7 @@ const categories = [
   ...productCategories,
   ...pageCategories,
   ...photoCategories,
+  ...videoCategories,
 ];
 const items: ItemFixture[] = [
   ...sampleItems,
@@ -45,6 +48,7 @@ const items: ItemFixture[] = [
   ...productItems,
   ...pageItems,
   ...photoItems,
+  ...videoItems,
 ];
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value));
@@ -162,7 +166,7 @@ export function createContentApi(context: BackendContext): BackendRoute {
         );
       }
       const paged = page(
-        list.map((item) => item.resource),
+        list.map((item) => servedMedia(item.resource, url.origin)),
         url,
         context.control.pageSize,
       );
@@ -177,7 +181,10 @@ export function createContentApi(context: BackendContext): BackendRoute {
     if (request.method === 'GET') {
       const item = bySchema.get(id!);
       if (!item) sendJson(response, 404, errorDocument(404, 'not_found', 'No such item.'));
-      else sendJson(response, 200, document(item.resource, { included: includedFor([item.resource], related) }));
+      else {
+        const resource = servedMedia(item.resource, url.origin);
+        sendJson(response, 200, document(resource, { included: includedFor([resource], related) }));
+      }
       return true;
     }
 

@@ -64,24 +64,28 @@ function ImageGalleryBase({
         selectedIndex={selectedIndex}
         onIndexSelected={onIndexSelected}
         renderPage={(image: GalleryImage, i: number) => (
-          <Pressable
-            style={{ flex: 1 }}
-            onPress={toggleMode}
-            accessibilityRole="button"
-            accessibilityLabel={image.title || `Image ${i + 1}`}
-          >
-            <Image
-              source={image.source as any}
-              resizeMode="contain"
-              style={{
-                width: inline ? width : undefined,
-                height: inline ? (height ?? 300) : undefined,
-                flex: 1,
-                ...plainStyle(subStyle(style, 'image')),
-              }}
-            />
+          // The overlay lies beside the pressable picture, not in it, so the picture's name is
+          // not read over the overlay's texts.
+          <View style={{ flex: 1 }}>
+            <Pressable
+              style={{ flex: 1 }}
+              onPress={toggleMode}
+              accessibilityRole="button"
+              accessibilityLabel={image.title || `Image ${i + 1}`}
+            >
+              <Image
+                source={image.source as any}
+                resizeMode="contain"
+                style={{
+                  width: inline ? width : undefined,
+                  height: inline ? (height ?? 300) : undefined,
+                  flex: 1,
+                  ...plainStyle(subStyle(style, 'image')),
+                }}
+              />
+            </Pressable>
             {mode === IMAGE_GALLERY_MODE && renderImageOverlay ? renderImageOverlay(image) : null}
-          </Pressable>
+          </View>
         )}
         renderOverlay={
           inline && images.length > 1

@@ -260,6 +260,10 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
         ...imageOverlay,
         '.text-centric': { top: 0, justifyContent: 'center' },
       },
+      // A small round overlay on a picture (a play mark) sits in its middle.
+      'brevora.ui.Overlay': {
+        '.rounded-small': { position: 'absolute', top: '50%', left: '50%', marginTop: -19, marginLeft: -19 },
+      },
       // Actions over a picture (a favourite button) sit on the overlay in its top corner, clear of the tile.
       'brevora.ui.View': {
         '.actions': { position: 'absolute', top: 0, right: 0, padding: v.smallGutter, borderBottomLeftRadius: 4, ...imageOverlay },
@@ -338,7 +342,8 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
       borderRadius: 2,
       overflow: 'hidden',
       '.flexible': { flex: 1 },
-      '.horizontal': { flexDirection: 'row' },
+      // Beside the picture of a horizontal card, the content takes the width that is left.
+      '.horizontal': { flexDirection: 'row', 'brevora.ui.View': { '.content': { flex: 1 } } },
       'brevora.ui.View': { '.content': { padding: v.mediumGutter } },
     },
     'brevora.ui.Overlay': {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { isAfterEpoch, timeSince } from 'extensions/brevora.cms';
-import { TouchableOpacity, spokenLabel } from 'ui';
+import { TouchableOpacity } from 'ui';
 import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import type { GalleryPhoto } from '../types';
 
@@ -34,11 +34,19 @@ export class BasePhotoView<P extends PhotoViewProps = PhotoViewProps> extends Li
     return isAfterEpoch(this.props.photo?.timeUpdated) ? this.time : '';
   }
 
-  /** The whole view as one button, named by the texts it shows. */
-  renderPressable(children: ReactNode, shownTime: string, style?: unknown): ReactNode {
-    const label = spokenLabel(this.props.photo?.title, shownTime) || UNNAMED_PHOTO;
+  /**
+   * The whole view as one button, named by the texts it shows (`shown`); a view that shows no
+   * text (a grid picture) is named by the photo's title, or as a photo.
+   */
+  renderPressable(children: ReactNode, shown: string[], style?: unknown): ReactNode {
+    const showsText = shown.some((text) => typeof text === 'string' && text.trim() !== '');
     return (
-      <TouchableOpacity onPress={this.onPress} accessibilityRole="button" accessibilityLabel={label} style={style}>
+      <TouchableOpacity
+        onPress={this.onPress}
+        accessibilityRole="button"
+        accessibilityLabel={showsText ? undefined : this.props.photo?.title || UNNAMED_PHOTO}
+        style={style}
+      >
         {children}
       </TouchableOpacity>
     );

@@ -14,7 +14,7 @@ export class CardGridPhotoView extends BasePhotoView {
           {time ? <Caption>{time}</Caption> : null}
         </View>
       </Card>,
-      time,
+      [photo.title, time],
       { flex: 1 },
     );
   }

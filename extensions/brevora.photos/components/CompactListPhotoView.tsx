@@ -17,7 +17,7 @@ export class CompactListPhotoView extends BasePhotoView {
         </Row>
         <Divider styleName="line" />
       </View>,
-      time,
+      [photo.title, time],
     );
   }
 }

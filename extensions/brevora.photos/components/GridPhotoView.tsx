@@ -12,7 +12,7 @@ export class GridPhotoView extends BasePhotoView<GridPhotoViewProps> {
     const { photo, width, height } = this.props;
     return this.renderPressable(
       <Image styleName="placeholder" source={photo.source} resizeMethod="resize" style={{ width, height }} />,
-      '',
+      [],
     );
   }
 }

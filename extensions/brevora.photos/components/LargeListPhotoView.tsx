@@ -14,7 +14,7 @@ export class LargeListPhotoView extends BasePhotoView {
           <Caption>{time}</Caption>
         </View>
       </Tile>,
-      time,
+      [photo.title, time],
     );
   }
 }

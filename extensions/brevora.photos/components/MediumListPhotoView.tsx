@@ -14,7 +14,7 @@ export class MediumListPhotoView extends BasePhotoView {
           {time ? <Caption>{time}</Caption> : null}
         </View>
       </Card>,
-      time,
+      [photo.title, time],
     );
   }
 }

@@ -16,7 +16,7 @@ export class TileListPhotoView extends BasePhotoView {
         </Image>
         <Divider styleName="line" />
       </View>,
-      time,
+      [photo.title, time],
     );
   }
 }

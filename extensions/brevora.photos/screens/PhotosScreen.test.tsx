@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ExtensionModule } from 'core/extension';
 import { busyStatus, clearRegistrations, createStatus, isBusy, setStatus } from 'core/resource-store';
 import { createRecordingStore, renderScreen } from 'core/testing/screenHarness';
@@ -33,7 +33,7 @@ function photoStore() {
 }
 
 const shortcut = { id: 'photos', settings: { parentCategory: { type: cms.CATEGORIES_SCHEMA, id: PHOTO_CATEGORY_IDS.parent } } };
-const lighthouse = () => screen.getByRole('button', { name: /^The old lighthouse/ });
+const lighthouse = () => screen.getByRole('button', { name: /^The old lighthouse/i });
 
 describe('remapAndFilterPhotos', () => {
   it('keeps the items with a picture, numbers those without an id among the kept ones, and keeps the list status', () => {
@@ -84,10 +84,10 @@ describe('photo lists', () => {
     const { store } = photoStore();
     const List = screens[name];
     renderScreen(store, <List screenId="photos-1" title="Photos" shortcut={shortcut} listType={listType} />);
-    await screen.findByRole('button', { name: /^Storm over the breakwater/ });
-    expect(screen.queryByRole('button', { name: /Sail without a picture/ })).toBeNull();
-    expect(screen.getAllByRole('button', { name: /^(Morning|The old|Storm)/ })).toHaveLength(3);
-    expect(lighthouse().getAttribute('aria-label')).toMatch(epochTime ? /^The old lighthouse, \d+ years ago$/ : /^The old lighthouse$/);
+    await screen.findByRole('button', { name: /^Storm over the breakwater/i });
+    expect(screen.queryByText(/Sail without a picture/i)).toBeNull();
+    expect(screen.getAllByRole('button', { name: /^(Morning|The old|Storm)/i })).toHaveLength(3);
+    expect(within(lighthouse()).queryByText(/^\d+ years ago$/) !== null).toBe(epochTime);
     expect(consoleError).not.toHaveBeenCalled();
   });
 
@@ -98,7 +98,7 @@ describe('photo lists', () => {
     expect(consoleError.mock.calls.map((call: unknown[]) => call[0])).toEqual(
       Array(3).fill('List item not registered for layout undefined'),
     );
-    expect(screen.queryByRole('button', { name: /^Morning on the quay/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Morning on the quay/i })).toBeNull();
   });
 
   it('opens the gallery in the modal over the listed photos, without a route title', async () => {

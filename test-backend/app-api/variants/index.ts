@@ -5,6 +5,7 @@ import type { ConfigurationDocument } from 'extensions/brevora.application/confi
 import { hasOwn } from 'lib/guards';
 import { authVariants } from './auth';
 import { contentVariants } from './content';
+import { contentMediaVariants } from './content-media';
 import { placesVariants } from './places';
 import { shellVariants } from './shell';
 import { shopVariants } from './shop';
@@ -17,6 +18,7 @@ export const configurationVariants: Readonly<Record<string, ConfigurationVariant
   ...shellVariants,
   ...authVariants,
   ...contentVariants,
+  ...contentMediaVariants,
   ...shopVariants,
   ...webViewVariants,
   ...placesVariants,

@@ -1,0 +1,13 @@
+// The video screens, under the names the app builder registers them by.
+import { VideoDetails } from './VideoDetails';
+import { VideosListView } from './VideosList';
+import { VideosSmallListView } from './VideosSmallList';
+
+export const screens = {
+  VideosList: VideosListView,
+  VideosSmallList: VideosSmallListView,
+  VideoDetails,
+};
+
+export { VideosList, mapStateToProps, mapDispatchToProps } from './VideosList';
+export { VideosSmallList } from './VideosSmallList';

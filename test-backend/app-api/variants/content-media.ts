@@ -1,0 +1,50 @@
+// Variants of the media content screens: configurations whose tabs open the photo and video
+// screens in each of their list and details layouts, over the sample photos and videos.
+import { PHOTO_CATEGORY_IDS } from '../../content-api/fixtures/photos';
+import { VIDEO_CATEGORY_IDS } from '../../content-api/fixtures/videos';
+import type { ConfigurationVariant } from './index';
+import { category, contentTabs, type ContentTab } from './edit';
+
+const PHOTOS_SCREEN = 'brevora.photos.PhotosScreen';
+
+const photoTab = (title: string, layout: string, parent: string = PHOTO_CATEGORY_IDS.parent): ContentTab => ({
+  title,
+  icon: 'theme://photo.png',
+  screen: PHOTOS_SCREEN,
+  layouts: [
+    [PHOTOS_SCREEN, `brevora.photos.${layout}`],
+    ['brevora.photos.PhotoDetailsScreen', 'brevora.photos.PhotoDetailsScreen'],
+  ],
+  settings: { parentCategory: category(parent) },
+});
+
+const videoTab = (title: string, layout: string): ContentTab => ({
+  title,
+  icon: 'theme://music-video.png',
+  screen: 'brevora.video.VideosList',
+  layouts: [
+    ['brevora.video.VideosList', `brevora.video.${layout}`],
+    ['brevora.video.VideoDetails', 'brevora.video.VideoDetails'],
+  ],
+  settings: { parentCategory: category(VIDEO_CATEGORY_IDS.parent) },
+});
+
+export const contentMediaVariants: Record<string, ConfigurationVariant> = {
+  /** The four row layouts of the photo list. */
+  'photos-lists': (document) =>
+    contentTabs(document, '5a7c1e2f4b3d9e0012a4d1', [
+      photoTab('Compact', 'PhotosCompactList'),
+      photoTab('Medium', 'PhotosMediumList'),
+      photoTab('Large', 'PhotosScreen'),
+      photoTab('Tiles', 'PhotosTileList'),
+    ]),
+  /** Both photo grids. */
+  'photos-grids': (document) =>
+    contentTabs(document, '5a7c1e2f4b3d9e0012a4d2', [
+      photoTab('Grid', 'CompactGridPhotosScreen'),
+      photoTab('Cards', 'FixedGridPhotosScreen'),
+    ]),
+  /** Both video list layouts, each opening the video details. */
+  'videos-lists': (document) =>
+    contentTabs(document, '5a7c1e2f4b3d9e0012a4d3', [videoTab('Videos', 'VideosList'), videoTab('Small videos', 'VideosSmallList')]),
+};
