@@ -18,11 +18,15 @@ import { peopleCategories, peopleItems } from './fixtures/people';
 import { productCategories, productItems } from './fixtures/products';
 import { photoCategories, photoItems } from './fixtures/photos';
 import { videoCategories, videoItems } from './fixtures/videos';
+import { eventCategories, eventItems } from './fixtures/events';
+import { newsCategories, newsItems } from './fixtures/news';
 import { servedMedia } from '../media';
 
 const CATEGORIES = /^\/v1\/apps\/([^/]+)\/categories\/?$/;
 const RESOURCES = /^\/v1\/apps\/([^/]+)\/resources\/([^/]+)\/?(?:([^/]+)\/?)?$/;
 const SCHEMA_NAME = /^[A-Za-z0-9._-]+$/;
+/** A date-time bound on an attribute: `filter[endTime][gt]=2024-05-01T00:00:00.000Z`. */
+const RANGE_FILTER = /^filter\[([A-Za-z0-9_]+)\]\[(gt|lt)\]$/;
 
 // The general samples, the places of the app's own places shortcut, its About and FAQ records
 // and the samples of each other content type.
@@ -37,6 +41,8 @@ const categories = [
   ...pageCategories,
   ...photoCategories,
   ...videoCategories,
+  ...newsCategories,
+  ...eventCategories,
 ];
 const items: ItemFixture[] = [
   ...sampleItems,
@@ -49,6 +55,8 @@ const items: ItemFixture[] = [
   ...pageItems,
   ...photoItems,
   ...videoItems,
+  ...newsItems,
+  ...eventItems,
 ];
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value));
@@ -140,6 +148,17 @@ export function createContentApi(context: BackendContext): BackendRoute {
       if (ids !== null) {
         const wanted = new Set(ids.split(',').filter(Boolean));
         list = list.filter((item) => wanted.has(item.resource.id));
+      }
+      for (const [key, value] of query) {
+        const range = RANGE_FILTER.exec(key);
+        if (!range) continue;
+        const bound = Date.parse(value);
+        if (!Number.isFinite(bound)) return bad(response, `${key} needs a date-time.`);
+        // Like a database's comparison, an item without the field or with an unreadable one never matches.
+        list = list.filter((item) => {
+          const at = Date.parse(String(item.resource.attributes?.[range[1]] ?? ''));
+          return Number.isFinite(at) && (range[2] === 'gt' ? at > bound : at < bound);
+        });
       }
       const sort = query.get('sort');
       if (sort === 'location' || sort === '-location') {
