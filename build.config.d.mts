@@ -10,6 +10,10 @@ export interface BuildConfig {
   mapTileUrl: string;
   /** The Facebook OAuth dialog address (https) that the Facebook sign-in opens. */
   facebookDialogUrl: string;
+  /** Base address of the over-the-air update service (https, ending in "/"); empty: none. */
+  updateServiceUrl: string;
+  /** The update publisher's Ed25519 public key, base64 of its 32 bytes; empty refuses every package. */
+  updatePublicKey: string;
 }
 export function readBuildConfig(env?: Record<string, string | undefined>, options?: { release?: boolean }): BuildConfig;
 export function bundledBuildConfig(config: BuildConfig): BuildConfig;

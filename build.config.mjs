@@ -10,6 +10,16 @@ const DEFAULTS = {
   imageProxyUrl: 'https://images.harborlantern.example/',
   mapTileUrl: '',
   facebookDialogUrl: 'https://www.facebook.com/dialog/oauth',
+  updateServiceUrl: 'https://updates.harborlantern.example/',
+  // No key: a build without the update publisher's key refuses every update package.
+  updatePublicKey: '',
+};
+
+/** An https address ending in "/", or the empty text. */
+const serviceAddress = (value) => {
+  const text = String(value ?? '').trim();
+  if (!/^https:\/\/[^/]/.test(text)) return '';
+  return text.endsWith('/') ? text : `${text}/`;
 };
 
 const flag = (value, fallback) => {
@@ -28,6 +38,8 @@ export function readBuildConfig(env = process.env, { release = false } = {}) {
     imageProxyUrl: env.HL_IMAGE_PROXY_URL || DEFAULTS.imageProxyUrl,
     mapTileUrl: env.HL_MAP_TILE_URL || DEFAULTS.mapTileUrl,
     facebookDialogUrl: env.HL_FACEBOOK_DIALOG_URL || DEFAULTS.facebookDialogUrl,
+    updateServiceUrl: serviceAddress(env.HL_UPDATE_SERVICE_URL || DEFAULTS.updateServiceUrl),
+    updatePublicKey: (env.HL_UPDATE_PUBLIC_KEY || DEFAULTS.updatePublicKey).trim(),
   };
 }
 

@@ -1,17 +1,13 @@
-// The entry: builds the app from the extension registry and starts it in the page under the
-// name the platform knows it by.
-import { AppRegistry } from 'react-native';
-import { AppBuilder } from 'core/builder';
-import { extensionRegistry } from './extensionRegistry';
-import { navigationBarRenderer } from './navigationBarRenderer';
+// The entry. A production build starts the update package installed over the air when one
+// checks out, in place of the app bundled with the page; every other build starts the bundle.
+import { startApp } from 'platform/update-client/boot';
+import { UPDATE_PUBLIC_KEY } from 'platform/update-client';
+import { storage } from 'platform/storage';
 
-export const APP_NAME = 'HarborLantern';
+const startBundledApp = async () => (await import('./main')).startBundledApp();
 
-const Root = new AppBuilder().setExtensions(extensionRegistry).setRenderNavigationBar(navigationBarRenderer).build();
-
-AppRegistry.registerComponent(APP_NAME, () => Root);
-
-const rootTag = typeof document !== 'undefined' ? document.getElementById('root') : null;
-if (rootTag) {
-  AppRegistry.runApplication(APP_NAME, { rootTag, initialProps: {} } as never);
+if (__HL_BUILD_CONFIG__.production) {
+  void startApp({ storage, publicKey: UPDATE_PUBLIC_KEY, startBundledApp });
+} else {
+  void startBundledApp();
 }

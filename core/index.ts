@@ -21,7 +21,7 @@ export type {
 export { priorities, before, after, setPriority, getPriority } from './priorities';
 export { coreReducer } from './coreReducer';
 export type { CoreState } from './coreReducer';
-export { preventStateRehydration } from './preventStateRehydration';
+export { preventStateRehydration, refusesRehydration, slicesRefusingRehydration } from './preventStateRehydration';
 export { I18n, translateWithEnglishFallback } from './translator';
 export * from './navigation';
 export * from './resource-store';

@@ -1,6 +1,7 @@
 import { combineReducers, createStore, type Reducer, type UnknownAction } from 'redux';
 import { REHYDRATE, persistReducer, persistStore, type Storage } from 'redux-persist';
-import { preventStateRehydration } from './preventStateRehydration';
+import { preventStateRehydration, slicesRefusingRehydration } from './preventStateRehydration';
+import { createRootReducer } from './builder/createAppStore';
 
 type Slice = { value: string };
 const slice: Reducer<Slice, UnknownAction> = (state = { value: 'initial' }, action) =>
@@ -59,4 +60,14 @@ it.each([
   expect(() => guarded(state, { type: REHYDRATE })).toThrow(
     new Error(`Preventing rehyidration of invalid state. State must be object, got ${name}`),
   );
+});
+
+it('names the slices of the app’s root reducer that refuse the restore, the core’s among them', () => {
+  const root = createRootReducer({
+    'test.guarded': { reducer: preventStateRehydration(slice) },
+    'test.open': { reducer: slice },
+    'test.none': {},
+  });
+  expect(slicesRefusingRehydration(root)).toEqual(['test.guarded', 'brevora.core']);
+  expect(slicesRefusingRehydration(combineReducers({ guarded: preventStateRehydration(slice) }))).toEqual([]);
 });

@@ -16,6 +16,7 @@ import { createControlApi } from './controlApi';
 import { createMediaApi } from './media';
 import { createShop } from './shop';
 import { createSite } from './site';
+import { createUpdateService } from './updates';
 import {
   type BackendContext,
   createControl,
@@ -57,12 +58,16 @@ export interface TestBackendOptions {
 /** A connect-style handler: answers the back ends' requests and passes on everything else. */
 export type TestBackendHandler = ((request: IncomingMessage, response: ServerResponse, next?: () => void) => void) & {
   control: BackendControl;
+  /** The update service's public key (base64): the build setting of an app that takes its updates. */
+  updatePublicKey: string;
 };
 
 export interface RunningTestBackend {
   origin: string;
   port: number;
   control: BackendControl;
+  /** The update service's public key (base64): the build setting of an app that takes its updates. */
+  updatePublicKey: string;
   close(): Promise<void>;
 }
 
@@ -86,6 +91,7 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
     origin: (requestOrigin) => fixedOrigin ?? requestOrigin,
     configuration: (origin) => (options.configuration ?? servedConfiguration)({ origin, appId: context.appId }),
   };
+  const updates = createUpdateService(context);
   const routes: BackendRoute[] = [
     ...(options.controlRoutes ? [createControlApi(context)] : []),
     createAppApi(context),
@@ -93,6 +99,7 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
     createContentApi(context),
     createMediaApi(context),
     createShop(context),
+    updates.route,
     createSite(),
   ];
   const serveStatic = options.staticDir ? createStaticHandler(options.staticDir) : undefined;
@@ -138,6 +145,7 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
     });
   }) as TestBackendHandler;
   handler.control = control;
+  handler.updatePublicKey = updates.publicKey;
   return {
     handler,
     setOrigin: (origin) => {
@@ -167,6 +175,7 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
     origin,
     port,
     control: handler.control,
+    updatePublicKey: handler.updatePublicKey,
     close: () =>
       new Promise<void>((resolve) => {
         server.close(() => resolve());

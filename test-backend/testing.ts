@@ -31,6 +31,9 @@ export function useTestBackend(options: TestBackendOptions = {}): RunningTestBac
     get control() {
       return current().control;
     },
+    get updatePublicKey() {
+      return current().updatePublicKey;
+    },
     close: () => current().close(),
   };
 }

@@ -11,6 +11,7 @@ export { Text, Heading, Title, Subtitle, Caption } from './components/Text';
 export { Icon, createIcon } from './components/Icon';
 export { ShareButton } from './components/ShareButton';
 export { DropDownMenu } from './components/DropDownMenu';
+export { SideMenu, sideMenuSpring, SIDE_MENU_SPRING_FRICTION, type SideMenuProps, type SideMenuAnimation } from './components/SideMenu';
 export { DropDownModal } from './components/DropDownModal';
 export { spokenLabel } from './components/spokenLabel';
 export { TouchableOpacity } from './components/TouchableOpacity';

@@ -10,6 +10,7 @@ import {
 import { thunk } from 'redux-thunk';
 import { CORE_STATE_KEY, RESTART_APP } from '../constants';
 import { coreReducer } from '../coreReducer';
+import { withSliceReducers } from '../preventStateRehydration';
 import type { AppStore, ExtensionModule, PrioritizedMiddleware } from '../extension';
 import { middleware as navigationMiddleware } from '../navigation';
 import { middleware as resourceStoreMiddleware } from '../resource-store';
@@ -66,7 +67,8 @@ function restartMiddleware(onRestart: () => void): Middleware {
 
 /** The root reducer: every function `reducer` under its extension id and the core state. */
 export function createRootReducer(extensions: Record<string, ExtensionModule>): Reducer {
-  return combineReducers({ ...collectReducers(listExtensions(extensions)), [CORE_STATE_KEY]: coreReducer });
+  const slices = { ...collectReducers(listExtensions(extensions)), [CORE_STATE_KEY]: coreReducer };
+  return withSliceReducers(combineReducers(slices), slices);
 }
 
 /** The whole ordered middleware chain: the builder's own lists and every extension's. */

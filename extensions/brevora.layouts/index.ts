@@ -1,2 +1,3 @@
-// The extension's module: the members it contributes to the app builder and its exports.
+// The layouts extension: installed beside the navigation extension, which draws every layout;
+// it contributes nothing of its own (no members, screens, state or hooks).
 export {};

@@ -19,6 +19,17 @@ export const MODAL = ext('Modal');
 export const NO_SCREENS = ext('NoScreens');
 export const NO_CONTENT = ext('NoContent');
 export const TAB_BAR_ITEM = ext('TabBarItem');
+export const DRAWER_ITEM = ext('DrawerItem');
+export const NONE = ext('None');
+
+/** The card list's `itemText` for cards without a title. */
+export const NO_TEXT = 'noText';
+
+/** The catalogue's icon grid settings, taken where a configuration leaves them out. */
+export const ICON_GRID_DEFAULTS = Object.freeze({ rows: 3, cols: 3, gridAlignment: 'bottomCenter' });
+
+/** Points of the content an open drawer menu leaves visible when the theme gives no width. */
+export const DEFAULT_VISIBLE_CONTENT_WIDTH = 54;
 
 /** Shown by the layout without navigation when the root shortcut has no child. */
 export const NO_SCREENS_ROUTE: Route = Object.freeze({ screen: NO_SCREENS }) as Route;

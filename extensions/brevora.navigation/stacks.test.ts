@@ -25,7 +25,8 @@ import {
   getTabNavigationStack,
   getTabNavigationState,
 } from './navigationStacks';
-import { getStartingShortcut, openTab, resetTabToTop } from './tabBarNavigation';
+import { openTab, resetTabToTop } from './tabBarNavigation';
+import { getStartingShortcut } from './startingShortcut';
 import { createNavigationStore, shortcutTitled } from './testing/createNavigationStore';
 
 const stackOf = (store: Store, stack: NavigationStack) => getNavigationStackState(store.getState(), stack);

@@ -17,20 +17,6 @@ import { TAB_BAR_NAVIGATION_STACK, getTabNavigationStack } from './navigationSta
 /** Tab changes dispatch plain actions only. */
 type Dispatch = (action: Action) => unknown;
 
-// A shortcut with an action runs that action when opened, even when it names a screen too.
-const opensScreen = (shortcut: Shortcut | undefined): shortcut is Shortcut =>
-  !!shortcut && !shortcut.action && typeof shortcut.screen === 'string' && shortcut.screen !== '';
-
-/**
- * The child opened without a press: the one named by `startingScreen` when it opens a screen,
- * else the first child that opens a screen. An action shortcut (Logout) never runs by itself.
- */
-export function getStartingShortcut(children: readonly Shortcut[] | undefined, startingScreen?: unknown): Shortcut | undefined {
-  const list = Array.isArray(children) ? children : [];
-  const named = startingScreen ? list.find((child) => child?.id === startingScreen) : undefined;
-  return opensScreen(named) ? named : list.find(opensScreen);
-}
-
 /** The tab bar's route of a child: the `Tab` screen drawing that child's own stack. */
 export function getTabRouteForShortcut(shortcut: Shortcut): Route {
   return {

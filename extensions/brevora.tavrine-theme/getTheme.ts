@@ -38,13 +38,20 @@ function mixins(v: TavrineVariables): StyleSheetRecord {
       item: { backgroundColor: v.subNavItemBackground },
       icon: { tintColor: v.subNavItemColor },
       text: { color: v.subNavItemColor },
-      '.main-navigation': { [INCLUDE]: ['mainNavigation'] },
+      // A folder at the root is the app's main navigation, on the main navigation's ground.
+      '.main-navigation': { [INCLUDE]: ['mainNavigation'], scrollView: { backgroundColor: v.mainNavBackground } },
       '.small-icon': iconSize(24),
       '.medium-icon': iconSize(36),
       '.large-icon': iconSize(48),
       '.extraLarge-icon': iconSize(60),
       '.text-hidden': {},
-      page: { [INCLUDE]: ['alignmentVariants'] },
+      page: {
+        [INCLUDE]: ['alignmentVariants'],
+        // A list's rows across the whole page, at its top, middle or bottom.
+        '.top': { alignSelf: 'stretch', justifyContent: 'flex-start' },
+        '.middle': { alignSelf: 'stretch', justifyContent: 'center' },
+        '.bottom': { alignSelf: 'stretch', justifyContent: 'flex-end' },
+      },
       scrollView: { flex: 1, alignSelf: 'stretch' },
       backgroundWrapper: {
         flex: 1,
@@ -132,7 +139,13 @@ function navigationRules(v: TavrineVariables): StyleSheetRecord {
     },
     'brevora.navigation.IconGrid': {
       [INCLUDE]: ['subNavigation'],
-      page: { paddingTop: gridV, paddingHorizontal: 1 },
+      page: {
+        paddingTop: gridV,
+        paddingHorizontal: 1,
+        // A paged grid's page is as tall as the pager: the room it keeps for the page dots is
+        // padding inside it, not a margin that would push its last row out of sight.
+        '.lg-gutter-vertical': { marginVertical: 0, paddingBottom: v.largeGutter },
+      },
       row: {
         flexDirection: 'row',
         paddingRight: gridH,
@@ -150,6 +163,11 @@ function navigationRules(v: TavrineVariables): StyleSheetRecord {
         height: null,
       },
       iconContainer: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
+      // The pages' dots in the item colour, so they show on the folder's light ground.
+      'brevora.ui.PageIndicators': {
+        indicator: { backgroundColor: changeColorAlpha(v.subNavItemColor, 0.3) },
+        selectedIndicator: { backgroundColor: v.subNavItemColor },
+      },
       text: { fontSize: 10, height: 12, lineHeight: 12, marginBottom: 12, maxWidth: 72 },
       '.text-hidden': { item: { marginBottom: gridV } },
       '.comfortable': {

@@ -3,6 +3,10 @@
 // lacks, so this module re-exports react-native-web and adds inert stand-ins for them.
 export * from 'react-native-web';
 
+// react-native-web's animations stop through `global`, which a phone's script runtime defines
+// and a browser does not: stopping a running spring would throw without it.
+(globalThis as { global?: unknown }).global ??= globalThis;
+
 export const TurboModuleRegistry = {
   get: (_name: string): null => null,
   getEnforcing: (name: string): never => {

@@ -99,3 +99,13 @@ describe('blocks drawn as views', () => {
     expect(style('outside').flexGrow).toBe('');
   });
 });
+
+describe('View sizes', () => {
+  it.each([
+    ['an inflexible view keeps the size of its content', { flex: 0 }, { flexGrow: '0', flexShrink: '0', flexBasis: 'auto' }],
+    ['a flexible view takes the room it is given', { flex: 1 }, { flexGrow: '1' }],
+  ])('%s', (_name, style, css) => {
+    const root = drawn(<View testID="v" style={style} />).querySelector('[data-testid="v"]') as HTMLElement;
+    expect(root.style).toMatchObject(css);
+  });
+});

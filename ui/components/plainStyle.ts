@@ -41,6 +41,13 @@ export function plainStyle(style: unknown): NativeStyle | undefined {
     result ??= { ...record };
     delete result[key];
   }
+  // A theme's `flex: 0` means "sized by its content, never flexing"; a browser reads a bare 0 as
+  // a zero flex basis, which collapses the view (a card's title) to nothing.
+  if (record.flex === 0) {
+    result ??= { ...record };
+    delete result.flex;
+    Object.assign(result, { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' });
+  }
   // What is left are the plain values a style holds; their names and forms are the theme's.
   return (result ?? record) as NativeStyle;
 }

@@ -40,7 +40,19 @@ const alignmentVariants = {
   '.center': { alignItems: 'center', justifyContent: 'center' },
   '.centered': { alignItems: 'center', justifyContent: 'center' },
   '.stretch': { alignSelf: 'stretch' },
+  // Where a column places its content: a vertical word joined to a horizontal one.
+  ...gridAlignments(),
 };
+
+function gridAlignments(): Record<string, StyleRecord> {
+  const vertical = { top: 'flex-start', middle: 'center', bottom: 'flex-end' };
+  const horizontal = { Left: 'flex-start', Center: 'center', Right: 'flex-end' };
+  const result: Record<string, StyleRecord> = {};
+  for (const [v, justifyContent] of Object.entries(vertical)) {
+    for (const [h, alignItems] of Object.entries(horizontal)) result[`.${v}${h}`] = { justifyContent, alignItems };
+  }
+  return result;
+}
 
 const imageSizes = {
   '.small': { width: 65, height: 65 },

@@ -20,7 +20,7 @@ interface ModalProps {
 export class ModalView extends PureComponent<ModalProps> {
   renderCloseButton = () => (
     <View virtual styleName="container">
-      <Button onPress={() => this.props.closeModal()} accessibilityLabel="Close">
+      <Button styleName="clear" onPress={() => this.props.closeModal()} accessibilityLabel="Close">
         <Icon name="close" />
       </Button>
     </View>

@@ -1,48 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { Store } from 'redux';
-import { Text } from 'react-native';
-import {
-  NavigationRuntimeContext,
-  ROOT_NAVIGATION_STACK,
-  ScreenStack,
-  getActiveNavigationStack,
-  getNavigationStackState,
-  navigateTo,
-  type NavigationRuntime,
-} from 'core/navigation';
-import { getFirstShortcut, hideShortcut, type Shortcut } from 'extensions/brevora.application';
+import { getActiveNavigationStack, getNavigationStackState, navigateTo } from 'core/navigation';
+import { getFirstShortcut, hideShortcut } from 'extensions/brevora.application';
 import { setInteractionsService } from 'platform/interactions';
 import { createFakeInteractions } from 'platform/interactions/fake';
-import { useSelector } from 'react-redux';
 import { TAB_BAR, TAB_RESET_WAIT_MS } from '../const';
 import { jumpToInitialTabBarTab } from '../actions';
 import { getTabNavigationStack } from '../navigationStacks';
 import { configuration } from 'extensions/brevora.application';
 import { createNavigationStore, shortcutTitled } from '../testing/createNavigationStore';
+import { renderRootLayout } from '../testing/renderRootLayout';
 import { Tab } from './Tab';
 import { TabBar } from './TabBar';
-
-function ContentScreen({ title }: { title?: string }) {
-  return <Text>{`content of ${title}`}</Text>;
-}
-
-/** Every screen the configured children open draws a line naming its route's title. */
-function runtimeFor(store: Store): NavigationRuntime {
-  const screens: NavigationRuntime['screens'] = { [`${TAB_BAR}`]: TabBar, 'brevora.navigation.Tab': Tab };
-  const root = getFirstShortcut(store.getState())!;
-  for (const child of root.children ?? []) {
-    for (const layout of child.screens ?? []) screens[layout.canonicalName] = ContentScreen;
-    if (child.screen) screens[child.screen] = ContentScreen;
-  }
-  screens.Details = () => <Text>details</Text>;
-  return { screens, renderNavigationBar: () => null };
-}
-
-function RootStack() {
-  const state = useSelector((s: unknown) => getNavigationStackState(s, ROOT_NAVIGATION_STACK));
-  return <ScreenStack navigationState={state} />;
-}
 
 let interactions: ReturnType<typeof createFakeInteractions>;
 let restore: () => void;
@@ -58,15 +27,7 @@ afterEach(() => {
 
 function renderApp(document?: unknown) {
   const store = createNavigationStore(document ? { document } : {});
-  const root = getFirstShortcut(store.getState()) as Shortcut;
-  store.dispatch(navigateTo({ screen: TAB_BAR, props: { shortcut: root, showIcon: true, showText: true } }, ROOT_NAVIGATION_STACK));
-  render(
-    <Provider store={store}>
-      <NavigationRuntimeContext.Provider value={runtimeFor(store)}>
-        <RootStack />
-      </NavigationRuntimeContext.Provider>
-    </Provider>,
-  );
+  renderRootLayout(store, TAB_BAR, { [TAB_BAR]: TabBar, 'brevora.navigation.Tab': Tab }, { props: { showIcon: true, showText: true } });
   act(() => interactions.flush());
   return store;
 }

@@ -8,7 +8,8 @@ import { MAX_TAB_ITEMS, TAB_BAR, TAB_RESET_WAIT_MS } from '../const';
 import { TabBarItem } from '../components/TabBarItem';
 import { TAB_BAR_NAVIGATION_STACK, getNavigationSlice, getTabNavigationStateFromTabBarState } from '../navigationStacks';
 import { createFixedWindowDebounce } from 'lib/timing';
-import { getStartingShortcut, getTabRouteForShortcut, openTab, resetTabToTop } from '../tabBarNavigation';
+import { getTabRouteForShortcut, openTab, resetTabToTop } from '../tabBarNavigation';
+import { getStartingShortcut } from '../startingShortcut';
 import { shortcutChildrenRequired } from './shortcutChildrenRequired';
 
 export interface TabBarProps {

@@ -28,6 +28,16 @@ export function documentWithNavigationSettings(settings: Record<string, unknown>
   return document;
 }
 
+/** The built-in configuration document whose root has only the children of these titles, in this order. */
+export function documentWithChildren(titles: string[]): unknown {
+  type Resource = { type: string; id: string; attributes?: { title?: string }; relationships?: any };
+  const document = structuredClone(configuration) as unknown as { data: any; included: Resource[] };
+  const byTitle = (title: string) => document.included.find((each) => each.attributes?.title === title)!;
+  const root = document.included.find((each) => each.id === document.data.relationships.navigation.data[0].id)!;
+  root.relationships.children.data = titles.map((title) => ({ type: byTitle(title).type, id: byTitle(title).id }));
+  return document;
+}
+
 export function createNavigationStore({ withConfiguration = true, document = configuration as unknown } = {}): Store {
   const root = combineReducers({
     [CORE_STATE_KEY]: combineReducers({ navigation: navigationReducer }),

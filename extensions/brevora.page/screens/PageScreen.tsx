@@ -7,7 +7,7 @@ import { imageUrl, textField } from 'extensions/brevora.cms';
 import { Caption, Divider, ScrollView, Title, View, connectStyle } from 'ui';
 import { isRecord } from 'lib/guards';
 import { PAGE_SCHEMA, ext } from '../const';
-import { childLayoutOf } from './childLayouts';
+import { childLayoutOf, childLayoutTypeOf } from './childLayouts';
 
 export interface PageScreenProps extends AboutScreenProps {
   executeShortcut: typeof executeShortcut;
@@ -46,9 +46,9 @@ export class PageScreen extends AboutScreen<PageScreenProps> {
   /** The shortcut's children in the layout its `navigationLayoutType` names, with that layout's settings. */
   renderChildLayout(): ReactNode {
     const { shortcut } = this.props;
-    const type = isRecord(shortcut?.settings) ? shortcut.settings.navigationLayoutType : undefined;
+    const type = childLayoutTypeOf(isRecord(shortcut?.settings) ? shortcut.settings.navigationLayoutType : undefined);
+    if (!type || !shortcut) return null;
     const Layout = childLayoutOf(type);
-    if (!Layout || (type !== 'iconGrid' && type !== 'list')) return null;
     const settings = isRecord(this.props[type]) ? this.props[type] : {};
     return <Layout {...settings} shortcut={shortcut} executeShortcut={this.props.executeShortcut} />;
   }

@@ -4,10 +4,22 @@ import { SHORTCUT_IDS } from 'extensions/brevora.application/configuration';
 import { ABOUT_CATEGORY_IDS } from '../../content-api/fixtures/about';
 import { BOOK_CATEGORY_IDS } from '../../content-api/fixtures/books';
 import { MENU_CATEGORY_IDS } from '../../content-api/fixtures/menu';
+import { PAGE_CATEGORY_IDS } from '../../content-api/fixtures/pages';
 import { PEOPLE_CATEGORY_IDS } from '../../content-api/fixtures/people';
 import { PRODUCT_CATEGORY_IDS } from '../../content-api/fixtures/products';
 import type { ConfigurationVariant } from './index';
 import { category, contentTabs, findShortcut, setTabs } from './edit';
+
+/** The page layouts, each with the folder layout it draws the page's children in. */
+const PAGE_LAYOUTS: Array<{ title: string; layout: string; navigationLayoutType: string }> = [
+  { title: 'Clear L', layout: 'ClearNavbarLargePageScreen', navigationLayoutType: 'iconGrid' },
+  { title: 'Clear M', layout: 'ClearNavbarMediumPageScreen', navigationLayoutType: 'list' },
+  { title: 'Solid L', layout: 'SolidNavbarLargePageScreen', navigationLayoutType: 'list' },
+  { title: 'Solid M', layout: 'SolidNavbarMediumPageScreen', navigationLayoutType: 'iconGrid' },
+];
+
+/** The children of every page: shortcuts of the app's own that open without signing in. */
+const PAGE_CHILDREN = [SHORTCUT_IDS.about, SHORTCUT_IDS.faq, SHORTCUT_IDS.places, SHORTCUT_IDS.events];
 
 const ABOUT_LAYOUTS = ['AboutScreen', 'ClearNavbarMediumAboutScreen', 'SolidNavbarLargeAboutScreen', 'SolidNavbarMediumAboutScreen'];
 
@@ -46,6 +58,29 @@ export const contentVariants: Record<string, ConfigurationVariant> = {
         screen: 'brevora.about.AboutScreen',
         layouts: [['brevora.about.AboutScreen', 'brevora.about.ClearNavbarMediumAboutScreen']],
         settings: { parentCategory: category(ABOUT_CATEGORY_IDS.empty) },
+      },
+    ]),
+  /**
+   * Each page layout on a tab over the welcome page, its children as an icon grid or a list;
+   * a fifth tab over the page without name or picture, its children as a list.
+   */
+  'page-layouts': (document) =>
+    contentTabs(document, '5a7c1e2f4b3d9e0012a4c6', [
+      ...PAGE_LAYOUTS.map(({ title, layout, navigationLayoutType }) => ({
+        title,
+        icon: 'theme://about.png',
+        screen: 'brevora.page.ClearNavbarLargePageScreen',
+        layouts: [['brevora.page.ClearNavbarLargePageScreen', `brevora.page.${layout}`]] as Array<[string, string]>,
+        settings: { parentCategory: category(PAGE_CATEGORY_IDS.welcome), navigationLayoutType },
+        children: PAGE_CHILDREN,
+      })),
+      {
+        title: 'Notes',
+        icon: 'theme://about.png',
+        screen: 'brevora.page.ClearNavbarLargePageScreen',
+        layouts: [['brevora.page.ClearNavbarLargePageScreen', 'brevora.page.SolidNavbarMediumPageScreen']],
+        settings: { parentCategory: category(PAGE_CATEGORY_IDS.plain), navigationLayoutType: 'list' },
+        children: PAGE_CHILDREN,
       },
     ]),
   /** The food menu in both list layouts. */

@@ -106,6 +106,8 @@ export interface ContentTab {
   /** The layouts the shortcut chooses, as [screen type, variant]. */
   layouts: Array<[string, string]>;
   settings: ShortcutSettings;
+  /** Ids of the app's own shortcuts that become the tab's children. */
+  children?: string[];
 }
 
 /**
@@ -116,15 +118,20 @@ export function contentTabs(document: ConfigurationDocument, prefix: string, tab
   const ids = tabs.map((tab, index) => {
     const id = `${prefix}${String(index).padStart(2, '0')}`;
     const screens: ScreenLayout[] = tab.layouts.map(([type, name]) => copyLayout(type, name));
-    addShortcut(document, id, {
-      canonicalName: `${tab.screen.split('.').slice(0, 2).join('.')}.shortcut`,
-      title: tab.title,
-      icon: tab.icon,
-      action: null,
-      screen: tab.screen,
-      screens,
-      settings: tab.settings,
-    });
+    addShortcut(
+      document,
+      id,
+      {
+        canonicalName: `${tab.screen.split('.').slice(0, 2).join('.')}.shortcut`,
+        title: tab.title,
+        icon: tab.icon,
+        action: null,
+        screen: tab.screen,
+        screens,
+        settings: tab.settings,
+      },
+      { children: tab.children },
+    );
     return id;
   });
   setTabs(document, ids);

@@ -9,6 +9,7 @@ import { contentMediaVariants } from './content-media';
 import { placesVariants } from './places';
 import { shellVariants } from './shell';
 import { shopVariants } from './shop';
+import { updateVariants } from './updates';
 import { webViewVariants } from './webView';
 
 /** Edits a fresh copy of the served document in place; `origin` is the back end's own. */
@@ -16,6 +17,7 @@ export type ConfigurationVariant = (document: ConfigurationDocument, origin: str
 
 export const configurationVariants: Readonly<Record<string, ConfigurationVariant>> = {
   ...shellVariants,
+  ...updateVariants,
   ...authVariants,
   ...contentVariants,
   ...contentMediaVariants,
