@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { faintIcons } from './drawnColours';
 import { test, expect } from './fixtures';
+import { hostsOf, stubOtherOrigins } from './otherOrigins';
 
 // The gallery's pages in the picker's order, with the number of panels each shows.
 const PAGES: [title: string, panels: number][] = [
@@ -18,26 +19,6 @@ const PAGES: [title: string, panels: number][] = [
   ['Video', 3],
   ['Form Components', 4],
 ];
-
-const origin = () => process.env.HL_E2E_ORIGIN!;
-
-/**
- * The video page embeds outside players, which cannot load offline: every other origin gets
- * an empty answer, so only faults of our own code reach the console.
- */
-async function stubOtherOrigins(page: Page): Promise<string[]> {
-  const hosts: string[] = [];
-  await page.route(
-    (url) => url.origin !== origin(),
-    (route) => {
-      hosts.push(new URL(route.request().url()).host);
-      return route.request().resourceType() === 'document'
-        ? route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>stub</title>' })
-        : route.fulfill({ status: 204 });
-    },
-  );
-  return hosts;
-}
 
 /** Titles of the panels drawn now: a panel is a plain element labelled with the text of its first child. */
 const panelTitles = (page: Page) =>
@@ -167,7 +148,7 @@ test.describe('component gallery', () => {
     page,
     pageErrors,
   }) => {
-    const hosts = await stubOtherOrigins(page);
+    const asked = await stubOtherOrigins(page);
     await openGallery(page);
     await choosePage(page, 'Typography', 'Video');
 
@@ -180,9 +161,9 @@ test.describe('component gallery', () => {
     }
     await page.waitForLoadState('networkidle');
     // Only the players' own hosts were asked for anything.
-    expect(
-      [...new Set(hosts)].filter((host) => !['www.youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'].includes(host)),
-    ).toEqual([]);
+    expect(hostsOf(asked).filter((host) => !['www.youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'].includes(host))).toEqual(
+      [],
+    );
     expect(pageErrors.thrown).toEqual([]);
     expect(pageErrors.console).toEqual([]);
   });

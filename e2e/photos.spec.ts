@@ -1,24 +1,5 @@
-import type { Page } from '@playwright/test';
+import { chooseCategory, start, tab, visibleButton, visibleText } from './contentJourney';
 import { test, expect } from './fixtures';
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const visibleButton = (page: Page, name: string | RegExp) =>
-  page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .filter({ visible: true })
-    .first();
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-async function start(page: Page, firstTab: string) {
-  await page.goto('/');
-  await expect(tab(page, firstTab)).toBeVisible({ timeout: 30_000 });
-}
-
-/** Picks a category in the drop-down of the bar. */
-async function chooseCategory(page: Page, shown: string, wanted: string) {
-  await visibleButton(page, shown).click();
-  await page.getByRole('dialog').getByRole('button', { name: wanted, exact: true }).click();
-}
 
 test('photos in each row layout; the gallery opens in the modal at the pressed photo, swipes and closes back to the list', async ({
   page,

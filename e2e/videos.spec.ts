@@ -1,27 +1,6 @@
-import type { Page } from '@playwright/test';
+import { start, tab, visibleButton } from './contentJourney';
 import { test, expect } from './fixtures';
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const visibleButton = (page: Page, name: string | RegExp) =>
-  page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .filter({ visible: true })
-    .first();
-
-/** The video sites' embed players cannot load offline: other origins get an empty answer. */
-async function stubOtherOrigins(page: Page): Promise<string[]> {
-  const hosts: string[] = [];
-  await page.route(
-    (url) => url.origin !== process.env.HL_E2E_ORIGIN,
-    (route) => {
-      hosts.push(new URL(route.request().url()).host);
-      return route.request().resourceType() === 'document'
-        ? route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>stub</title>' })
-        : route.fulfill({ status: 204 });
-    },
-  );
-  return hosts;
-}
+import { hostsOf, stubOtherOrigins } from './otherOrigins';
 
 test('videos in both row layouts; details play a clip file in place and a watch page in the site’s player', async ({
   page,
@@ -29,10 +8,9 @@ test('videos in both row layouts; details play a clip file in place and a watch 
   audit,
   pageErrors,
 }) => {
-  const hosts = await stubOtherOrigins(page);
+  const asked = await stubOtherOrigins(page);
   await backend.useConfiguration('videos-lists');
-  await page.goto('/');
-  await expect(tab(page, 'Videos')).toBeVisible({ timeout: 30_000 });
+  await start(page, 'Videos');
 
   await expect(visibleButton(page, /^A tour of the harbour.*0:03$/)).toBeVisible({ timeout: 15_000 });
   await audit('large video rows');
@@ -50,12 +28,13 @@ test('videos in both row layouts; details play a clip file in place and a watch 
   await visibleButton(page, 'Back').click();
 
   await tab(page, 'Small videos').click();
+  // The rows of the tab before stay in the page, hidden: press the ones of this tab once it shows.
+  await expect(page.getByRole('heading', { name: /^SMALL VIDEOS/ })).toBeVisible();
   await visibleButton(page, /^Lantern night from above/).click();
   const player = page.locator('iframe');
   await expect(player).toHaveAttribute('src', 'https://www.youtube.com/embed/aqz-KE-bpKQ');
   await audit('video details with a watch page');
-  await expect.poll(() => hosts.includes('www.youtube.com')).toBe(true);
-  expect([...new Set(hosts)].filter((host) => host !== 'www.youtube.com')).toEqual([]);
+  await expect.poll(() => hostsOf(asked)).toEqual(['www.youtube.com']);
   expect(pageErrors.console).toEqual([]);
   expect(pageErrors.thrown).toEqual([]);
 });
