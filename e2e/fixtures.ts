@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 /** Errors the page printed or threw, collected for the test to assert on. */
 export interface PageErrors {
@@ -44,6 +44,26 @@ function isConfiguredPair(node: { any: Array<{ data?: unknown }> }): boolean {
   return CONFIGURED_COLOUR_PAIRS.some((pair) => pair.text === data.fgColor && pair.background === data.bgColor);
 }
 
+/** The accessibility audit of what a page shows now (a second browser's page too). */
+export async function auditPage(page: Page, screen: string): Promise<void> {
+  // Frames are left out: they show another site's page (the web view, video players), whose
+  // content is that site's, not the app's; the app's own screen around them is audited.
+  const results = await new AxeBuilder({ page }).exclude('iframe').analyze();
+  const failing = results.violations
+    .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
+    .map((violation) => ({
+      ...violation,
+      nodes: violation.id === 'color-contrast' ? violation.nodes.filter((node) => !isConfiguredPair(node)) : violation.nodes,
+    }))
+    .filter((violation) => violation.nodes.length > 0)
+    .map(
+      (violation) =>
+        `${violation.impact} ${violation.id}: ${violation.help}\n` +
+        violation.nodes.map((node) => `  ${node.target.join(' ')}\n    ${node.failureSummary?.replace(/\n/g, ' ')}`).join('\n'),
+    );
+  expect(failing, `accessibility audit of ${screen}`).toEqual([]);
+}
+
 export const test = base.extend<{ pageErrors: PageErrors; backend: BackendControl; audit: Audit }>({
   baseURL: async ({}, use) => {
     await use(process.env.HL_E2E_ORIGIN);
@@ -78,24 +98,7 @@ export const test = base.extend<{ pageErrors: PageErrors; backend: BackendContro
     await control.reset();
   },
   audit: async ({ page }, use) => {
-    await use(async (screen) => {
-      // Frames are left out: they show another site's page (the web view, video players), whose
-      // content is that site's, not the app's; the app's own screen around them is audited.
-      const results = await new AxeBuilder({ page }).exclude('iframe').analyze();
-      const failing = results.violations
-        .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
-        .map((violation) => ({
-          ...violation,
-          nodes: violation.id === 'color-contrast' ? violation.nodes.filter((node) => !isConfiguredPair(node)) : violation.nodes,
-        }))
-        .filter((violation) => violation.nodes.length > 0)
-        .map(
-          (violation) =>
-            `${violation.impact} ${violation.id}: ${violation.help}\n` +
-            violation.nodes.map((node) => `  ${node.target.join(' ')}\n    ${node.failureSummary?.replace(/\n/g, ' ')}`).join('\n'),
-        );
-      expect(failing, `accessibility audit of ${screen}`).toEqual([]);
-    });
+    await use((screen) => auditPage(page, screen));
   },
 });
 

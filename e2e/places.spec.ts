@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { faintIcons } from './drawnColours';
 import { test, expect } from './fixtures';
+import { scrollToEnd } from './scrolling';
 
 // The test back end's places under the places shortcut's parent category: twelve restaurants
 // (the first child category), two pages of ten.
@@ -66,19 +67,6 @@ async function rowNames(page: Page): Promise<string[]> {
   return labels.filter((label) => known.has(label));
 }
 
-/** Scrolls the visible list to its end, where it asks for the next page. */
-async function scrollListToEnd(page: Page) {
-  await page.evaluate(() => {
-    const lists = [...document.querySelectorAll<HTMLElement>('*')].filter(
-      (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible' && node.offsetParent !== null,
-    );
-    for (const list of lists) {
-      list.scrollTop = list.scrollHeight;
-      list.dispatchEvent(new Event('scroll'));
-    }
-  });
-}
-
 /** Serves the configuration with the places shortcut taking part in favourites. */
 async function withPlaceFavorites(context: BrowserContext) {
   await context.route('**/configurations/current', async (route) => {
@@ -109,7 +97,7 @@ test.describe('places tab', () => {
     await expect(page.getByText('Anchor & Oar', { exact: true }).filter({ visible: true })).toBeVisible();
     await expect(page.getByText('ANCHOR & OAR', { exact: true })).toHaveCount(0);
 
-    await scrollListToEnd(page);
+    await scrollToEnd(page);
     await expect.poll(() => rowNames(page), { timeout: 15_000 }).toEqual([...BY_NAME, ...SECOND_PAGE_BY_NAME]);
 
     // The drop-down offers every child category of the shortcut's parent, in the API's order.

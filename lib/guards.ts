@@ -16,3 +16,8 @@ export function isPlainRecord(value: unknown): value is Record<string, unknown> 
 export function hasOwn(record: unknown, key: PropertyKey): boolean {
   return typeof record === 'object' && record !== null && Object.prototype.hasOwnProperty.call(record, key);
 }
+
+/** The value when it is a text, else the empty text (a missing or malformed field of outside data). */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}

@@ -39,3 +39,17 @@ export function createFixedWindowDebounce<A extends unknown[]>(run: (...args: A)
   };
   return call;
 }
+
+/**
+ * Calls `fn` only for a call that follows a quiet spell: none in the `windowMs` before it.
+ * Every call, let through or dropped, starts the spell again, so a steady stream passes once.
+ */
+export function leadingAfterQuiet<A extends unknown[]>(fn: (...args: A) => void, windowMs: number): (...args: A) => void {
+  let lastCall: number | undefined;
+  return (...args: A) => {
+    const now = Date.now();
+    const quiet = lastCall === undefined || now - lastCall >= windowMs;
+    lastCall = now;
+    if (quiet) fn(...args);
+  };
+}

@@ -13,6 +13,8 @@ import { createAuth } from './auth';
 import type { AccountOptions } from './auth/accounts';
 import { createContentApi } from './content-api';
 import { createControlApi } from './controlApi';
+import { createFeedProxy } from './feed-proxy';
+import { createLoyalty } from './loyalty';
 import { createMediaApi } from './media';
 import { createShop } from './shop';
 import { createSite } from './site';
@@ -91,12 +93,15 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
     origin: (requestOrigin) => fixedOrigin ?? requestOrigin,
     configuration: (origin) => (options.configuration ?? servedConfiguration)({ origin, appId: context.appId }),
   };
+  const auth = createAuth(context, options.auth);
   const updates = createUpdateService(context);
   const routes: BackendRoute[] = [
     ...(options.controlRoutes ? [createControlApi(context)] : []),
     createAppApi(context),
-    createAuth(context, options.auth),
+    auth,
+    createLoyalty(context, auth),
     createContentApi(context),
+    createFeedProxy(context),
     createMediaApi(context),
     createShop(context),
     updates.route,

@@ -42,6 +42,21 @@ function readDotted(action: unknown, path: string): unknown {
   return value;
 }
 
+/**
+ * The key selector of a `mapReducers` keyed by one query key of a resource's loads: the value of
+ * `queryKey` in the load's query, for loads of `schema` only, so that a load of another type
+ * never makes an empty entry.
+ */
+export function loadQueryKey(schema: string, queryKey: string): (action: any) => unknown {
+  return (action) => {
+    const meta = action?.meta;
+    if (!meta || meta.schema !== schema) return undefined;
+    const query = meta.params?.query;
+    if (typeof query !== 'object' || query === null || !hasOwn(query, queryKey)) return undefined;
+    return query[queryKey];
+  };
+}
+
 /** A keyed sub-state record; own-property lookups only, so ids like "constructor" are plain keys. */
 export type KeyedCollections<S = any> = Record<string, S>;
 

@@ -40,6 +40,7 @@ export {
   mergeReducers,
   chainReducers,
   mapReducers,
+  loadQueryKey,
   applyToAll,
   reducerFactory,
   isReducerFactory,

@@ -12,6 +12,8 @@ import type { AppDispatch } from '../extension';
 
 export const JSON_API_MEDIA_TYPE = 'application/vnd.api+json';
 
+const ABSOLUTE_URL = /^[a-z][a-z0-9+.-]*:\/\//i;
+
 /** A store action (run by the thunk middleware) that gives a promise of the result action. */
 export type ResourceThunk = (dispatch: AppDispatch) => Promise<AnyAction>;
 
@@ -131,6 +133,11 @@ function run({ operation, schemaOrConfig, tag, params = {}, options = {}, item, 
       meta.endpoint = endpoint ?? expand(request.endpoint, { ...(item?.id !== undefined ? { id: item.id } : {}), ...params });
     } catch (error) {
       return settle(failure(types.failure, meta, `The endpoint of "${schema}" cannot be expanded: ${(error as Error).message}`));
+    }
+    // An endpoint without a base address (a missing setting) is no request to send: on a device
+    // it would fail inside the HTTP client, in a browser it would reach whatever serves the page.
+    if (!ABSOLUTE_URL.test(meta.endpoint)) {
+      return settle(failure(types.failure, meta, `The endpoint of "${schema}" has no base address: ${meta.endpoint}`));
     }
 
     const plain = isPlainJson(request);

@@ -321,6 +321,20 @@ describe('failures', () => {
   });
 
   it.each([
+    ['missing', (path: string) => path],
+    ['written as "undefined"', (path: string) => `undefined${path}`],
+  ])('an endpoint whose base address is %s fails as a load that was never sent', async (_name, endpoint) => {
+    const { dispatch, seen, cafesList } = makeStore();
+    registerResource({ schema: PLACES, request: { endpoint: endpoint(`/v1/apps/${appId}/resources/${PLACES}/{?query*}`) } });
+    const failure = await dispatch(find(PLACES, '', cafes)).catch((action: AnyAction) => action);
+    expect(failure).toMatchObject({ type: LOAD_ERROR, error: true, payload: { name: 'ConfigurationError' } });
+    expect(failure.payload.message).toMatch(/has no base address/);
+    expect(isNetworkError(failure)).toBe(false);
+    expect(seen.some((action) => action.type === LOAD_REQUEST)).toBe(false);
+    expect([isError(cafesList()), isBusy(cafesList())]).toEqual([true, false]);
+  });
+
+  it.each([
     ['not JSON', 'notJson', /not JSON/],
     ['an empty body', 'empty', /empty/],
     ['no data', 'noData', /no data/],

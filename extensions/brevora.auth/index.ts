@@ -60,6 +60,7 @@ export {
   isUserUpdateAction,
 } from './actions';
 export { hideShortcuts } from './hideShortcuts';
+export { withHttps } from './registerResources';
 export { loginRequired, isAuthenticationRequired } from './loginRequired';
 export {
   createLoginMiddleware,

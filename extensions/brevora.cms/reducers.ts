@@ -1,6 +1,7 @@
 import { combineReducers, type Reducer } from 'redux';
 import {
   collection,
+  loadQueryKey,
   mapReducers,
   reducerFactory,
   storage,
@@ -19,25 +20,10 @@ import {
   VIDEO_ATTACHMENTS_SCHEMA,
 } from './const';
 import type { LocationPermissionState } from './types';
-import { hasOwn } from 'lib/guards';
-
-/**
- * The value of `queryKey` in the load's query, for loads of `schema` only: a load of another
- * content type never makes an empty collection here.
- */
-function queryKeyOf(schema: string, queryKey: string) {
-  return (action: any): unknown => {
-    const meta = action?.meta;
-    if (!meta || meta.schema !== schema) return undefined;
-    const query = meta.params?.query;
-    if (typeof query !== 'object' || query === null || !hasOwn(query, queryKey)) return undefined;
-    return query[queryKey];
-  };
-}
 
 function keyedCollections(schema: string, queryKey: string, settings: CollectionSettings): Reducer<KeyedCollections<CollectionState>, any> {
   return mapReducers(
-    queryKeyOf(schema, queryKey),
+    loadQueryKey(schema, queryKey),
     reducerFactory(() => collection(schema, undefined, settings)),
   );
 }

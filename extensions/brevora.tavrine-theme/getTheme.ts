@@ -233,6 +233,8 @@ function componentRules(v: TavrineVariables, given: Record<string, unknown> | un
   // Links take the title colour of the variables as given, not of the defaults.
   const titleColor = typeof given?.titleColor === 'string' ? given.titleColor : undefined;
   const gridContent = { list: { listContent: { padding: v.mediumGutter } } };
+  // An article's body keeps off the screen's edges.
+  const articleDetails = { 'brevora.ui.Html': { padding: v.mediumGutter } };
   return {
     'brevora.ui.Html': {
       a: { text: titleColor === undefined ? { fontWeight: '700' } : { fontWeight: '700', color: titleColor } },
@@ -274,6 +276,10 @@ function componentRules(v: TavrineVariables, given: Record<string, unknown> | un
     // A video's description keeps off the screen's edges.
     'brevora.video.VideoDetails': { 'brevora.ui.Html': { padding: v.mediumGutter } },
     'brevora.rss-photos.PhotosGrid': gridContent,
+    // The featured picture keeps its size and stands in the middle of a wider screen.
+    'brevora.news.FeaturedArticleView': { 'brevora.ui.View': { '.featured': { alignItems: 'center' } } },
+    'brevora.rss-news.ArticleDetailsScreen': articleDetails,
+    'brevora.rss-news.ArticleMediumDetailsScreen': articleDetails,
     'brevora.camera.QRCodeScanner': {
       cameraContainer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
       cameraFocusFrame: { width: 175, height: 165, resizeMode: 'contain' },

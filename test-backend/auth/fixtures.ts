@@ -43,6 +43,15 @@ export const SAMPLE_MEMBERS: readonly MemberFixture[] = [
     profile: { nick: 'oscar', firstName: 'Oscar' },
     userGroups: ['2', '3'],
   },
+  {
+    id: '5b9d2f0a7c1e4d0012f3a003',
+    legacyId: 1003,
+    email: 'nora@harborlantern.example',
+    username: 'nora',
+    password: 'north-star',
+    profile: { nick: 'nora', firstName: 'Nora', lastName: 'Beacon' },
+    userGroups: ['1'],
+  },
 ];
 
 /** The one account the stand-in Facebook dialog signs in. */

@@ -12,11 +12,20 @@ const FACEBOOK_DIALOG = '/facebook/dialog/oauth';
 
 export { SAMPLE_MEMBERS, FACEBOOK_ACCOUNT, USER_GROUPS } from './fixtures';
 
+/** Who holds a valid access token, as other services of the builder learn it. */
+export interface TokenHolder {
+  legacyId: number;
+  userGroups: string[];
+}
+
+/** The service's routes, and the holder of an access token for the services that trust it. */
+export type AuthRoute = BackendRoute & { memberOfAccessToken(token: string): Promise<TokenHolder | undefined> };
+
 /**
  * Counted as "auth" (the service), "facebook" (the credentials check) and "facebook-dialog".
  * The check's address carries the Facebook token, so only its path is ever recorded.
  */
-export function createAuth(context: BackendContext, options: AccountOptions = {}): BackendRoute {
+export function createAuth(context: BackendContext, options: AccountOptions = {}): AuthRoute {
   const accounts = createAccounts(options);
   const service = createAuthService(accounts);
   const facebook = createFacebookStandIn(accounts, () => context.appId);
@@ -25,7 +34,7 @@ export function createAuth(context: BackendContext, options: AccountOptions = {}
     facebook.reset();
   });
 
-  return async (request, response) => {
+  const route: BackendRoute = async (request, response) => {
     const { pathname } = request.url;
     const record = { method: request.method, path: pathname, authorization: request.headers.authorization };
     const realm = REALM.exec(pathname);
@@ -50,4 +59,11 @@ export function createAuth(context: BackendContext, options: AccountOptions = {}
     }
     return false;
   };
+  return Object.assign(route, {
+    memberOfAccessToken: async (token: string): Promise<TokenHolder | undefined> => {
+      await accounts.ready();
+      const member = accounts.holder('access-token', token);
+      return member ? { legacyId: member.legacyId, userGroups: [...member.userGroups] } : undefined;
+    },
+  });
 }

@@ -9,6 +9,7 @@ import {
   type ResourceObject,
 } from '../kernel';
 import { attachments, categories as sampleCategories, CATEGORIES_SCHEMA, items as sampleItems, type ItemFixture } from './fixtures/content';
+import { loyaltyCategories, loyaltyItems } from './fixtures/loyalty';
 import { placeCategories, placeItems } from './fixtures/places';
 import { aboutCategories, aboutItems } from './fixtures/about';
 import { bookCategories, bookItems } from './fixtures/books';
@@ -28,8 +29,8 @@ const SCHEMA_NAME = /^[A-Za-z0-9._-]+$/;
 /** A date-time bound on an attribute: `filter[endTime][gt]=2024-05-01T00:00:00.000Z`. */
 const RANGE_FILTER = /^filter\[([A-Za-z0-9_]+)\]\[(gt|lt)\]$/;
 
-// The general samples, the places of the app's own places shortcut, its About and FAQ records
-// and the samples of each other content type.
+// The general samples, the places of the app's own places shortcut, its About and FAQ records,
+// the samples of each other content type and the loyalty programme's content.
 const categories = [
   ...sampleCategories,
   ...placeCategories,
@@ -43,6 +44,7 @@ const categories = [
   ...videoCategories,
   ...newsCategories,
   ...eventCategories,
+  ...loyaltyCategories,
 ];
 const items: ItemFixture[] = [
   ...sampleItems,
@@ -57,6 +59,7 @@ const items: ItemFixture[] = [
   ...videoItems,
   ...newsItems,
   ...eventItems,
+  ...loyaltyItems,
 ];
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value));

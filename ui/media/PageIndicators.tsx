@@ -12,14 +12,19 @@ export interface PageIndicatorsProps {
 
 function PageIndicatorsBase({ activeIndex = 0, count = 0, maxCount = 10, style }: PageIndicatorsProps) {
   const total = Number.isFinite(count) && count > 0 ? Math.min(Math.floor(count), maxCount) : 0;
+  const current = Math.min(Math.max(0, activeIndex), Math.max(0, total - 1)) + 1;
   const dot = { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3 };
   return (
     <View
       style={[{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 8 }, plainStyle(style)]}
-      accessibilityRole="adjustable"
-      accessibilityLabel={total ? `Page ${Math.min(activeIndex, total - 1) + 1} of ${total}` : undefined}
-      // An adjustable element tells its value, here the page shown among the pages.
-      accessibilityValue={total ? { min: 1, max: total, now: Math.min(activeIndex, total - 1) + 1 } : undefined}
+      // An adjustable element tells its value, here the page shown among the pages; no pages, no slider.
+      {...(total
+        ? {
+            accessibilityRole: 'adjustable' as const,
+            accessibilityLabel: `Page ${current} of ${total}`,
+            accessibilityValue: { min: 1, max: total, now: current },
+          }
+        : {})}
     >
       {Array.from({ length: total }, (_, i) => (
         <View

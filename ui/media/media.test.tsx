@@ -72,6 +72,18 @@ describe('PageIndicators', () => {
     expect(screen.queryAllByTestId(/^page-indicator/)).toHaveLength(dots);
     if (dots) expect(screen.getAllByTestId('page-indicator-active')).toHaveLength(1);
   });
+
+  it('tells its position as a slider value, and is no slider without pages', () => {
+    const { rerender } = render(<PageIndicators count={3} activeIndex={1} />);
+    const slider = screen.getByRole('slider', { name: 'Page 2 of 3' });
+    expect([slider.getAttribute('aria-valuemin'), slider.getAttribute('aria-valuemax'), slider.getAttribute('aria-valuenow')]).toEqual([
+      '1',
+      '3',
+      '2',
+    ]);
+    rerender(<PageIndicators count={0} />);
+    expect(screen.queryByRole('slider')).toBeNull();
+  });
 });
 
 describe('Lightbox', () => {

@@ -2,7 +2,6 @@
 // configuration pointing every back end at the running test back end, and the platform fakes
 // the extension reaches.
 import type { ComponentType } from 'react';
-import { afterEach, beforeEach, vi } from 'vitest';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
@@ -11,6 +10,7 @@ import { createAppStore } from 'core/builder';
 import type { ExtensionModule } from 'core/extension';
 import { clearRegistrations, loaded } from 'core/resource-store';
 import { createTestApp } from 'core/testing/createTestApp';
+import { usePerTestSetUp } from 'core/testing/perTestSetUp';
 import * as application from 'extensions/brevora.application';
 import type { ConfigurationVariant } from 'test-backend/app-api/variants';
 import { setAlertService } from 'platform/alert';
@@ -122,21 +122,11 @@ export function renderScreen(test: AuthTest, Screen: ComponentType<any>, props: 
  */
 export function useAuthTests() {
   const backend = useTestBackend();
-  let current: AuthTest | undefined;
-  beforeEach(() => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    current?.tearDown();
-    current = undefined;
-    vi.restoreAllMocks();
-  });
+  const replace = usePerTestSetUp<AuthTest>();
   return {
     backend,
     start(options: Omit<AuthTestOptions, 'origin'> = {}): AuthTest {
-      current?.tearDown();
-      current = setUpAuth({ origin: backend.origin, ...options });
-      return current;
+      return replace(() => setUpAuth({ origin: backend.origin, ...options }));
     },
   };
 }

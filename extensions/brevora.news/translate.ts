@@ -1,0 +1,7 @@
+import { translateWithEnglishFallback } from 'core/translator';
+import en from './translations/en';
+
+/** A text of the news extension, in English before the texts are installed. */
+export function translate(key: string): string {
+  return translateWithEnglishFallback(en, key);
+}

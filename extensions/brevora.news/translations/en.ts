@@ -1,0 +1,8 @@
+export default {
+  brevora: {
+    news: {
+      upNext: 'UP NEXT',
+      untitledArticle: 'Untitled article',
+    },
+  },
+};

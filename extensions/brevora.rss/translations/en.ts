@@ -1,0 +1,7 @@
+export default {
+  brevora: {
+    rss: {
+      noUrlMessage: 'Please specify RSS feed URL and reload the app.',
+    },
+  },
+};

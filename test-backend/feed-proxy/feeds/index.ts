@@ -1,0 +1,7 @@
+// Every sample feed the back end serves. A new sample is one file beside this one, listed here.
+import type { SampleFeed } from '../sampleFeed';
+import { blogFeed } from './blog';
+import { emptyFeed } from './empty';
+import { hostileFeed } from './hostile';
+
+export const sampleFeeds: readonly SampleFeed[] = [blogFeed, emptyFeed, hostileFeed];
