@@ -24,6 +24,7 @@ export { isCollectionValid } from './screens/cmsListLoading';
 export { cmsText } from './translate';
 export { imageUrl, locationPosition, textField } from './contentFields';
 export { contentTime, isAfterEpoch, timeSince } from './contentTime';
+export { listItemView } from './listItemView';
 export { parentCategoryIdOf } from './parentCategory';
 export { MissingContentScreen } from './components/MissingContentScreen';
 export type { CmsListScreenProps, CmsListScreenState, CmsListStateProps, FetchDataOptions } from './screens/CmsListScreen';

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { hasOwn } from 'lib/guards';
+import { listItemView } from 'extensions/brevora.cms';
 import type { GalleryPhoto } from '../types';
 import type { PhotoViewProps } from './BasePhotoView';
 import { CompactListPhotoView } from './CompactListPhotoView';
@@ -16,10 +16,7 @@ const LIST_ITEMS: Record<string, ComponentType<PhotoViewProps>> = {
 
 /** The photo's row for the list type, or nothing (with a console error) for a type without one. */
 export function createListItem(listType: unknown, photo: GalleryPhoto, onPress?: (photo: GalleryPhoto) => void): ReactNode {
-  const View = typeof listType === 'string' && hasOwn(LIST_ITEMS, listType) ? LIST_ITEMS[listType] : undefined;
-  if (!View) {
-    console.error(`List item not registered for layout ${String(listType)}`);
-    return null;
-  }
+  const View = listItemView(LIST_ITEMS, listType);
+  if (!View) return null;
   return <View key={String(photo.id)} photo={photo} onPress={onPress} />;
 }

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { Button, Icon, TouchableOpacity, spokenLabel } from 'ui';
+import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
+import { eventName } from '../eventFields';
+import { formatDate } from '../eventTime';
+import { eventsText } from '../translate';
+import type { EventRecord } from '../types';
+
+export interface EventItemProps {
+  event: EventRecord;
+  /** Called with the event when the item is pressed: opens its details. */
+  onPress?: (event: EventRecord) => void;
+  /** Called with the event when its add-to-calendar button is pressed. */
+  action?: (event: EventRecord) => void;
+  styleName?: string;
+  style?: any;
+}
+
+/** Lifts a button above the item's press area, which lies over the content it is part of. */
+export const ABOVE_PRESS_AREA = { zIndex: 1 };
+
+/** Base of the event item views: a press on the item and on its button each hand over the whole event. */
+export class BaseEventItem<P extends EventItemProps = EventItemProps> extends LifecycleComponent<P> {
+  constructor(props: P) {
+    super(props);
+    this.onPress = this.onPress.bind(this);
+    this.action = this.action.bind(this);
+  }
+
+  onPress(): void {
+    this.props.onPress?.(this.props.event);
+  }
+
+  action(): void {
+    this.props.action?.(this.props.event);
+  }
+
+  /**
+   * The item's press, laid over its whole content as its last part and under its button (which
+   * is lifted above it), so the two are neighbours rather than one inside the other; named by
+   * the name and start the item shows.
+   */
+  renderPressArea(disabled = false): ReactNode {
+    const { event } = this.props;
+    return (
+      <TouchableOpacity
+        styleName="fill-parent"
+        onPress={this.onPress}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={spokenLabel(eventName(event), formatDate(event?.startTime))}
+      />
+    );
+  }
+
+  /** The add-to-calendar button of the list items: the icon alone. */
+  renderActionButton(): ReactNode {
+    return (
+      <Button styleName="tight clear" onPress={this.action} accessibilityLabel={eventsText('addToCalendarButton')} style={ABOVE_PRESS_AREA}>
+        <Icon name="add-event" />
+      </Button>
+    );
+  }
+}
