@@ -25,6 +25,7 @@ export { cmsText } from './translate';
 export { imageUrl, locationPosition, textField } from './contentFields';
 export { contentTime, isAfterEpoch, timeSince } from './contentTime';
 export { listItemView } from './listItemView';
+export { gridRows } from './gridRows';
 export { parentCategoryIdOf } from './parentCategory';
 export { MissingContentScreen } from './components/MissingContentScreen';
 export type { CmsListScreenProps, CmsListScreenState, CmsListStateProps, FetchDataOptions } from './screens/CmsListScreen';

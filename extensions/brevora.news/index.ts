@@ -1,5 +1,21 @@
-// The news extension: the article views that the news screens and the feed extensions draw.
+// The news extension: news articles of the content API by category in rows or a grid, each read
+// on its details screen with the next one up; and the article views the feed extensions draw.
 import en from './translations/en';
+
+export {
+  screens,
+  ArticlesScreen,
+  GridArticlesScreen,
+  ArticleDetailsScreen,
+  LargeArticleDetailsScreen,
+  mapStateToProps,
+  mapDispatchToProps,
+} from './screens';
+export { reducer } from './reducer';
+/** The extension has no styles of its own. */
+export const themes = {};
+export { NEWS_SCHEMA } from './const';
+export { createListItem, getItemProps } from './components/createListItem';
 
 export { FeaturedArticleView } from './components/FeaturedArticleView';
 export { GridArticleView } from './components/GridArticleView';

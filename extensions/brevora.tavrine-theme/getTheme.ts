@@ -233,7 +233,7 @@ function componentRules(v: TavrineVariables, given: Record<string, unknown> | un
   // Links take the title colour of the variables as given, not of the defaults.
   const titleColor = typeof given?.titleColor === 'string' ? given.titleColor : undefined;
   const gridContent = { list: { listContent: { padding: v.mediumGutter } } };
-  // An article's body keeps off the screen's edges.
+  // An article's body, and a video's description, keep off the screen's edges.
   const articleDetails = { 'brevora.ui.Html': { padding: v.mediumGutter } };
   return {
     'brevora.ui.Html': {
@@ -273,8 +273,8 @@ function componentRules(v: TavrineVariables, given: Record<string, unknown> | un
       'brevora.ui.Icon': toolbarIcon,
     },
     'brevora.photos.PhotosGrid': gridContent,
-    // A video's description keeps off the screen's edges.
-    'brevora.video.VideoDetails': { 'brevora.ui.Html': { padding: v.mediumGutter } },
+    'brevora.video.VideoDetails': articleDetails,
+    'brevora.news.ArticleDetailsScreen': articleDetails,
     'brevora.rss-photos.PhotosGrid': gridContent,
     // The featured picture keeps its size and stands in the middle of a wider screen.
     'brevora.news.FeaturedArticleView': { 'brevora.ui.View': { '.featured': { alignItems: 'center' } } },

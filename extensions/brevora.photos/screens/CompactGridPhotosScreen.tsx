@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { getWindowSize } from 'platform/dimensions';
 import { GridRow, getSizeRelativeToReference } from 'ui';
 import { GridPhotoView } from '../components/GridPhotoView';
+import { gridRows } from 'extensions/brevora.cms';
 import { ext } from '../const';
 import type { GalleryPhoto } from '../types';
 import { PhotosBaseScreen, connectPhotosScreen } from './PhotosBaseScreen';
-import { photoRows } from './photoGrid';
 
 const COLUMNS = 3;
 // Read once: 110 points of a window 375 wide, scaled to this window.
@@ -32,7 +32,7 @@ export class CompactGridPhotosScreen extends PhotosBaseScreen {
   }
 
   renderData(): ReactNode {
-    return super.renderData(photoRows(this.state.photos, COLUMNS));
+    return super.renderData(gridRows(this.state.photos, COLUMNS));
   }
 }
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { GridRow } from 'ui';
 import { CardGridPhotoView } from '../components/CardGridPhotoView';
+import { gridRows } from 'extensions/brevora.cms';
 import { ext } from '../const';
 import type { GalleryPhoto } from '../types';
 import { PhotosBaseScreen, connectPhotosScreen } from './PhotosBaseScreen';
-import { photoRows } from './photoGrid';
 
 const COLUMNS = 2;
 
@@ -21,7 +21,7 @@ export class FixedGridPhotosScreen extends PhotosBaseScreen {
   }
 
   renderData(): ReactNode {
-    return super.renderData(photoRows(this.state.photos, COLUMNS));
+    return super.renderData(gridRows(this.state.photos, COLUMNS));
   }
 }
 

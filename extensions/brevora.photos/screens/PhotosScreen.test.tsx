@@ -11,7 +11,6 @@ import { screens } from '../index';
 import { reducer } from '../reducer';
 import { remapAndFilterPhotos } from '../remapAndFilterPhotos';
 import type { GalleryPhoto } from '../types';
-import { photoRows } from './photoGrid';
 
 const { appId } = readBuildConfig();
 const backend = useTestBackend();
@@ -66,10 +65,10 @@ describe('remapAndFilterPhotos', () => {
         { ...createStatus(), busyStatus: busyStatus.BUSY },
       ),
     );
-    const rows = photoRows(seven, columns);
+    const rows = cms.gridRows(seven, columns);
     expect(rows.map((row) => row.length)).toEqual(sizes);
     expect(isBusy(rows)).toBe(true);
-    expect(photoRows(seven, columns)).toBe(rows);
+    expect(cms.gridRows(seven, columns)).toBe(rows);
   });
 });
 

@@ -1,5 +1,6 @@
-// Variants of the media content screens: configurations whose tabs open the photo and video
-// screens in each of their list and details layouts, over the sample photos and videos.
+// Variants of the media content screens: configurations whose tabs open the photo, video and
+// news screens in each of their list and details layouts, over the sample content.
+import { NEWS_CATEGORY_IDS } from '../../content-api/fixtures/news';
 import { PHOTO_CATEGORY_IDS } from '../../content-api/fixtures/photos';
 import { VIDEO_CATEGORY_IDS } from '../../content-api/fixtures/videos';
 import type { ConfigurationVariant } from './index';
@@ -29,6 +30,17 @@ const videoTab = (title: string, layout: string): ContentTab => ({
   settings: { parentCategory: category(VIDEO_CATEGORY_IDS.parent) },
 });
 
+const newsTab = (title: string, layout: string, details: string): ContentTab => ({
+  title,
+  icon: 'theme://news.png',
+  screen: 'brevora.news.ArticlesScreen',
+  layouts: [
+    ['brevora.news.ArticlesScreen', `brevora.news.${layout}`],
+    ['brevora.news.ArticleDetailsScreen', `brevora.news.${details}`],
+  ],
+  settings: { parentCategory: category(NEWS_CATEGORY_IDS.parent) },
+});
+
 export const contentMediaVariants: Record<string, ConfigurationVariant> = {
   /** The four row layouts of the photo list. */
   'photos-lists': (document) =>
@@ -47,4 +59,20 @@ export const contentMediaVariants: Record<string, ConfigurationVariant> = {
   /** Both video list layouts, each opening the video details. */
   'videos-lists': (document) =>
     contentTabs(document, '5a7c1e2f4b3d9e0012a4d3', [videoTab('Videos', 'VideosList'), videoTab('Small videos', 'VideosSmallList')]),
+  /** Five news list layouts, each opening another details layout. */
+  'news-lists': (document) =>
+    contentTabs(document, '5a7c1e2f4b3d9e0012a4d4', [
+      newsTab('Grid', 'ArticlesScreen', 'ArticleDetailsScreen'),
+      newsTab('Cards', 'FixedGridArticlesScreen', 'ClearNavbarMediumArticleDetailsScreen'),
+      newsTab('Compact', 'CompactListArticlesScreen', 'SolidNavbarLargeArticleDetailsScreen'),
+      newsTab('Featured', 'FeaturedCompactListArticlesScreen', 'SolidNavbarMediumArticleDetailsScreen'),
+      newsTab('Medium', 'MediumListArticlesScreen', 'ArticleDetailsScreen'),
+    ]),
+  /** The other three news list layouts. */
+  'news-more-lists': (document) =>
+    contentTabs(document, '5a7c1e2f4b3d9e0012a4d5', [
+      newsTab('Featured M', 'FeaturedMediumListArticlesScreen', 'ClearNavbarMediumArticleDetailsScreen'),
+      newsTab('Large', 'LargeListArticlesScreen', 'SolidNavbarMediumArticleDetailsScreen'),
+      newsTab('Tiles', 'TileListArticlesScreen', 'SolidNavbarLargeArticleDetailsScreen'),
+    ]),
 };
