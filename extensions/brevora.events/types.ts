@@ -21,6 +21,7 @@ export interface Region {
   longitude: number;
   latitudeDelta: number;
   longitudeDelta: number;
+  [key: string]: unknown;
 }
 
 /** A marker of an event on the events map. */

@@ -171,7 +171,8 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
         justifyContent: 'center',
       },
       '.notification-dot': { width: 8, height: 8, borderRadius: 4, backgroundColor: v.errorColor },
-      '.dimmed': { opacity: 0.5 },
+      // Dimmed, yet its texts still read (4.5:1), on a picture's overlay or a light button.
+      '.dimmed': { opacity: 0.65 },
       '.icon-placeholder': { width: 62, height: 62, borderRadius: 31, alignItems: 'center', justifyContent: 'center' },
       '.section-header': {
         backgroundColor: v.sectionHeaderBackgroundColor,

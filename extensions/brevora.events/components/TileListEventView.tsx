@@ -16,9 +16,8 @@ export class TileListEventView extends BaseEventItem {
             <Caption>{formatDate(event.startTime)}</Caption>
           </Tile>
           {this.renderPressArea()}
-          <View virtual styleName="actions">
-            {this.renderActionButton()}
-          </View>
+          {/* On the picture's overlay in its corner, as the other rows on pictures hold their buttons. */}
+          <View styleName="actions">{this.renderActionButton()}</View>
         </EventImage>
         <Divider styleName="line" />
       </View>

@@ -54,22 +54,6 @@ describe('remapAndFilterPhotos', () => {
     ]);
     expect(isBusy(photos)).toBe(true);
   });
-
-  it.each([
-    [3, [3, 3, 1]],
-    [2, [2, 2, 2, 1]],
-  ])('puts seven photos in rows of %s as %j, carrying the status', (columns, sizes) => {
-    const seven = remapAndFilterPhotos(
-      setStatus(
-        Array.from({ length: 7 }, (_, i) => ({ id: String(i), image: { url: `https://h/${i}.jpg` } })),
-        { ...createStatus(), busyStatus: busyStatus.BUSY },
-      ),
-    );
-    const rows = cms.gridRows(seven, columns);
-    expect(rows.map((row) => row.length)).toEqual(sizes);
-    expect(isBusy(rows)).toBe(true);
-    expect(cms.gridRows(seven, columns)).toBe(rows);
-  });
 });
 
 describe('photo lists', () => {

@@ -1,5 +1,6 @@
-// Variants of the media content screens: configurations whose tabs open the photo, video and
-// news screens in each of their list and details layouts, over the sample content.
+// Variants of the media content screens: configurations whose tabs open the photo, video,
+// news and event screens in each of their list and details layouts, over the sample content.
+import { EVENT_CATEGORY_IDS } from '../../content-api/fixtures/events';
 import { NEWS_CATEGORY_IDS } from '../../content-api/fixtures/news';
 import { PHOTO_CATEGORY_IDS } from '../../content-api/fixtures/photos';
 import { VIDEO_CATEGORY_IDS } from '../../content-api/fixtures/videos';
@@ -41,6 +42,17 @@ const newsTab = (title: string, layout: string, details: string): ContentTab => 
   settings: { parentCategory: category(NEWS_CATEGORY_IDS.parent) },
 });
 
+const eventsTab = (title: string, layout: string, details: string): ContentTab => ({
+  title,
+  icon: 'theme://events.png',
+  screen: 'brevora.events.EventsScreen',
+  layouts: [
+    ['brevora.events.EventsScreen', `brevora.events.${layout}`],
+    ['brevora.events.EventDetailsScreen', `brevora.events.${details}`],
+  ],
+  settings: { parentCategory: category(EVENT_CATEGORY_IDS.parent) },
+});
+
 export const contentMediaVariants: Record<string, ConfigurationVariant> = {
   /** The four row layouts of the photo list. */
   'photos-lists': (document) =>
@@ -74,5 +86,21 @@ export const contentMediaVariants: Record<string, ConfigurationVariant> = {
       newsTab('Featured M', 'FeaturedMediumListArticlesScreen', 'ClearNavbarMediumArticleDetailsScreen'),
       newsTab('Large', 'LargeListArticlesScreen', 'SolidNavbarMediumArticleDetailsScreen'),
       newsTab('Tiles', 'TileListArticlesScreen', 'SolidNavbarLargeArticleDetailsScreen'),
+    ]),
+  /** Five event list layouts, each opening another details layout. */
+  'events-lists': (document) =>
+    contentTabs(document, '5a7c1e2f4b3d9e0012a4d6', [
+      eventsTab('Grid', 'EventsScreen', 'EventDetailsScreen'),
+      eventsTab('Featured grid', 'FixedGridEventsScreen', 'ClearNavbarMediumEventDetailsScreen'),
+      eventsTab('Compact', 'CompactListEventsScreen', 'SolidNavbarLargeEventDetailsScreen'),
+      eventsTab('Featured', 'FeaturedCompactListEventsScreen', 'SolidNavbarMediumEventDetailsScreen'),
+      eventsTab('Medium', 'MediumListEventsScreen', 'EventDetailsScreen'),
+    ]),
+  /** The other three event list layouts. */
+  'events-more-lists': (document) =>
+    contentTabs(document, '5a7c1e2f4b3d9e0012a4d7', [
+      eventsTab('Featured M', 'FeaturedMediumListEventsScreen', 'ClearNavbarMediumEventDetailsScreen'),
+      eventsTab('Large', 'LargeListEventsScreen', 'SolidNavbarMediumEventDetailsScreen'),
+      eventsTab('Tiles', 'TileListEventsScreen', 'SolidNavbarLargeEventDetailsScreen'),
     ]),
 };
