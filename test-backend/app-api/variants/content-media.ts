@@ -7,51 +7,27 @@ import { VIDEO_CATEGORY_IDS } from '../../content-api/fixtures/videos';
 import type { ConfigurationVariant } from './index';
 import { category, contentTabs, type ContentTab } from './edit';
 
-const PHOTOS_SCREEN = 'brevora.photos.PhotosScreen';
+/**
+ * Tabs of one extension's content under `parent`: each opens the list type `list` in one of its
+ * layouts, and the details type `details` in the layout it names (the plain one when none).
+ */
+function tabsOf(extension: string, list: string, details: string, icon: string, parent: string) {
+  return (title: string, layout: string, detailsLayout = details): ContentTab => ({
+    title,
+    icon: `theme://${icon}.png`,
+    screen: `${extension}.${list}`,
+    layouts: [
+      [`${extension}.${list}`, `${extension}.${layout}`],
+      [`${extension}.${details}`, `${extension}.${detailsLayout}`],
+    ],
+    settings: { parentCategory: category(parent) },
+  });
+}
 
-const photoTab = (title: string, layout: string, parent: string = PHOTO_CATEGORY_IDS.parent): ContentTab => ({
-  title,
-  icon: 'theme://photo.png',
-  screen: PHOTOS_SCREEN,
-  layouts: [
-    [PHOTOS_SCREEN, `brevora.photos.${layout}`],
-    ['brevora.photos.PhotoDetailsScreen', 'brevora.photos.PhotoDetailsScreen'],
-  ],
-  settings: { parentCategory: category(parent) },
-});
-
-const videoTab = (title: string, layout: string): ContentTab => ({
-  title,
-  icon: 'theme://music-video.png',
-  screen: 'brevora.video.VideosList',
-  layouts: [
-    ['brevora.video.VideosList', `brevora.video.${layout}`],
-    ['brevora.video.VideoDetails', 'brevora.video.VideoDetails'],
-  ],
-  settings: { parentCategory: category(VIDEO_CATEGORY_IDS.parent) },
-});
-
-const newsTab = (title: string, layout: string, details: string): ContentTab => ({
-  title,
-  icon: 'theme://news.png',
-  screen: 'brevora.news.ArticlesScreen',
-  layouts: [
-    ['brevora.news.ArticlesScreen', `brevora.news.${layout}`],
-    ['brevora.news.ArticleDetailsScreen', `brevora.news.${details}`],
-  ],
-  settings: { parentCategory: category(NEWS_CATEGORY_IDS.parent) },
-});
-
-const eventsTab = (title: string, layout: string, details: string): ContentTab => ({
-  title,
-  icon: 'theme://events.png',
-  screen: 'brevora.events.EventsScreen',
-  layouts: [
-    ['brevora.events.EventsScreen', `brevora.events.${layout}`],
-    ['brevora.events.EventDetailsScreen', `brevora.events.${details}`],
-  ],
-  settings: { parentCategory: category(EVENT_CATEGORY_IDS.parent) },
-});
+const photoTab = tabsOf('brevora.photos', 'PhotosScreen', 'PhotoDetailsScreen', 'photo', PHOTO_CATEGORY_IDS.parent);
+const videoTab = tabsOf('brevora.video', 'VideosList', 'VideoDetails', 'music-video', VIDEO_CATEGORY_IDS.parent);
+const newsTab = tabsOf('brevora.news', 'ArticlesScreen', 'ArticleDetailsScreen', 'news', NEWS_CATEGORY_IDS.parent);
+const eventsTab = tabsOf('brevora.events', 'EventsScreen', 'EventDetailsScreen', 'events', EVENT_CATEGORY_IDS.parent);
 
 export const contentMediaVariants: Record<string, ConfigurationVariant> = {
   /** The four row layouts of the photo list. */
