@@ -7,13 +7,20 @@ export const DEFAULT_LOCALE = 'en';
 /** The shared translator. */
 export const I18n = new Translator({}, { defaultLocale: DEFAULT_LOCALE, locale: DEFAULT_LOCALE });
 
-function textAt(tree: unknown, key: string): string | undefined {
+/** The forms of a counted text ("zero", "one", "other"). */
+type CountedText = Record<string, string>;
+
+const isCountedText = (node: unknown): node is CountedText =>
+  typeof node === 'object' && node !== null && typeof (node as CountedText).other === 'string';
+
+/** A text, or the forms of a counted one, at the key's path. */
+function textAt(tree: unknown, key: string): string | CountedText | undefined {
   let node = tree;
   for (const part of key.split('.')) {
     if (typeof node !== 'object' || node === null || !Object.hasOwn(node, part)) return undefined;
     node = (node as Record<string, unknown>)[part];
   }
-  return typeof node === 'string' ? node : undefined;
+  return typeof node === 'string' || isCountedText(node) ? node : undefined;
 }
 
 /**

@@ -1,18 +1,15 @@
 import { readBuildConfig } from '../build.config.mjs';
 import { test, expect } from './fixtures';
 
-// The first tab opens the social wall, whose extension is not part of this build yet: the
-// runtime draws its plain empty state and names the screen in one console error.
-const UNBUILT_FIRST_SCREEN = 'The screen "brevora.social.SocialWallScreen" is not registered, so its route cannot be shown.';
-
-test('the app starts in the page and draws its root', async ({ page, pageErrors, audit }) => {
+test('the app starts in the page and draws its root, the social wall on the first tab', async ({ page, pageErrors, audit }) => {
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Buzz' })).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByText('This screen is not available.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Share your thoughts' })).toBeVisible();
+  await expect(page.getByText('Ines Fisher').first()).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('App configuration failed to load.')).toHaveCount(0);
   await page.waitForLoadState('networkidle');
   expect(pageErrors.thrown).toEqual([]);
-  expect(pageErrors.console.filter((message) => message !== UNBUILT_FIRST_SCREEN)).toEqual([]);
+  expect(pageErrors.console).toEqual([]);
   await audit('the first screen');
 });
 

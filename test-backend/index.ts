@@ -18,10 +18,12 @@ import { createLoyalty } from './loyalty';
 import { createMediaApi } from './media';
 import { createShop } from './shop';
 import { createSite } from './site';
+import { createSocial } from './social';
 import { createUpdateService } from './updates';
 import {
   type BackendContext,
   createControl,
+  createUploads,
   type BackendControl,
   readBody,
   sendJson,
@@ -85,6 +87,8 @@ export async function createCertificate(host = '127.0.0.1'): Promise<{ key: stri
 function buildHandler(options: TestBackendOptions): { handler: TestBackendHandler; setOrigin(origin: string): void } {
   const buildConfig = readBuildConfig();
   const control = createControl();
+  const uploads = createUploads();
+  control.onReset(() => uploads.reset());
   let fixedOrigin = options.origin;
   const context: BackendContext = {
     appId: options.appId ?? buildConfig.appId,
@@ -92,13 +96,16 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
     control,
     origin: (requestOrigin) => fixedOrigin ?? requestOrigin,
     configuration: (origin) => (options.configuration ?? servedConfiguration)({ origin, appId: context.appId }),
+    uploads,
   };
+  // Members sign in at the authentication service; the social API and loyalty trust its tokens.
   const auth = createAuth(context, options.auth);
   const updates = createUpdateService(context);
   const routes: BackendRoute[] = [
     ...(options.controlRoutes ? [createControlApi(context)] : []),
     createAppApi(context),
     auth,
+    createSocial(context, auth),
     createLoyalty(context, auth),
     createContentApi(context),
     createFeedProxy(context),

@@ -62,5 +62,6 @@ describe('screen views on the road to a place', () => {
         expect.objectContaining({ screen: 'brevora.places.MediumPlaceDetails', shortcutId: places, title: 'Anchor & Oar' }),
       ]),
     );
-  });
+    // The whole app starts here, its first tab drawing the social wall: more than a unit's time.
+  }, 30_000);
 });

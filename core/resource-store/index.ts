@@ -13,6 +13,7 @@ export * from './status';
 export * from './types';
 export { OutdatedTracker, createOutdatedTracker } from './outdated';
 export { APPEND_MODE, isAppendMode } from './appendMode';
+export { pageAddress, isStalePage, loadedPages, followableNext, withoutAppendMode } from './paging';
 export { registerResource, resolveResource, clearRegistrations } from './registry';
 export {
   find,

@@ -60,7 +60,6 @@ export {
   isUserUpdateAction,
 } from './actions';
 export { hideShortcuts } from './hideShortcuts';
-export { withHttps } from './registerResources';
 export { loginRequired, isAuthenticationRequired } from './loginRequired';
 export {
   createLoginMiddleware,

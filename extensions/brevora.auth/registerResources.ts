@@ -1,10 +1,6 @@
 import { JSON_API_MEDIA_TYPE, registerResource } from 'core/resource-store';
+import { withHttps } from 'lib/url';
 import { AUTH_TOKEN_SCHEMA, USER_FACEBOOK_CREDENTIALS_SCHEMA, USER_SCHEMA } from './const';
-
-/** The address with its scheme set to https (a bare host gets one). */
-export function withHttps(address: string): string {
-  return /^[a-z][a-z0-9+.-]*:\/\//i.test(address) ? address.replace(/^[a-z][a-z0-9+.-]*:/i, 'https:') : `https://${address}`;
-}
 
 export interface AuthEndpoints {
   /** Host of the authentication service. */

@@ -1,5 +1,5 @@
 import { JSON_API_MEDIA_TYPE, registerResource } from 'core/resource-store';
-import { withHttps } from 'extensions/brevora.auth';
+import { withHttps } from 'lib/url';
 import {
   AUTHORIZATIONS_SCHEMA,
   CARD_SCHEMA,

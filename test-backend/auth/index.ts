@@ -16,6 +16,9 @@ export { SAMPLE_MEMBERS, FACEBOOK_ACCOUNT, USER_GROUPS } from './fixtures';
 export interface TokenHolder {
   legacyId: number;
   userGroups: string[];
+  email: string;
+  username: string;
+  profile: Record<string, unknown>;
 }
 
 /** The service's routes, and the holder of an access token for the services that trust it. */
@@ -63,7 +66,15 @@ export function createAuth(context: BackendContext, options: AccountOptions = {}
     memberOfAccessToken: async (token: string): Promise<TokenHolder | undefined> => {
       await accounts.ready();
       const member = accounts.holder('access-token', token);
-      return member ? { legacyId: member.legacyId, userGroups: [...member.userGroups] } : undefined;
+      return member
+        ? {
+            legacyId: member.legacyId,
+            userGroups: [...member.userGroups],
+            email: member.email,
+            username: member.username,
+            profile: structuredClone(member.profile),
+          }
+        : undefined;
     },
   });
 }

@@ -13,7 +13,8 @@ export interface BackendRequest {
   raw: IncomingMessage;
 }
 
-const MAX_BODY = 1024 * 1024;
+// A picked photo travels as base64 inside a form body.
+const MAX_BODY = 8 * 1024 * 1024;
 
 export function readBody(request: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {

@@ -12,3 +12,4 @@ export {
   type RequestRecord,
 } from './control';
 export { createStaticHandler } from './static';
+export { createUploads, pictureKind, type Upload, type Uploads } from './uploads';

@@ -4,10 +4,11 @@
 import * as mdi from '@mdi/js';
 import { readFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
-import type { BackendContext, BackendRoute } from '../kernel';
+import type { BackendContext, BackendRoute, Uploads } from '../kernel';
 
 const ICON_PATH = /^\/brevora\/tavrine-theme\/[^/]+\/server\/assets\/icons\/([a-z0-9-]+)\.png$/;
-const SAMPLE_PICTURE = /^\/(places|events|news|people|photos|videos|products|books|about|menu|pages)\/([A-Za-z0-9_-]+)\.(jpg|jpeg|png)$/;
+const SAMPLE_PICTURE =
+  /^\/(places|events|news|people|photos|videos|products|books|about|menu|pages|social|members)\/([A-Za-z0-9_-]+)\.(jpg|jpeg|png)$/;
 /** The sample content's picture host; its pictures are drawn here. */
 const SAMPLE_PICTURE_HOST = 'images.harborlantern.example';
 /** Where the sample video clips are served: the sample media host's files, moved to this origin (see `servedMedia`). */
@@ -151,9 +152,15 @@ export function pictureSvg(id: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 800 600"><defs><linearGradient id="g${id2}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hash},55%,62%)"/><stop offset="1" stop-color="hsl(${(hash + 50) % 360},60%,38%)"/></linearGradient></defs><rect width="800" height="600" fill="url(#g${id2})"/><g transform="translate(340 240) scale(5)" opacity="0.55"><path fill="#ffffff" d="${mdi.mdiImageOutline}"/></g></svg>`;
 }
 
-/** Serves a picture this server can draw for `url`, or gives false. */
-function servePicture(url: URL, ownHost: string, response: ServerResponse): boolean {
+/** Serves a picture this server can draw (or keeps, uploaded) for `url`, or gives false. */
+function servePicture(url: URL, ownHost: string, response: ServerResponse, uploads: Uploads): boolean {
   if (url.host === ownHost) {
+    const upload = uploads.get(url.pathname);
+    if (upload) {
+      response.writeHead(200, { 'Content-Type': upload.type, 'Content-Length': upload.bytes.length, 'Cache-Control': 'no-store' });
+      response.end(upload.bytes);
+      return true;
+    }
     const icon = ICON_PATH.exec(url.pathname);
     const svg = icon ? iconSvg(icon[1]) : undefined;
     if (svg) {
@@ -181,7 +188,7 @@ function proxyTarget(value: string): URL | undefined {
   }
 }
 
-export function createMediaApi(_context: BackendContext): BackendRoute {
+export function createMediaApi({ uploads }: BackendContext): BackendRoute {
   return (request, response) => {
     if (request.method !== 'GET') return false;
     const ownHost = request.url.host;
@@ -193,11 +200,11 @@ export function createMediaApi(_context: BackendContext): BackendRoute {
     const proxied = request.url.pathname === '/' ? request.url.searchParams.get('url') : null;
     if (proxied !== null) {
       const target = proxyTarget(proxied);
-      if (target && servePicture(target, ownHost, response)) return true;
+      if (target && servePicture(target, ownHost, response, uploads)) return true;
       response.writeHead(404, { 'Content-Type': 'text/plain' });
       response.end('This proxy serves only pictures of the local back end.');
       return true;
     }
-    return servePicture(request.url, ownHost, response);
+    return servePicture(request.url, ownHost, response, uploads);
   };
 }

@@ -215,6 +215,17 @@ describe('ListView', () => {
       expect(onLoadMore).toHaveBeenCalledTimes(2);
     });
 
+    it('asks for nothing when its screen is hidden and lays every row out 0 high', () => {
+      const onLoadMore = vi.fn();
+      draw({ data: rows(7), onLoadMore });
+      settleLayout();
+      expect(onLoadMore).not.toHaveBeenCalled();
+      layout.uninstall();
+      layout = installLayoutFake(() => 0);
+      settleLayout();
+      expect(onLoadMore).not.toHaveBeenCalled();
+    });
+
     it('does not ask while it loads, nor when it has no rows', () => {
       const onLoadMore = vi.fn();
       const view = draw({ data: rows(2), onLoadMore, loading: true });

@@ -275,7 +275,9 @@ class ListViewBase extends LifecycleComponent<ListViewProps, WindowState> {
     if (!handler) {
       handler = (event: LayoutChangeEvent) => {
         const height = Number(event.nativeEvent.layout.height);
-        if (!Number.isFinite(height) || height < 0 || this.heights.get(key) === height) return;
+        // A list on a screen that is hidden (another tab, a screen below) lays its rows out 0
+        // high; taken as measured, it would count as short and ask for its next page.
+        if (!Number.isFinite(height) || height <= 0 || this.heights.get(key) === height) return;
         this.measuredTotal += height - (this.heights.get(key) ?? 0);
         this.heights.set(key, height);
         this.heightsChanged = true;

@@ -1,6 +1,7 @@
 import type { Reducer } from 'redux';
 import * as t from '../actionTypes';
-import { APPEND_MODE, isAppendMode } from '../appendMode';
+import { isAppendMode } from '../appendMode';
+import { followableNext, isStalePage, loadedPages, withoutAppendMode } from '../paging';
 import { OutdatedTracker } from '../outdated';
 import { busyStatus, createStatus, getStatus, isExpired, nextStatusId, setStatus, updateStatus, validationStatus } from '../status';
 import { normalizeTag, readDocument } from '../stateHelpers';
@@ -20,32 +21,6 @@ export interface CollectionSettings {
 }
 
 const refKey = (ref: ResourceRef) => `${ref.type}\u0000${ref.id}`;
-
-/** An address in one spelling, so a link and the page it names compare equal. */
-function pageAddress(address: unknown, base?: unknown): string | undefined {
-  if (typeof address !== 'string' || address === '') return undefined;
-  try {
-    return new URL(address, typeof base === 'string' && base !== '' ? base : undefined).toString();
-  } catch {
-    return address;
-  }
-}
-
-/**
- * The answer's links, its next link dropped when following it could only go round: it names a
- * page this list already loaded, or the page just appended brought no new item.
- */
-function pagingLinks(links: Record<string, unknown>, endpoint: unknown, loaded: readonly string[], broughtNothing: boolean) {
-  const next = pageAddress(links.next, endpoint);
-  if (next === undefined || (!broughtNothing && !loaded.includes(next))) return links;
-  return { ...links, next: null };
-}
-
-function withoutAppendMode(options: Record<string, unknown> | undefined) {
-  if (!options || !(APPEND_MODE in options)) return options ?? {};
-  const { [APPEND_MODE]: _dropped, ...rest } = options;
-  return rest;
-}
 
 /**
  * Status and data transitions shared by `collection` and `one`; `apply` turns a successful
@@ -103,21 +78,17 @@ function referenceReducer<S extends object>(
       case t.LOAD_SUCCESS: {
         const append = isAppendMode(action);
         const status = getStatus(state);
-        // A page is appended only while it is still the list's next page, so a repeated or
-        // late answer never adds the same page twice.
-        if (append && (!status?.links?.next || (meta.link ?? meta.endpoint) !== status.links.next)) {
-          return next(copy(state), state, { busyStatus: IDLE });
-        }
+        if (isStalePage(action, status)) return next(copy(state), state, { busyStatus: IDLE });
         const document = readDocument(action);
         if (!document) {
           return next(copy(state), state, { validationStatus: INVALID, busyStatus: IDLE, error: true });
         }
         const value = apply(state, document.refs, append);
         // Every page this list has loaded since its first, so a link back to one ends the paging.
-        const page = pageAddress(meta.endpoint);
-        const loaded = [...(append && Array.isArray(status?.pages) ? (status.pages as string[]) : []), ...(page ? [page] : [])];
+        const loaded = loadedPages(action, status);
         const broughtNothing = append && Array.isArray(value) && Array.isArray(state) && value.length === state.length;
-        const links = pagingLinks({ ...document.links }, meta.endpoint, loaded, broughtNothing);
+        const links = { ...document.links };
+        if (links.next !== undefined) links.next = followableNext(links.next, meta.endpoint, loaded, broughtNothing);
         const updated = updateStatus(getStatus(state) ?? baseStatus(), { validationStatus: VALID, busyStatus: IDLE, error: false });
         // Links, parameters and answer meta are replaced, never merged: a stale next link or
         // query key would otherwise outlive the answer that carried it.

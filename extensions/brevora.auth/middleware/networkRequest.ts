@@ -4,7 +4,7 @@ import { isRequestAction } from 'core/resource-store';
 import { getExtensionSettings } from 'extensions/brevora.application';
 import { ext } from '../const';
 import { registrableDomain } from '../registrableDomain';
-import { withHttps } from '../registerResources';
+import { withHttps } from 'lib/url';
 import { getAccessToken } from '../selectors';
 
 const hasAuthorization = (headers: Record<string, string> | undefined) =>

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useMemo, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { connect, Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { getScreenState, ScreenNavigationBarContext } from 'core/navigation';
+import { getScreenState } from 'core/navigation';
 import { clearRegistrations, find } from 'core/resource-store';
 import * as application from 'extensions/brevora.application';
 import { I18n } from 'core/translator';
@@ -17,6 +16,7 @@ import { useTestBackend } from 'test-backend/testing';
 import { HARBOUR_POSITION, PLACE_CATEGORY_IDS, PLACES_PARENT_ID } from 'test-backend/content-api/fixtures/places';
 import { connectStyle, getTheme, StyleProvider } from 'ui';
 import { installLayoutFake, type LayoutFake } from 'ui/testing/layoutFake';
+import { BarHost } from 'ui/testing/BarHost';
 import { readBuildConfig } from '../../../build.config.mjs';
 import { brevora, CATEGORIES_SCHEMA, CmsListScreen, currentLocation, registerCmsResources, type CmsListScreenProps } from '../index';
 import { createContentTestStore, PLACES, selectAllPlaces } from '../testing/contentTestStore';
@@ -98,19 +98,6 @@ function contentRequests() {
     });
 }
 const itemRequests = () => contentRequests().filter((each) => each.path.startsWith('/resources/'));
-
-/** Stands in for the stack's bar: draws the title and the right part the screen publishes. */
-function BarHost({ children }: { children: ReactNode }) {
-  const [bar, setBar] = useState<Record<string, any> | null>(null);
-  const channel = useMemo(() => ({ setNavigationBarProps: setBar }), []);
-  return (
-    <ScreenNavigationBarContext.Provider value={channel}>
-      <Text testID="bar-title">{bar?.title ?? ''}</Text>
-      <Text testID="bar-right">{bar?.renderRightComponent?.({ navBarProps: bar })}</Text>
-      {children}
-    </ScreenNavigationBarContext.Provider>
-  );
-}
 
 const shortcut = (settings: Record<string, unknown> = {}) => ({
   id: 'places-shortcut',

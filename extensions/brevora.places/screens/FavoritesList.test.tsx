@@ -15,7 +15,7 @@ import { readBuildConfig } from '../../../build.config.mjs';
 import { PLACES_SCHEMA } from '../const';
 import { reducer } from '../reducer';
 import { FavoritesListWithIconsScreen } from './FavoritesListWithIcons';
-import { BarHost } from '../testing/BarHost';
+import { BarHost } from 'ui/testing/BarHost';
 
 const { appId } = readBuildConfig();
 const backend = useTestBackend();

@@ -23,7 +23,7 @@ import { NO_IMAGE } from '../components/PlaceIconView';
 import { reducer } from '../reducer';
 import { PlacesListScreen } from './PlacesList';
 import { PlacesListWithIconsScreen } from './PlacesListWithIcons';
-import { BarHost } from '../testing/BarHost';
+import { BarHost } from 'ui/testing/BarHost';
 
 const { appId } = readBuildConfig();
 const BY_NAME = [

@@ -12,6 +12,7 @@ import { loyaltyVariants } from './loyalty';
 import { placesVariants } from './places';
 import { shellVariants } from './shell';
 import { shopVariants } from './shop';
+import { socialVariants } from './social';
 import { updateVariants } from './updates';
 import { webViewVariants } from './webView';
 
@@ -29,6 +30,7 @@ export const configurationVariants: Readonly<Record<string, ConfigurationVariant
   ...placesVariants,
   ...feedVariants,
   ...loyaltyVariants,
+  ...socialVariants,
 };
 
 /** The variant of that name, by own property only. */

@@ -1,0 +1,55 @@
+// English texts of the social wall, its statuses, comments and members.
+export default {
+  brevora: {
+    social: {
+      commentButton: 'COMMENT',
+      likeButton: 'LIKE',
+      unlikeButton: 'UNLIKE',
+      numberOfLikesMessage: {
+        one: '{{firstUser}} likes this',
+        other: '{{firstUser}} and {{secondUser}} like this',
+      },
+      numberOfOtherUserLikesMessage: {
+        one: '{{firstUser}}, {{secondUser}} and 1 other like this',
+        other: '{{firstUser}}, {{secondUser}} and {{count}} others like this',
+      },
+      numberOfLikes: {
+        one: '{{count}} Like',
+        other: '{{count}} Likes',
+      },
+      numberOfComments: {
+        zero: 'No comments',
+        one: '{{count}} Comment',
+        other: '{{count}} Comments',
+      },
+      blankPostWarning: 'This post appears to be blank. Please write something.',
+      postCommentButton: 'Post',
+      postStatusButton: 'Post',
+      newStatusTitle: 'NEW STATUS',
+      newStatusPlaceholder: 'Share your thoughts',
+      newCommentPlaceholder: 'Add new comment...',
+      postDetailsTitle: 'POST DETAILS',
+      postDetailsNavBarTitle: 'POST DETAILS',
+      viewStatusLikes: 'LIKES',
+      deleteStatusOption: 'Delete',
+      cancelStatusSelectionOption: 'Cancel',
+      deleteCommentOption: 'Delete',
+      cancelCommentSelectionOption: 'Cancel',
+      navBarSearchPlaceholder: 'Search',
+      searchCancelButton: 'Cancel',
+      loadMoreComments: 'Load more comments...',
+      pictureLabel: 'Picture',
+      attachedPictureLabel: 'Attached picture',
+      addPictureLabel: 'Add a picture',
+      removePictureLabel: 'Remove the picture',
+      statusOptionsLabel: 'More options',
+      myProfileLabel: 'My profile',
+      commentOptionsHint: 'Long press for options',
+      // Failures of a write, told in an alert; what was typed stays.
+      statusNotPostedMessage: 'Your status could not be posted. Please try again.',
+      commentNotPostedMessage: 'Your comment could not be posted. Please try again.',
+      statusNotDeletedMessage: 'The post could not be deleted. Please try again.',
+      commentNotDeletedMessage: 'The comment could not be deleted. Please try again.',
+    },
+  },
+};
