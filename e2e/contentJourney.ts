@@ -25,4 +25,6 @@ export async function start(page: Page, firstTab: string) {
 export async function chooseCategory(page: Page, shown: string, wanted: string) {
   await visibleButton(page, shown).click();
   await page.getByRole('dialog').getByRole('button', { name: wanted, exact: true }).click();
+  // The list is looked at (and audited) once the drop-down has gone.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 }

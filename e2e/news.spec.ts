@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { start, tab, visibleButton, visibleText } from './contentJourney';
+import { chooseCategory, start, tab, visibleButton, visibleText } from './contentJourney';
 import { test, expect, type Audit } from './fixtures';
 
 const LAST = 'From the archive: the first ferry';
@@ -30,6 +30,8 @@ test('news in five list layouts; the reader goes on article by article through t
   await readOne(page, audit, 'Medium', /^From the archive/, 'A photograph of 1921.');
 
   await tab(page, 'Grid').click();
+  await expect(visibleButton(page, /^NEW PIER OPENS FOR THE FERRIES/)).toBeVisible();
+  await audit('Grid news rows');
   await visibleButton(page, /^NEW PIER OPENS FOR THE FERRIES/).click();
   await expect(visibleText(page, 'two ferries at once')).toBeVisible();
   await audit('tall news details');
@@ -51,8 +53,7 @@ test('news in the other three list layouts, and an empty category with its retry
   await readOne(page, audit, 'Large', /^Storm warning for the weekend/, 'Boats stay in on Saturday.');
   await readOne(page, audit, 'Tiles', /^NEW PIER OPENS FOR THE FERRIES/i, 'two ferries at once');
 
-  await visibleButton(page, 'Harbour news').click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Sports', exact: true }).click();
+  await chooseCategory(page, 'Harbour news', 'Sports');
   await expect(visibleText(page, 'Please create content and reload your app.')).toBeVisible({ timeout: 15_000 });
   await expect(visibleButton(page, 'TRY AGAIN')).toBeVisible();
   await audit('empty news category');

@@ -154,6 +154,19 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
     'brevora.ui.View': {
       [INCLUDE]: ['commonVariants'],
       '.horizontal': { flexDirection: 'row', alignItems: 'center' },
+      // In a row, "v-center" centres across the row and leaves the spread along it to the other
+      // words, so "horizontal space-between v-center" still puts its ends apart.
+      '.v-center': {
+        justifyContent: 'center',
+        '.horizontal': {
+          justifyContent: 'flex-start',
+          alignItems: 'center',
+          '.space-between': { justifyContent: 'space-between' },
+          '.h-center': { justifyContent: 'center' },
+          '.h-end': { justifyContent: 'flex-end' },
+          '.h-right': { justifyContent: 'flex-end' },
+        },
+      },
       '.vertical': { flexDirection: 'column' },
       '.paper': { backgroundColor: v.paperColor },
       '.solid': { backgroundColor: v.backgroundColor },

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { openDeviceLink, Linking } from 'platform/linking';
 import { Platform } from 'platform/os';
-import { Button, NavigationBar, Screen, Text, View } from 'ui';
+import { Button, NAVIGATION_BAR_HEIGHT, NavigationBar, Screen, Text, View } from 'ui';
 import { MapView } from 'ui-addons';
 import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import { MAPS_WEB_URL } from '../const';
 import { cmsText } from '../translate';
 import type { Region } from '../types';
+
+const MAP_BELOW_BAR = { marginTop: NAVIGATION_BAR_HEIGHT };
 
 export interface SingleEventMapScreenProps {
   title: string;
@@ -53,7 +55,8 @@ export class SingleEventMapScreen extends LifecycleComponent<SingleEventMapScree
           title={(typeof title === 'string' ? title : '').toUpperCase()}
           renderRightComponent={() => this.renderNavigateButton()}
         />
-        <MapView initialRegion={marker} markers={markers} selectedMarker={marker ?? null} />
+        {/* The bar is drawn solid over the full screen: the map starts below it, so its zoom buttons show. */}
+        <MapView style={MAP_BELOW_BAR} initialRegion={marker} markers={markers} selectedMarker={marker ?? null} />
       </Screen>
     );
   }
