@@ -6,6 +6,8 @@ export interface BuildConfig {
   release: boolean;
   /** Base address of the image-resizing proxy. */
   imageProxyUrl: string;
+  /** Origin of the builder's iCal proxy (https, no path). */
+  icalProxyUrl: string;
   /** Map tile address template with {z}, {x} and {y}; empty: no tiles. */
   mapTileUrl: string;
   /** The Facebook OAuth dialog address (https) that the Facebook sign-in opens. */

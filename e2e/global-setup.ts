@@ -24,6 +24,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
         ...process.env,
         HL_SERVER_API_ENDPOINT: host,
         HL_IMAGE_PROXY_URL: `${backend.origin}/`,
+        HL_ICAL_PROXY_URL: backend.origin,
         HL_FACEBOOK_DIALOG_URL: `${backend.origin}/facebook/dialog/oauth`,
         HL_RELEASE: 'false',
         ...env,

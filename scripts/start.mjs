@@ -21,6 +21,7 @@ const origin = `https://${HOST}:${port}`;
 process.env.HL_SERVER_API_ENDPOINT ||= `${HOST}:${port}`;
 process.env.HL_RELEASE ||= 'false';
 process.env.HL_IMAGE_PROXY_URL ||= `${origin}/`;
+process.env.HL_ICAL_PROXY_URL ||= origin;
 // The back end's stand-in for the Facebook sign-in dialog.
 process.env.HL_FACEBOOK_DIALOG_URL ||= `${origin}/facebook/dialog/oauth`;
 

@@ -12,6 +12,7 @@ import { createAppApi } from './app-api';
 import { createAuth } from './auth';
 import type { AccountOptions } from './auth/accounts';
 import { createContentApi } from './content-api';
+import { createIcalProxy } from './ical-proxy';
 import { createControlApi } from './controlApi';
 import { createFeedProxy } from './feed-proxy';
 import { createLoyalty } from './loyalty';
@@ -108,6 +109,7 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
     createSocial(context, auth),
     createLoyalty(context, auth),
     createContentApi(context),
+    createIcalProxy(context),
     createFeedProxy(context),
     createMediaApi(context),
     createShop(context),
@@ -176,6 +178,10 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
   const { key, cert } = await createCertificate(host);
   const { handler, setOrigin } = buildHandler(options);
   const server = https.createServer({ key, cert }, (request, response) => handler(request, response));
+  // Idle connections stay open longer than the clients keep them, so a client never sends on a
+  // connection the server is just closing (a reset, on a loaded machine, as a failed load).
+  server.keepAliveTimeout = 60_000;
+  server.headersTimeout = 65_000;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => resolve());

@@ -1,44 +1,18 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { AppBuilder } from 'core/builder';
-import type { ExtensionModule } from 'core/extension';
-import { setPriority } from 'core/priorities';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { SHORTCUT_IDS } from 'extensions/brevora.application/configuration';
-import { createScreenViewMiddleware, ANALYTICS_OUT_MIDDLEWARE_PRIORITY } from 'extensions/brevora.analytics';
-import { useTestBackend } from 'test-backend/testing';
-import { extensionRegistry } from 'app/extensionRegistry';
-import { navigationBarRenderer } from 'app/navigationBarRenderer';
+import { createScreenViewMiddleware } from 'extensions/brevora.analytics';
+import { renderAppWithTracker, useJourneyBackend } from './testing/journeyApp';
 
-const realFetch = globalThis.fetch;
-const backend = useTestBackend({ appId: String(__HL_BUILD_CONFIG__.appId) });
-
-beforeEach(() => {
-  // Every https address of the built configuration goes to the local back end instead.
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
-    const url = new URL(String(input instanceof Request ? input.url : input));
-    return realFetch(`${backend.origin}${url.pathname}${url.search}`, init);
-  });
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+useJourneyBackend();
 
 describe('screen views on the road to a place', () => {
   it('reach a tracker at 201 with the screen and shortcut of each route', async () => {
     const seen: Array<{ title?: unknown; screen?: unknown; shortcutId?: unknown; extension?: unknown; appId?: unknown }> = [];
-    const tracker = setPriority(
+    renderAppWithTracker(
       createScreenViewMiddleware((action: any) => {
         seen.push({ title: action.title, ...action.payload });
       }),
-      ANALYTICS_OUT_MIDDLEWARE_PRIORITY,
     );
-    const Root = new AppBuilder()
-      .setExtensions({ ...extensionRegistry, 'brevora.zz-tracker': { middleware: [tracker] } as ExtensionModule })
-      .setRenderNavigationBar(navigationBarRenderer)
-      .build();
-    render(<Root />);
 
     const placesTab = await screen.findByRole('tab', { name: 'Places' }, { timeout: 10_000 });
     await act(async () => {

@@ -35,6 +35,7 @@ export {
 export { getCollection, getOne } from './selectors';
 export { storage, type StorageState } from './reducers/storage';
 export { collection, one, type CollectionState, type OneState, type CollectionSettings } from './reducers/collection';
+export { collectionsByQuery } from './reducers/collectionsByQuery';
 export { resource } from './reducers/resource';
 export { createInitialStatus, createNewState, createEmptyState, canHandleAction } from './stateHelpers';
 export {

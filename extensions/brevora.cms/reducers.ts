@@ -1,14 +1,5 @@
-import { combineReducers, type Reducer } from 'redux';
-import {
-  collection,
-  loadQueryKey,
-  mapReducers,
-  reducerFactory,
-  storage,
-  type CollectionSettings,
-  type CollectionState,
-  type KeyedCollections,
-} from 'core/resource-store';
+import { combineReducers } from 'redux';
+import { collectionsByQuery, storage, type CollectionSettings } from 'core/resource-store';
 import { UPDATE_LOCATION_PERMISSION, UPDATE_SECOND_PROMPT } from './actions';
 import {
   CATEGORIES_EXPIRATION_TIME,
@@ -21,24 +12,17 @@ import {
 } from './const';
 import type { LocationPermissionState } from './types';
 
-function keyedCollections(schema: string, queryKey: string, settings: CollectionSettings): Reducer<KeyedCollections<CollectionState>, any> {
-  return mapReducers(
-    loadQueryKey(schema, queryKey),
-    reducerFactory(() => collection(schema, undefined, settings)),
-  );
-}
-
 /**
  * One collection of `schema` items per category, keyed by the `filter[categories]` of the load;
  * each expires after 900 s unless `options` say otherwise.
  */
 export function cmsCollection(schema: string, options: CollectionSettings = { expirationTime: CONTENT_EXPIRATION_TIME }) {
-  return keyedCollections(schema, QUERY_CATEGORIES, options);
+  return collectionsByQuery(schema, QUERY_CATEGORIES, undefined, options);
 }
 
 /** One collection of child categories per parent, keyed by `filter[parent]`; each expires after 7200 s. */
 export function childCategories() {
-  return keyedCollections(CATEGORIES_SCHEMA, QUERY_PARENT, { expirationTime: CATEGORIES_EXPIRATION_TIME });
+  return collectionsByQuery(CATEGORIES_SCHEMA, QUERY_PARENT, undefined, { expirationTime: CATEGORIES_EXPIRATION_TIME });
 }
 
 const INITIAL_PERMISSION_STATE: LocationPermissionState = Object.freeze({ permission: undefined, secondPrompt: false });

@@ -31,6 +31,25 @@ describe('Leaflet map', () => {
     unmount();
     expect(container.querySelector('.leaflet-container')).toBeNull();
   });
+
+  it('gives the markers of a map that only shows no focus, role or press', () => {
+    const onPinPress = vi.fn();
+    const { container } = render(
+      <div style={{ width: 300, height: 200 }}>
+        <browserMaps.Surface pins={pins} interactive={false} onPinPress={onPinPress} />
+      </div>,
+    );
+    const markers = [...container.querySelectorAll<HTMLElement>('.leaflet-marker-icon')];
+    expect(markers).toHaveLength(2);
+    expect(markers.map((marker) => [marker.getAttribute('tabindex'), marker.getAttribute('role')])).toEqual([
+      [null, null],
+      [null, null],
+    ]);
+    act(() => {
+      markers[0].dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    });
+    expect(onPinPress).not.toHaveBeenCalled();
+  });
 });
 
 describe('Leaflet map drawn before it has a size', () => {

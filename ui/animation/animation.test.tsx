@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { connectAnimation } from './connectAnimation';
 import { Driver } from './Driver';
 import { DriverContext } from './DriverContext';
-import { SOLIDIFY_DISTANCE } from './namedAnimations';
+import { HERO_DISTANCE, SOLIDIFY_DISTANCE } from './namedAnimations';
 import { TimingDriver } from './TimingDriver';
 
 describe('TimingDriver', () => {
@@ -44,19 +44,29 @@ describe('connectAnimation', () => {
     seen.push(style);
     return null;
   });
-  const style = { backgroundColor: 'transparent', solidifyAnimation: { backgroundColor: '#ffffff', opacity: 1 } };
+  const style = { backgroundColor: 'transparent', opacity: 0, solidifyAnimation: { backgroundColor: '#ffffff', opacity: 1 } };
+  // A tile over a header picture, with no opacity of its own, fading as the content scrolls.
+  const tile = { padding: 15, heroAnimation: { opacity: 0 } };
 
   it.each([
-    ['no animation name', '', 0, { backgroundColor: 'transparent' }],
-    ['an unknown name', 'wobble', 0, { backgroundColor: 'transparent' }],
-    ['solidify at the top', 'solidify', 0, { backgroundColor: 'rgba(255, 255, 255, 0)', opacity: 0 }],
-    ['solidify half way', 'solidify', SOLIDIFY_DISTANCE / 2, { backgroundColor: 'rgba(255, 255, 255, 0.5)', opacity: 0.5 }],
-    ['solidify past the distance', 'solidify', SOLIDIFY_DISTANCE * 3, { backgroundColor: 'rgba(255, 255, 255, 1)', opacity: 1 }],
-  ])('%s', (_name, animationName, scrolled, expected) => {
+    ['no animation name', '', 0, style, { backgroundColor: 'transparent', opacity: 0 }],
+    ['an unknown name', 'wobble', 0, style, { backgroundColor: 'transparent', opacity: 0 }],
+    ['solidify at the top', 'solidify', 0, style, { backgroundColor: 'rgba(255, 255, 255, 0)', opacity: 0 }],
+    ['solidify half way', 'solidify', SOLIDIFY_DISTANCE / 2, style, { backgroundColor: 'rgba(255, 255, 255, 0.5)', opacity: 0.5 }],
+    ['solidify past the distance', 'solidify', SOLIDIFY_DISTANCE * 3, style, { backgroundColor: 'rgba(255, 255, 255, 1)', opacity: 1 }],
+    ['a hero tile at the top, fully opaque', 'hero', 0, tile, { padding: 15, opacity: 1, transform: [{ translateY: 0 }, { scale: 1 }] }],
+    [
+      'a hero tile half way',
+      'hero',
+      HERO_DISTANCE / 2,
+      tile,
+      { padding: 15, opacity: 0.5, transform: [{ translateY: HERO_DISTANCE / 4 }, { scale: 1 }] },
+    ],
+  ])('%s', (_name, animationName, scrolled, given, expected) => {
     const driver = new Driver(scrolled);
     render(
       <DriverContext.Provider value={driver}>
-        <Probe animationName={animationName} style={style} />
+        <Probe animationName={animationName} style={given} />
       </DriverContext.Provider>,
     );
     expect(seen.at(-1)).toEqual(expected);

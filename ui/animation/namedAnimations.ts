@@ -23,7 +23,8 @@ export function towards(style: StyleRecord, targets: unknown, progress: number):
     const to = targets[key];
     const from = style[key];
     if (typeof to === 'number') {
-      const start = typeof from === 'number' ? from : 0;
+      // A style without an opacity is drawn fully opaque, so a fade starts from 1.
+      const start = typeof from === 'number' ? from : key === 'opacity' ? 1 : 0;
       result[key] = start + (to - start) * progress;
     } else if (typeof to === 'string') {
       const color = interpolateColor(from ?? 'transparent', to, progress);

@@ -149,6 +149,8 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
       '.h-right': { textAlign: 'right' },
       // A text that gives way first when its row runs out of room.
       '.collapsible': { flexShrink: 1 },
+      // A text drawn on a photo.
+      '.bright': { color: v.imageOverlayTextColor },
       '.oval-highlight': { backgroundColor: v.featuredColor, color: '#ffffff', borderRadius: 10, paddingHorizontal: 8, overflow: 'hidden' },
     },
     'brevora.ui.View': {

@@ -83,7 +83,7 @@ const WORDS: [words: string[], components: string[]][] = [
   ],
   [['clear'], ['Button', 'NavigationBar', 'Tile']],
   [['tight', 'secondary', 'full-width', 'stacked', 'textual', 'muted', 'confirmation', 'right-icon', 'close', 'medium-height'], ['Button']],
-  [['bold', 'multiline', 'collapsible', 'muted', 'regular'], ['Text']],
+  [['bold', 'multiline', 'collapsible', 'muted', 'regular', 'bright'], ['Text']],
   [['line-through'], ['Text', 'Caption']],
   [['disclosure', 'indicator', 'scroll-indicator'], ['Icon']],
   [['no-border', 'fade'], ['NavigationBar']],

@@ -8,6 +8,7 @@ import { hasOwn } from 'lib/guards';
 import { authVariants } from './auth';
 import { contentVariants } from './content';
 import { contentMediaVariants } from './content-media';
+import { eventsVariants } from './events';
 import { loyaltyVariants } from './loyalty';
 import { placesVariants } from './places';
 import { shellVariants } from './shell';
@@ -25,6 +26,7 @@ export const configurationVariants: Readonly<Record<string, ConfigurationVariant
   ...authVariants,
   ...contentVariants,
   ...contentMediaVariants,
+  ...eventsVariants,
   ...shopVariants,
   ...webViewVariants,
   ...placesVariants,
