@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import type { ExtensionModule } from 'core/extension';
 import { createRecordingStore, renderScreen } from 'core/testing/screenHarness';
+import { setCalendarService } from 'platform/calendar';
+import { createFakeCalendar } from 'platform/calendar/fake';
 import { setLinkingService } from 'platform/linking';
 import { createFakeLinking } from 'platform/linking/fake';
 import { setMapService } from 'platform/maps';
@@ -23,11 +26,13 @@ const bare: EventRecord = { id: '312009', name: 'Quiet evening', startTime: '209
 
 let linking: ReturnType<typeof createFakeLinking>;
 let os: ReturnType<typeof createFakeOs>;
+let calendar: ReturnType<typeof createFakeCalendar>;
 const undo: Array<() => void> = [];
 beforeEach(() => {
   linking = createFakeLinking();
   os = createFakeOs({ OS: 'ios' });
-  undo.push(setLinkingService(linking), setOsService(os), setMapService(createFakeMaps()));
+  calendar = createFakeCalendar();
+  undo.push(setLinkingService(linking), setOsService(os), setMapService(createFakeMaps()), setCalendarService(calendar));
 });
 afterEach(() =>
   undo
@@ -88,6 +93,22 @@ describe('event details', () => {
     expect(screen.queryByText('INFORMATION')).toBeNull();
     expect(screen.queryByTestId('map')).toBeNull();
   });
+
+  it.each(['MediumEventDetailsScreen', 'LargeEventDetailsScreen'] as const)(
+    '%s adds the event to the calendar and reports nothing to analytics',
+    (name) => {
+      const types: string[] = [];
+      const record = () => (next: (action: any) => unknown) => (action: any) => (types.push(action.type), next(action));
+      const { store } = createRecordingStore({ 'test.actions': { middleware: [record] } as ExtensionModule });
+      const Details = screens[name] as any;
+      renderScreen(store, <Details event={parade} navigationBarStyle="solid" />);
+      fireEvent.click(screen.getByRole('button', { name: 'ADD TO CALENDAR' }));
+      expect(calendar.added).toEqual([
+        expect.objectContaining({ name: 'Lantern parade', location: 'Harbour Square 1', rsvpLink: parade.rsvpLink }),
+      ]);
+      expect(types.filter((type) => type.startsWith('brevora.analytics'))).toEqual([]);
+    },
+  );
 
   it('says the content is missing for a route without its event', () => {
     open('EventDetailsScreen', undefined as unknown as EventRecord, 'clear');

@@ -5,6 +5,8 @@ import { createRecordingStore, renderScreen } from 'core/testing/screenHarness';
 import { I18n } from 'core/translator';
 import * as application from 'extensions/brevora.application';
 import * as cms from 'extensions/brevora.cms';
+import { setCalendarService } from 'platform/calendar';
+import { createFakeCalendar } from 'platform/calendar/fake';
 import { setMapService } from 'platform/maps';
 import { createFakeMaps } from 'platform/maps/fake';
 import { EVENT_CATEGORY_IDS } from 'test-backend/content-api/fixtures/events';
@@ -20,18 +22,29 @@ I18n.store(application.brevora.i18n.translations);
 const { appId } = readBuildConfig();
 const backend = useTestBackend();
 let maps: ReturnType<typeof createFakeMaps>;
+let calendar: ReturnType<typeof createFakeCalendar>;
 const undo: Array<() => void> = [];
 
 beforeEach(() => {
   clearRegistrations();
   cms.registerCmsResources(backend.origin, appId);
   maps = createFakeMaps();
-  undo.push(setMapService(maps));
+  calendar = createFakeCalendar();
+  undo.push(setMapService(maps), setCalendarService(calendar));
 });
 afterEach(() => undo.splice(0).forEach((restore) => restore()));
 
+/** Each action type as dispatched, with how many events the calendar held by then. */
+let dispatched: Array<{ type: string; calendarHeld: number; [key: string]: unknown }>;
+
 function eventsStore() {
+  dispatched = [];
+  const record = () => (next: (action: any) => unknown) => (action: any) => {
+    dispatched.push({ ...action, calendarHeld: calendar.added.length });
+    return next(action);
+  };
   return createRecordingStore({
+    'test.actions': { middleware: [record] } as ExtensionModule,
     'brevora.application': { reducer: application.reducer } as ExtensionModule,
     'brevora.cms': { reducer: cms.reducer } as ExtensionModule,
     'brevora.events': { reducer } as ExtensionModule,
@@ -132,6 +145,28 @@ describe('event lists', () => {
     fireEvent.click(within(back.container).getByRole('button', { name: 'List' }));
     back.unmount();
     expect(calendarButtons()).toHaveLength(4);
+  });
+
+  it("adds a row's event to the calendar, then reports it to analytics", async () => {
+    const { store } = eventsStore();
+    renderScreen(
+      store,
+      <screens.MediumListEventsScreen
+        screenId="events-1"
+        title="Events"
+        shortcut={shortcut()}
+        listType="medium-list"
+        hasFeaturedItem={false}
+      />,
+    );
+    await waitFor(() => expect(calendarButtons()).toHaveLength(UPCOMING.length));
+    fireEvent.click(calendarButtons()[1]);
+    expect(calendar.added).toEqual([
+      expect.objectContaining({ name: 'Paper boat race', startTime: Date.UTC(2090, 11, 5, 9), location: 'Old Pier' }),
+    ]);
+    expect(dispatched.filter((action) => action.type === 'brevora.analytics.EVENT')).toEqual([
+      expect.objectContaining({ resource: 'Event', action: 'Add to calendar', payload: { label: 'Paper boat race' }, calendarHeld: 1 }),
+    ]);
   });
 
   it('shows the placeholder with a retry for a category without events', async () => {
