@@ -16,8 +16,16 @@ export interface EventItemProps {
   style?: any;
 }
 
-/** Lifts a button above the item's press area, which lies over the content it is part of. */
+/** Lifts a button above the item's press area where it follows that area in the item. */
 export const ABOVE_PRESS_AREA = { zIndex: 1 };
+
+/**
+ * Content drawn over the press area lets presses through to it; only the add-to-calendar button
+ * in it takes its own (every view of the web draws as a layer of its own, so a button deep in
+ * the content cannot be lifted above an area laid over the content).
+ */
+export const OVER_PRESS_AREA = 'none';
+const TAKES_ITS_OWN_PRESSES = { pointerEvents: 'auto' };
 
 /** Base of the event item views: a press on the item and on its button each hand over the whole event. */
 export class BaseEventItem<P extends EventItemProps = EventItemProps> extends LifecycleComponent<P> {
@@ -36,9 +44,9 @@ export class BaseEventItem<P extends EventItemProps = EventItemProps> extends Li
   }
 
   /**
-   * The item's press, laid over its whole content as its last part and under its button (which
-   * is lifted above it), so the two are neighbours rather than one inside the other; named by
-   * the name and start the item shows.
+   * The item's press over its whole area, a neighbour of its button rather than holding it; named
+   * by the name and start the item shows. The item draws it first, under content that lets
+   * presses through (`OVER_PRESS_AREA`), or last, under a button that follows it.
    */
   renderPressArea(disabled = false): ReactNode {
     const { event } = this.props;
@@ -56,7 +64,12 @@ export class BaseEventItem<P extends EventItemProps = EventItemProps> extends Li
   /** The add-to-calendar button of the list items: the icon alone. */
   renderActionButton(): ReactNode {
     return (
-      <Button styleName="tight clear" onPress={this.action} accessibilityLabel={eventsText('addToCalendarButton')} style={ABOVE_PRESS_AREA}>
+      <Button
+        styleName="tight clear"
+        onPress={this.action}
+        accessibilityLabel={eventsText('addToCalendarButton')}
+        style={TAKES_ITS_OWN_PRESSES}
+      >
         <Icon name="add-event" />
       </Button>
     );

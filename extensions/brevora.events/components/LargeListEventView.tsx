@@ -1,7 +1,7 @@
 import { Caption, Row, Title, View } from 'ui';
 import { eventName } from '../eventFields';
 import { formatDate } from '../eventTime';
-import { BaseEventItem } from './BaseEventItem';
+import { BaseEventItem, OVER_PRESS_AREA } from './BaseEventItem';
 import { EventImage } from './EventImage';
 
 /** A wide picture with the name under it, and the start beside the add-to-calendar button. */
@@ -10,8 +10,9 @@ export class LargeListEventView extends BaseEventItem {
     const { event } = this.props;
     return (
       <View styleName="md-gutter-bottom">
-        <EventImage event={event} styleName="large-wide" />
-        <Row>
+        {this.renderPressArea()}
+        <EventImage event={event} styleName="large-wide" pointerEvents={OVER_PRESS_AREA} />
+        <Row pointerEvents={OVER_PRESS_AREA}>
           <View styleName="vertical stretch space-between">
             <Title numberOfLines={2}>{eventName(event)}</Title>
             <View styleName="horizontal stretch space-between">
@@ -20,7 +21,6 @@ export class LargeListEventView extends BaseEventItem {
             </View>
           </View>
         </Row>
-        {this.renderPressArea()}
       </View>
     );
   }

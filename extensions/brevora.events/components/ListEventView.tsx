@@ -1,7 +1,7 @@
 import { Caption, Divider, Row, Subtitle, View } from 'ui';
 import { eventName } from '../eventFields';
 import { formatDate } from '../eventTime';
-import { BaseEventItem } from './BaseEventItem';
+import { BaseEventItem, OVER_PRESS_AREA } from './BaseEventItem';
 import { EventImage } from './EventImage';
 
 /** A row: a small picture, the name and start beside it, the add-to-calendar button at its end. */
@@ -10,7 +10,8 @@ export class ListEventView extends BaseEventItem {
     const { event, style, onPress } = this.props;
     return (
       <View style={style}>
-        <Row>
+        {this.renderPressArea(typeof onPress !== 'function')}
+        <Row pointerEvents={OVER_PRESS_AREA}>
           <EventImage event={event} styleName="small rounded-corners" />
           <View styleName="vertical stretch space-between">
             <Subtitle>{eventName(event)}</Subtitle>
@@ -19,7 +20,6 @@ export class ListEventView extends BaseEventItem {
           {this.renderActionButton()}
         </Row>
         <Divider styleName="line" />
-        {this.renderPressArea(typeof onPress !== 'function')}
       </View>
     );
   }
