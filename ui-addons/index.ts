@@ -14,6 +14,7 @@ export type { InlineMapProps } from './maps/InlineMap';
 export { PIN_DARK, PIN_LIGHT, placeableMarkers } from './maps/markers';
 export type { MapMarker } from './maps/markers';
 export { readLatitude, readLongitude } from './maps/coordinates';
+export { regionAround } from './maps/regions';
 export { ImagePicker } from './ImagePicker';
 export type { ImagePickerOptions, ImagePickerResponse } from './ImagePicker';
 export { ActionSheet } from './ActionSheet';

@@ -1,4 +1,5 @@
 import { locationPosition, textField } from 'extensions/brevora.cms';
+import { regionAround } from 'ui-addons';
 import { isRecord } from 'lib/guards';
 import { EVENT_REGION_DELTA } from './const';
 import type { EventMarker, EventRecord, Region } from './types';
@@ -23,24 +24,8 @@ export function eventMarkers(events: readonly EventRecord[] | null | undefined):
   return markers;
 }
 
-const spread = (values: number[]) => {
-  const value = Math.max(...values) - Math.min(...values);
-  return Number.isFinite(value) && value !== 0 ? value : EVENT_REGION_DELTA;
-};
-const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
-
 /** The region around every marker: centred on their mean, one and a half times their spread. */
-export function regionOfMarkers(markers: readonly EventMarker[]): Region | undefined {
-  if (markers.length === 0) return undefined;
-  const latitudes = markers.map((marker) => marker.latitude);
-  const longitudes = markers.map((marker) => marker.longitude);
-  return {
-    latitude: mean(latitudes),
-    longitude: mean(longitudes),
-    latitudeDelta: spread(latitudes) * 1.5,
-    longitudeDelta: spread(longitudes) * 1.5,
-  };
-}
+export const regionOfMarkers = (markers: readonly EventMarker[]): Region | undefined => regionAround(markers, EVENT_REGION_DELTA);
 
 /** The marker of a map of one event, which is also its region; nothing for an event without a position. */
 export function singleEventMarker(event: unknown): Region | undefined {
