@@ -212,7 +212,8 @@ test.describe('blog feed failures', () => {
     await backend.useConfiguration('blog-without-proxy-endpoint');
     await page.goto('/');
     await expect(visible(page, 'TRY AGAIN')).toBeVisible({ timeout: 30_000 });
-    expect(pageErrors.console).toEqual(['Base API endpoint not set in brevora.rss settings.']);
+    // Each feed extension registering at the proxy says so: the news, photo, video and Vimeo feeds.
+    expect([...new Set(pageErrors.console)]).toEqual(['Base API endpoint not set in brevora.rss settings.']);
     expect(await backend.requestCount('feed-proxy')).toBe(0);
     await expect(page.getByText(/undefined/)).toHaveCount(0);
   });

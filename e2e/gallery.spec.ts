@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { faintIcons } from './drawnColours';
 import { test, expect } from './fixtures';
-import { hostsOf, stubOtherOrigins } from './otherOrigins';
+import { stubOtherOrigins } from './otherOrigins';
 
 // The gallery's pages in the picker's order, with the number of panels each shows.
 const PAGES: [title: string, panels: number][] = [
@@ -148,7 +148,7 @@ test.describe('component gallery', () => {
     page,
     pageErrors,
   }) => {
-    const asked = await stubOtherOrigins(page);
+    const hosts = await stubOtherOrigins(page);
     await openGallery(page);
     await choosePage(page, 'Typography', 'Video');
 
@@ -161,9 +161,9 @@ test.describe('component gallery', () => {
     }
     await page.waitForLoadState('networkidle');
     // Only the players' own hosts were asked for anything.
-    expect(hostsOf(asked).filter((host) => !['www.youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'].includes(host))).toEqual(
-      [],
-    );
+    expect(
+      [...new Set(hosts)].filter((host) => !['www.youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'].includes(host)),
+    ).toEqual([]);
     expect(pageErrors.thrown).toEqual([]);
     expect(pageErrors.console).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { chooseCategory, start, tab, visibleButton, visibleText } from './contentJourney';
 import { test, expect } from './fixtures';
-import { hostsOf, stubOtherOrigins } from './otherOrigins';
+import { stubOtherOrigins } from './otherOrigins';
 
 test('videos in both row layouts; details play a clip file in place and a watch page in the site’s player', async ({
   page,
@@ -36,7 +36,7 @@ test('videos in both row layouts; details play a clip file in place and a watch 
   const player = page.locator('iframe');
   await expect(player).toHaveAttribute('src', 'https://www.youtube.com/embed/aqz-KE-bpKQ');
   await audit('video details with a watch page');
-  await expect.poll(() => hostsOf(asked)).toEqual(['www.youtube.com']);
+  await expect.poll(() => [...new Set(asked)]).toEqual(['www.youtube.com']);
   expect(pageErrors.console).toEqual([]);
   expect(pageErrors.thrown).toEqual([]);
 });

@@ -21,6 +21,8 @@ import { createShop } from './shop';
 import { createSite } from './site';
 import { createSocial } from './social';
 import { createUpdateService } from './updates';
+import { createWordpress } from './wordpress';
+import { createYoutube } from './youtube';
 import {
   type BackendContext,
   createControl,
@@ -113,6 +115,8 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
     createFeedProxy(context),
     createMediaApi(context),
     createShop(context),
+    createWordpress(context),
+    createYoutube(context),
     updates.route,
     createSite(),
   ];

@@ -57,6 +57,20 @@ export function loadQueryKey(schema: string, queryKey: string): (action: any) =>
   };
 }
 
+/**
+ * The key selector of a `mapReducers` keyed by one option of a resource's loads (the options
+ * every result action carries under `meta.options`), for loads of `schema` only.
+ */
+export function loadOptionKey(schema: string, optionKey: string): (action: any) => unknown {
+  return (action) => {
+    const meta = action?.meta;
+    if (!meta || meta.schema !== schema) return undefined;
+    const options = meta.options;
+    if (typeof options !== 'object' || options === null || !hasOwn(options, optionKey)) return undefined;
+    return options[optionKey];
+  };
+}
+
 /** A keyed sub-state record; own-property lookups only, so ids like "constructor" are plain keys. */
 export type KeyedCollections<S = any> = Record<string, S>;
 

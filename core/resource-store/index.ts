@@ -37,12 +37,14 @@ export { storage, type StorageState } from './reducers/storage';
 export { collection, one, type CollectionState, type OneState, type CollectionSettings } from './reducers/collection';
 export { collectionsByQuery } from './reducers/collectionsByQuery';
 export { resource } from './reducers/resource';
+export { pagedList, type PagedListSettings } from './reducers/pagedList';
 export { createInitialStatus, createNewState, createEmptyState, canHandleAction } from './stateHelpers';
 export {
   mergeReducers,
   chainReducers,
   mapReducers,
   loadQueryKey,
+  loadOptionKey,
   applyToAll,
   reducerFactory,
   isReducerFactory,

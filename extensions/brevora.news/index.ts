@@ -23,6 +23,8 @@ export { ListArticleView } from './components/ListArticleView';
 export { NextArticle } from './components/NextArticle';
 export type { NextArticleProps } from './components/NextArticle';
 export type { ArticleViewProps } from './components/ArticleView';
+export { ArticleDetailsBase, type ArticleDetailsProps, type ArticleFields } from './components/ArticleDetails';
+export { groupWithFeaturedFirst } from './components/featuredGrid';
 /** The age caption's text, for screens that show an article's date the same way. */
 export { articleAge } from './components/articleAge';
 

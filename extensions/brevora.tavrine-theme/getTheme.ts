@@ -286,6 +286,11 @@ function componentRules(v: TavrineVariables, given: Record<string, unknown> | un
     'brevora.news.FeaturedArticleView': featuredInTheMiddle,
     'brevora.rss-news.ArticleDetailsScreen': articleDetails,
     'brevora.rss-news.ArticleMediumDetailsScreen': articleDetails,
+    'brevora.wordpress.ArticleDetailsScreen': articleDetails,
+    'brevora.wordpress.ArticleMediumDetailsScreen': articleDetails,
+    'brevora.rss-videos.VideoDetails': articleDetails,
+    'brevora.vimeo.VimeoDetails': articleDetails,
+    'brevora.youtube.YoutubeVideoDetailsScreen': articleDetails,
     'brevora.camera.QRCodeScanner': {
       cameraContainer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
       cameraFocusFrame: { width: 175, height: 165, resizeMode: 'contain' },

@@ -7,6 +7,6 @@ export type StatusBarAnimation = 'none' | 'fade' | 'slide';
 /** The device's status bar. */
 export interface StatusBarService {
   setBarStyle(style: StatusBarStyle): void;
-  /** Hides the bar (`true`) or shows it again. */
+  /** Hides the status bar, or shows it again. */
   setHidden(hidden: boolean, animation?: StatusBarAnimation): void;
 }

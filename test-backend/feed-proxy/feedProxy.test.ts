@@ -4,6 +4,8 @@ import { OWNER_URLS } from 'extensions/brevora.application/configuration';
 import { readBuildConfig } from '../../build.config.mjs';
 import { useTestBackend } from '../testing';
 import { BLOG_TITLES, POST_WITHOUT_PICTURE } from './feeds/blog';
+import { PHOTO_CAPTIONS, TEXT_ONLY_CAPTION, UNDATED_CAPTION } from './feeds/photos';
+import { NO_VIDEO_TITLE, TWO_VIDEO_TITLE } from './feeds/videos';
 import { NO_DATE } from './feedItems';
 
 const backend = useTestBackend();
@@ -79,6 +81,25 @@ describe('feed proxy', () => {
     expect(hostile[1].attributes).toMatchObject({ link: null, author: null, timeUpdated: NO_DATE });
     expect(hostile[2].attributes.timeUpdated).toBe(NO_DATE);
     expect(hostile[4].attributes.body.length).toBeGreaterThan(5 * 1024 * 1024);
+  });
+
+  it('serves the photo feed with a picture per photo post, and the video feeds with their videos and stills', async () => {
+    const photos = (await allPages(OWNER_URLS.photoFeed)).flatMap((each) => each.data);
+    const byTitle = (items: any[], title: string) => items.find((each) => each.attributes.title === title).attributes;
+    expect(photos.filter((each: any) => each.attributes.imageAttachments.length > 0).map((each: any) => each.attributes.title)).toEqual(
+      PHOTO_CAPTIONS,
+    );
+    expect(byTitle(photos, TEXT_ONLY_CAPTION).imageAttachments).toEqual([]);
+    expect(byTitle(photos, UNDATED_CAPTION).timeUpdated).toBe(NO_DATE);
+
+    const videos = (await allPages(`${backend.origin}/feeds/videos`)).flatMap((each) => each.data);
+    expect(byTitle(videos, TWO_VIDEO_TITLE).videoAttachments).toEqual([
+      expect.objectContaining({ src: expect.stringMatching(/\.mp4$/), thumbnailUrl: expect.stringMatching(/\.jpg$/) }),
+      expect.objectContaining({ src: expect.stringMatching(/second-camera\.mp4$/) }),
+    ]);
+    expect(byTitle(videos, NO_VIDEO_TITLE).videoAttachments).toEqual([]);
+    const vimeo = (await proxy(`${backend.origin}/feeds/vimeo`, 'brevora.proxy.videos')).body.data;
+    expect(vimeo[0].attributes.videoAttachments[0].src).toMatch(/^https:\/\/vimeo\.com\/\d+$/);
   });
 
   it.each([

@@ -9,6 +9,9 @@ import type { BackendContext, BackendRoute, Uploads } from '../kernel';
 const ICON_PATH = /^\/brevora\/tavrine-theme\/[^/]+\/server\/assets\/icons\/([a-z0-9-]+)\.png$/;
 const SAMPLE_PICTURE =
   /^\/(places|events|news|people|photos|videos|products|books|about|menu|pages|social|members)\/([A-Za-z0-9_-]+)\.(jpg|jpeg|png)$/;
+/** The video site's still images of the sample videos: /vi/, the video id, then the size's name. */
+const VIDEO_STILL = /^\/vi\/([A-Za-z0-9_-]{11})\/(default|mqdefault|hqdefault|sddefault|maxresdefault)\.jpg$/;
+const VIDEO_STILL_HOST = 'i.ytimg.com';
 /** The sample content's picture host; its pictures are drawn here. */
 const SAMPLE_PICTURE_HOST = 'images.harborlantern.example';
 /** Where the sample video clips are served: the sample media host's files, moved to this origin (see `servedMedia`). */
@@ -167,6 +170,11 @@ function servePicture(url: URL, ownHost: string, response: ServerResponse, uploa
       sendSvg(response, svg);
       return true;
     }
+  }
+  const still = url.host === VIDEO_STILL_HOST ? VIDEO_STILL.exec(url.pathname) : null;
+  if (still) {
+    sendSvg(response, pictureSvg(`video-${still[1]}`));
+    return true;
   }
   if (url.host === SAMPLE_PICTURE_HOST || url.host === ownHost) {
     const picture = SAMPLE_PICTURE.exec(url.pathname);

@@ -55,6 +55,7 @@ function ImageGalleryBase({
     setMode(next);
     onModeChanged?.(next);
   };
+  const showsOverlay = mode === IMAGE_GALLERY_MODE && typeof renderImageOverlay === 'function';
   const size = inline ? { width: width ?? '100%', height: height ?? 300 } : { flex: 1 };
 
   return (
@@ -64,28 +65,25 @@ function ImageGalleryBase({
         selectedIndex={selectedIndex}
         onIndexSelected={onIndexSelected}
         renderPage={(image: GalleryImage, i: number) => (
-          // The overlay lies beside the pressable picture, not in it, so the picture's name is
-          // not read over the overlay's texts.
-          <View style={{ flex: 1 }}>
-            <Pressable
-              style={{ flex: 1 }}
-              onPress={toggleMode}
-              accessibilityRole="button"
-              accessibilityLabel={image.title || `Image ${i + 1}`}
-            >
-              <Image
-                source={image.source as any}
-                resizeMode="contain"
-                style={{
-                  width: inline ? width : undefined,
-                  height: inline ? (height ?? 300) : undefined,
-                  flex: 1,
-                  ...plainStyle(subStyle(style, 'image')),
-                }}
-              />
-            </Pressable>
-            {mode === IMAGE_GALLERY_MODE && renderImageOverlay ? renderImageOverlay(image) : null}
-          </View>
+          <Pressable
+            style={{ flex: 1 }}
+            onPress={toggleMode}
+            accessibilityRole="button"
+            // With its overlay shown the page is named by the overlay's texts, as it reads.
+            accessibilityLabel={showsOverlay && image.title ? undefined : image.title || `Image ${i + 1}`}
+          >
+            <Image
+              source={image.source as any}
+              resizeMode="contain"
+              style={{
+                width: inline ? width : undefined,
+                height: inline ? (height ?? 300) : undefined,
+                flex: 1,
+                ...plainStyle(subStyle(style, 'image')),
+              }}
+            />
+            {showsOverlay ? renderImageOverlay(image) : null}
+          </Pressable>
         )}
         renderOverlay={
           inline && images.length > 1

@@ -30,7 +30,8 @@ describe('ImageGallery', () => {
       />,
     );
     expect(screen.getByText('First')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'One' }));
+    // Browsing, the page is named by its overlay's texts; alone, by the image's title.
+    fireEvent.click(screen.getByRole('button', { name: /^One\s*First$/ }));
     expect(screen.queryByText('First')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'One' }));
     expect(onModeChanged.mock.calls).toEqual([[IMAGE_PREVIEW_MODE], [IMAGE_GALLERY_MODE]]);

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { gridRows } from 'extensions/brevora.cms';
-import { FeaturedArticleView, GridArticleView } from 'extensions/brevora.news';
+import { FeaturedArticleView, GridArticleView, groupWithFeaturedFirst } from 'extensions/brevora.news';
 import type { FeedItem } from 'extensions/brevora.rss';
 import { GridRow } from 'ui';
 import { ArticlesListScreen, connectArticlesList } from './ArticlesListScreen';
@@ -13,7 +12,7 @@ export class ArticlesGridScreen extends ArticlesListScreen {
   }
 
   renderData(data: readonly FeedItem[] | null | undefined): ReactNode {
-    return super.renderData(gridRows(data, 2, true) as any);
+    return super.renderData(groupWithFeaturedFirst(data) as any);
   }
 
   renderRow(group: any, _sectionId?: unknown, rowId?: string): ReactNode {

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { ListScreen, type ListScreenProps } from 'extensions/brevora.application';
-import { EmptyStateView } from 'ui-addons';
 import { FEED_URL_QUERY_KEY } from '../const';
-import { translate } from '../translate';
+import { NoFeedUrlView } from '../components/NoFeedUrlView';
 import type { FeedItem } from '../types';
 
 export interface RssListScreenProps extends ListScreenProps<FeedItem> {
@@ -19,10 +18,8 @@ export interface RssListScreenState {
   schema: string;
 }
 
-const EMPTY_STYLE: Readonly<Record<string, never>> = Object.freeze({});
-
 /** Settles a store result quietly: a failed load is already recorded in the store. */
-function quietly(result: unknown): unknown {
+export function quietly(result: unknown): unknown {
   if (result && typeof (result as Promise<unknown>).catch === 'function') (result as Promise<unknown>).catch(() => undefined);
   return result;
 }
@@ -53,7 +50,6 @@ export class RssListScreen<
 
   renderPlaceholderView(data: unknown): ReactNode {
     if (this.hasFeedUrl()) return super.renderPlaceholderView(data);
-    const style = this.props.style ?? EMPTY_STYLE;
-    return <EmptyStateView icon="error" message={translate('brevora.rss.noUrlMessage')} style={style.emptyState ?? EMPTY_STYLE} />;
+    return <NoFeedUrlView style={this.props.style?.emptyState} />;
   }
 }

@@ -3,6 +3,7 @@
 // variants in a file of its own here and lists them below.
 import type { ConfigurationDocument } from 'extensions/brevora.application/configuration';
 import { feedVariants } from './feeds';
+import { feedReaderVariants } from './feedReaders';
 import { servedConfiguration } from '../servedConfiguration';
 import { hasOwn } from 'lib/guards';
 import { authVariants } from './auth';
@@ -31,6 +32,7 @@ export const configurationVariants: Readonly<Record<string, ConfigurationVariant
   ...webViewVariants,
   ...placesVariants,
   ...feedVariants,
+  ...feedReaderVariants,
   ...loyaltyVariants,
   ...socialVariants,
 };

@@ -1,0 +1,8 @@
+import type { App } from 'core/extension';
+import { registerFeedResource } from 'extensions/brevora.rss';
+import { RSS_PHOTOS_SCHEMA } from './const';
+
+/** Registers the photo items at the feed proxy, once the configuration is in the store. */
+export function appDidMount(app: App): void {
+  registerFeedResource(app, RSS_PHOTOS_SCHEMA);
+}
