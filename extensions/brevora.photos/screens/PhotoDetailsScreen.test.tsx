@@ -57,7 +57,7 @@ describe('photo gallery', () => {
   ] as const)('on %s a photo shown alone clears the bar; the status bar is hidden and shown as %j', (platform, hidden) => {
     os.set(platform);
     const { bar, unmount } = openGallery(photos[0]);
-    const tap = () => fireEvent.click(screen.getByRole('button', { name: 'One' }));
+    const tap = () => fireEvent.click(screen.getByRole('button', { name: /^One/ }));
     tap();
     expect(bar()).toEqual({ styleName: 'clear none' });
     tap();
