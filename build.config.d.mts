@@ -12,6 +12,12 @@ export interface BuildConfig {
   mapTileUrl: string;
   /** The Facebook OAuth dialog address (https) that the Facebook sign-in opens. */
   facebookDialogUrl: string;
+  /** The messaging server (https) that push tokens, topics and messages go through. */
+  messagingServerUrl: string;
+  /** Where the Google Analytics trackers send their batched hits (https). */
+  googleAnalyticsCollectUrl: string;
+  /** Where the Flurry session sends its batched events (https). */
+  flurryCollectUrl: string;
   /** Base address of the over-the-air update service (https, ending in "/"); empty: none. */
   updateServiceUrl: string;
   /** The update publisher's Ed25519 public key, base64 of its 32 bytes; empty refuses every package. */

@@ -11,6 +11,9 @@ const DEFAULTS = {
   icalProxyUrl: 'https://services.harborlantern.example',
   mapTileUrl: '',
   facebookDialogUrl: 'https://www.facebook.com/dialog/oauth',
+  messagingServerUrl: 'https://messaging.harborlantern.example',
+  googleAnalyticsCollectUrl: 'https://www.google-analytics.com/batch',
+  flurryCollectUrl: 'https://analytics.harborlantern.example/flurry',
   updateServiceUrl: 'https://updates.harborlantern.example/',
   // No key: a build without the update publisher's key refuses every update package.
   updatePublicKey: '',
@@ -40,6 +43,9 @@ export function readBuildConfig(env = process.env, { release = false } = {}) {
     icalProxyUrl: env.HL_ICAL_PROXY_URL || DEFAULTS.icalProxyUrl,
     mapTileUrl: env.HL_MAP_TILE_URL || DEFAULTS.mapTileUrl,
     facebookDialogUrl: env.HL_FACEBOOK_DIALOG_URL || DEFAULTS.facebookDialogUrl,
+    messagingServerUrl: env.HL_MESSAGING_SERVER_URL || DEFAULTS.messagingServerUrl,
+    googleAnalyticsCollectUrl: env.HL_GOOGLE_ANALYTICS_COLLECT_URL || DEFAULTS.googleAnalyticsCollectUrl,
+    flurryCollectUrl: env.HL_FLURRY_COLLECT_URL || DEFAULTS.flurryCollectUrl,
     updateServiceUrl: serviceAddress(env.HL_UPDATE_SERVICE_URL || DEFAULTS.updateServiceUrl),
     updatePublicKey: (env.HL_UPDATE_PUBLIC_KEY || DEFAULTS.updatePublicKey).trim(),
   };

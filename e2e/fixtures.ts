@@ -16,6 +16,8 @@ export interface BackendControl {
   /** The content API's page size, until reset. */
   setPageSize(size: number): Promise<void>;
   requestCount(backend?: string): Promise<number>;
+  /** The requests a back end received since the reset (method, path, and the Authorization scheme only). */
+  requests(backend: string): Promise<Array<{ method: string; path: string; authorization?: string }>>;
 }
 
 /** Runs the accessibility audit on what the page shows now; fails on a serious or critical violation. */
@@ -91,6 +93,10 @@ export const test = base.extend<{ pageErrors: PageErrors; backend: BackendContro
         const query = backend ? `?backend=${encodeURIComponent(backend)}` : '';
         const response = await request.get(`${origin}/__control/requests${query}`);
         return ((await response.json()) as { count: number }).count;
+      },
+      requests: async (backend) => {
+        const response = await request.get(`${origin}/__control/requests?backend=${encodeURIComponent(backend)}`);
+        return ((await response.json()) as { requests: Array<{ method: string; path: string; authorization?: string }> }).requests;
       },
     };
     await control.reset();

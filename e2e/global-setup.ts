@@ -26,12 +26,17 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
         HL_IMAGE_PROXY_URL: `${backend.origin}/`,
         HL_ICAL_PROXY_URL: backend.origin,
         HL_FACEBOOK_DIALOG_URL: `${backend.origin}/facebook/dialog/oauth`,
+        // Both builds name the back end's messaging server and hit recorders; only the production one may use them.
+        HL_MESSAGING_SERVER_URL: `${backend.origin}/messaging`,
+        HL_GOOGLE_ANALYTICS_COLLECT_URL: `${backend.origin}/collect/google-analytics/batch`,
+        HL_FLURRY_COLLECT_URL: `${backend.origin}/collect/flurry`,
         HL_RELEASE: 'false',
         ...env,
       },
     });
   build([], { HL_OUT_DIR: outDir, HL_WITH_GALLERY: '1' });
-  // A production build beside it, under /production/, that takes the back end's over-the-air updates.
+  // A production build beside it, under /production/, that takes the back end's over-the-air
+  // updates and push messages, and whose trackers report to the back end's recorders.
   build(['--base', `${PRODUCTION_BASE}/`], {
     HL_OUT_DIR: path.join(outDir, PRODUCTION_BASE.slice(1)),
     HL_PRODUCTION: 'true',

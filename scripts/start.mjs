@@ -24,6 +24,10 @@ process.env.HL_IMAGE_PROXY_URL ||= `${origin}/`;
 process.env.HL_ICAL_PROXY_URL ||= origin;
 // The back end's stand-in for the Facebook sign-in dialog.
 process.env.HL_FACEBOOK_DIALOG_URL ||= `${origin}/facebook/dialog/oauth`;
+// The back end's messaging server and the recorders of the trackers' hits.
+process.env.HL_MESSAGING_SERVER_URL ||= `${origin}/messaging`;
+process.env.HL_GOOGLE_ANALYTICS_COLLECT_URL ||= `${origin}/collect/google-analytics/batch`;
+process.env.HL_FLURRY_COLLECT_URL ||= `${origin}/collect/flurry`;
 
 const { key, cert } = await makeCertificate(HOST);
 

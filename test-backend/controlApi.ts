@@ -30,7 +30,7 @@ async function jsonBody(request: BackendRequest): Promise<Record<string, unknown
  * POST /__control/fail {backend, mode, times?, delayMs?, location?, link?}, POST /__control/reset,
  * POST /__control/configuration {name?} (a variant of app-api/variants; none: the app's own),
  * POST /__control/page-size {size} (the content API's page size),
- * GET /__control/requests?backend=NAME → {count}. Mounted only when a test asks for it.
+ * GET /__control/requests?backend=NAME → {count, requests}. Mounted only when a test asks for it.
  */
 export function createControlApi({ control }: BackendContext): BackendRoute {
   return async (request, response) => {
@@ -38,7 +38,9 @@ export function createControlApi({ control }: BackendContext): BackendRoute {
     if (!pathname.startsWith('/__control/')) return false;
     const action = pathname.slice('/__control/'.length);
     if (request.method === 'GET' && action === 'requests') {
-      sendJson(response, 200, { count: control.requestCount(request.url.searchParams.get('backend') ?? undefined) }, 'application/json');
+      const backend = request.url.searchParams.get('backend') ?? undefined;
+      const requests = control.requests.filter((each) => backend === undefined || each.backend === backend);
+      sendJson(response, 200, { count: control.requestCount(backend), requests }, 'application/json');
       return true;
     }
     if (request.method === 'POST' && action === 'reset') {

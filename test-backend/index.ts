@@ -8,6 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { readBuildConfig } from '../build.config.mjs';
+import { createAnalyticsCollect } from './analytics-collect';
 import { createAppApi } from './app-api';
 import { createAuth } from './auth';
 import type { AccountOptions } from './auth/accounts';
@@ -17,6 +18,8 @@ import { createControlApi } from './controlApi';
 import { createFeedProxy } from './feed-proxy';
 import { createLoyalty } from './loyalty';
 import { createMediaApi } from './media';
+import { createMessaging } from './messaging';
+import { createNotificationCentre } from './notification-centre';
 import { createShop } from './shop';
 import { createSite } from './site';
 import { createSocial } from './social';
@@ -103,13 +106,19 @@ function buildHandler(options: TestBackendOptions): { handler: TestBackendHandle
   };
   // Members sign in at the authentication service; the social API and loyalty trust its tokens.
   const auth = createAuth(context, options.auth);
+  const messaging = createMessaging(context);
+  const notificationCentre = createNotificationCentre(context, { auth, messaging });
+  const analyticsCollect = createAnalyticsCollect(context);
   const updates = createUpdateService(context);
   const routes: BackendRoute[] = [
-    ...(options.controlRoutes ? [createControlApi(context)] : []),
+    ...(options.controlRoutes ? [messaging.controlRoute, analyticsCollect.controlRoute, createControlApi(context)] : []),
     createAppApi(context),
     auth,
     createSocial(context, auth),
     createLoyalty(context, auth),
+    messaging.route,
+    notificationCentre.route,
+    analyticsCollect.route,
     createContentApi(context),
     createIcalProxy(context),
     createFeedProxy(context),

@@ -24,7 +24,7 @@ export type { HtmlProps } from './html/Html';
 export { VxAttachment, VxGallery } from './html/VxAttachment';
 export type { VxAttachmentProps, AttachmentResource } from './html/VxAttachment';
 export type { RichElement, RichNode, RichText, RenderElement, DefaultElementRenderer, RegisteredElementProps } from './html/types';
-export { parseHtml } from './html/parse';
+export { parseHtml, textOf } from './html/parse';
 export { openLink } from './html/openLink';
 export { ATTACHMENT_ELEMENT, VX_ATTACHMENT_ELEMENT } from './html/elementNames';
 export { initializeUiAddons, installImageTransformer, registerAttachmentElements } from './initializeUiAddons';

@@ -273,6 +273,8 @@ function componentRules(v: TavrineVariables, given: Record<string, unknown> | un
       // Its buttons are clear, so their icons take this rule.
       'brevora.ui.Icon': toolbarIcon,
     },
+    // The unread mark of an inbox row takes the theme's accent.
+    'brevora.notification-center.NotificationRow': { 'notification-dot': { backgroundColor: v.featuredColor } },
     'brevora.photos.PhotosGrid': gridContent,
     'brevora.video.VideoDetails': articleDetails,
     'brevora.events.MediumEventDetailsScreen': articleDetails,

@@ -11,6 +11,7 @@ import { contentVariants } from './content';
 import { contentMediaVariants } from './content-media';
 import { eventsVariants } from './events';
 import { loyaltyVariants } from './loyalty';
+import { notificationVariants } from './notifications';
 import { placesVariants } from './places';
 import { shellVariants } from './shell';
 import { shopVariants } from './shop';
@@ -35,6 +36,7 @@ export const configurationVariants: Readonly<Record<string, ConfigurationVariant
   ...feedReaderVariants,
   ...loyaltyVariants,
   ...socialVariants,
+  ...notificationVariants,
 };
 
 /** The variant of that name, by own property only. */

@@ -4,7 +4,8 @@ import { FIXTURE_DEPLOYMENT_KEYS } from '../../updates/fixtures';
 import type { ConfigurationVariant } from './index';
 import { extensionSettings } from './edit';
 
-function productionKeys(key: string): ConfigurationVariant {
+/** Every production deployment of the over-the-air settings takes this key. */
+export function productionKeys(key: string): ConfigurationVariant {
   return (document) => {
     const settings = extensionSettings(document, 'brevora.code-push') as Record<
       string,
