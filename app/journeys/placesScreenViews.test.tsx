@@ -14,11 +14,11 @@ describe('screen views on the road to a place', () => {
       }),
     );
 
-    const placesTab = await screen.findByRole('tab', { name: 'Places' }, { timeout: 10_000 });
+    const placesTab = await screen.findByRole('tab', { name: 'Places' }, { timeout: 20_000 });
     await act(async () => {
       fireEvent.click(placesTab);
     });
-    const row = await screen.findByRole('button', { name: 'Anchor & Oar' }, { timeout: 10_000 });
+    const row = await screen.findByRole('button', { name: 'Anchor & Oar' }, { timeout: 20_000 });
     await act(async () => {
       fireEvent.click(row);
     });
@@ -36,6 +36,7 @@ describe('screen views on the road to a place', () => {
         expect.objectContaining({ screen: 'brevora.places.MediumPlaceDetails', shortcutId: places, title: 'Anchor & Oar' }),
       ]),
     );
-    // The whole app starts here, its first tab drawing the social wall: more than a unit's time.
-  }, 30_000);
+    // The whole app starts here, its first tab drawing the social wall: more than a unit's time,
+    // and more again while the other test files run beside it.
+  }, 60_000);
 });

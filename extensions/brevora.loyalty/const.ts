@@ -32,3 +32,8 @@ export const REDEEM_OR_CONTINUE_SCREEN = ext('RedeemOrContinueScreen');
 export const TRANSACTION_PROCESSED_SCREEN = ext('TransactionProcessedScreen');
 export const REWARD_DETAILS_SCREEN = ext('RewardDetailsScreen');
 export const POINTS_HISTORY_SCREEN = ext('PointsHistoryScreen');
+export const PLACE_DETAILS_SCREEN = ext('PlaceDetails');
+export const SINGLE_PLACE_MAP_SCREEN = ext('SinglePlaceMap');
+
+/** The query key that the rewards of one place are loaded by. */
+export const PLACE_FILTER = 'filter[place.id]';

@@ -8,7 +8,7 @@ describe('the loyalty extension module', () => {
       .filter(([, screen]) => (screen as { loginRequired?: boolean }).loginRequired === true)
       .map(([name]) => name)
       .sort();
-    expect(marked).toEqual(['PointsCardScreen', 'PunchCardListScreen', 'RewardsListScreen', 'VerificationScreen']);
+    expect(marked).toEqual(['PlacesListScreen', 'PointsCardScreen', 'PunchCardListScreen', 'RewardsListScreen', 'VerificationScreen']);
   });
 
   it('is never written to the device, and keeps its slice on the rehydrate action', () => {

@@ -47,6 +47,36 @@ export function getCardStateForPlace(state: unknown, placeId: string | null | un
 /** The programme-wide balance: only one whose `location` is null, not one without `location`. */
 export const getSingleCardState = (state: unknown): CardState | undefined => getCardStateForPlace(state, null);
 
+/** Balances by the id of their place; the programme-wide one is no place's. */
+export type CardStatesByLocation = Readonly<Record<string, CardState>>;
+
+/** The card's balances by place, the first for each place (as `getCardStateForPlace` finds it). */
+export const getCardStatesByLocation = createSelector([getCardStates], (states): CardStatesByLocation => {
+  // No prototype, so a place id such as "__proto__" is an ordinary key.
+  const byLocation: Record<string, CardState> = Object.create(null);
+  for (const each of states) {
+    const location = each?.location;
+    if (typeof location !== 'string' && typeof location !== 'number') continue;
+    if (!hasOwn(byLocation, String(location))) byLocation[String(location)] = each;
+  }
+  return byLocation;
+});
+
+/** The points at a place by its balance; nothing when the place has none. */
+export function pointsAt(byLocation: CardStatesByLocation | null | undefined, placeId: unknown): number | undefined {
+  if (!byLocation || (typeof placeId !== 'string' && typeof placeId !== 'number')) return undefined;
+  return hasOwn(byLocation, String(placeId)) ? byLocation[String(placeId)].points : undefined;
+}
+
+/** The loyalty places, one collection per content category. */
+export const getLocationCollections = (state: unknown): KeyedCollections => getSlice(state).allLocations ?? {};
+
+/** The loyalty places loaded so far, by id. */
+export const getLocations = (state: unknown): Record<string, unknown> => getSlice(state).locations ?? {};
+
+/** The rewards of the place loaded last, with the collection's status. */
+export const getPlaceRewards = (state: unknown): Reward[] => getCollection(getSlice(state).allPlaceRewards, state) as Reward[];
+
 /** The card's transactions in the service's order, with the collection's status. */
 export const getTransactions = (state: unknown): Transaction[] => getCollection(getSlice(state).allTransactions, state) as Transaction[];
 

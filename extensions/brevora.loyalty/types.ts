@@ -1,4 +1,5 @@
 // Records of the loyalty programme as the screens and flows read them.
+import type { Place } from 'extensions/brevora.places';
 
 /** The extension's settings (`brevora.loyalty`). */
 export interface LoyaltySettings {
@@ -36,6 +37,14 @@ export interface Reward {
 export interface PlaceRef {
   id?: string | null;
   [key: string]: unknown;
+}
+
+/** A loyalty place as the places screens hand it on. */
+export interface LoyaltyPlace extends Place {
+  /** The member's points here, set by the details screen. */
+  points?: number;
+  /** The content category of the place's rewards, set by the places list. */
+  placeRewardsParentCategoryId?: string;
 }
 
 /** A balance of the card: at a place, or programme-wide when `location` is null. */

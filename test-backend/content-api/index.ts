@@ -147,6 +147,16 @@ export function createContentApi(context: BackendContext): BackendRoute {
       let list = [...bySchema.values()];
       const category = query.get('filter[categories]');
       if (category !== null) list = list.filter((item) => item.categories.includes(category));
+      // A relationship's id, as "filter[place.id]" asks for the rewards of one place.
+      for (const [key, value] of query) {
+        const relation = /^filter\[([A-Za-z]+)\.id\]$/.exec(key)?.[1];
+        if (!relation) continue;
+        list = list.filter((item) => {
+          const relationships = item.resource.relationships ?? {};
+          const data = Object.hasOwn(relationships, relation) ? relationships[relation].data : undefined;
+          return (Array.isArray(data) ? data : data ? [data] : []).some((ref) => ref.id === value);
+        });
+      }
       const ids = query.get('filter[id]');
       if (ids !== null) {
         const wanted = new Set(ids.split(',').filter(Boolean));

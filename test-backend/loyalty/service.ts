@@ -7,7 +7,7 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import { document, errorDocument, page, sendJson, type BackendRequest, type ResourceObject } from '../kernel';
 import type { ItemFixture } from '../content-api/fixtures/content';
-import { PUNCH_CARDS_SCHEMA, REWARDS_SCHEMA, loyaltyItems } from '../content-api/fixtures/loyalty';
+import { PLACE_REWARDS_SCHEMA, PUNCH_CARDS_SCHEMA, REWARDS_SCHEMA, loyaltyItems } from '../content-api/fixtures/loyalty';
 import { RECEIPT_PATTERN, RECEIPT_POINTS, SAMPLE_CARDS, SAMPLE_CASHIERS, SAMPLE_RULES } from './fixtures';
 import { isRecord } from 'lib/guards';
 
@@ -21,8 +21,6 @@ export const TYPES = {
   rules: 'brevora.loyalty.rules',
   transactions: 'brevora.loyalty.transactions',
 } as const;
-
-const PLACE_REWARDS_SCHEMA = 'brevora.loyalty.place-rewards';
 
 /** Who a request comes from, as the authentication service knows the bearer token. */
 export interface Caller {
@@ -98,7 +96,9 @@ export function createLoyaltyService(findCaller: FindCaller) {
     transactions = [];
     usedReceipts = new Set();
     stock = new Map(
-      loyaltyItems.filter((item) => item.resource.type === REWARDS_SCHEMA).map((item) => [item.resource.id, stockOf(item)] as const),
+      loyaltyItems
+        .filter((item) => item.resource.type === REWARDS_SCHEMA || item.resource.type === PLACE_REWARDS_SCHEMA)
+        .map((item) => [item.resource.id, stockOf(item)] as const),
     );
     const now = Date.now();
     const lastYear = Date.UTC(new Date(now).getUTCFullYear() - 1, 6, 15, 12);
@@ -176,11 +176,14 @@ export function createLoyaltyService(findCaller: FindCaller) {
   function earnedPoints(data: Record<string, unknown>): number {
     let points = 0;
     for (const rule of rulesAt(data.location)) {
-      if (rule.ruleType === 'visit' && data.visit === true) points += rule.implementationData.pointsPerVisit;
-      const amount = finite(data.amount);
-      if (rule.ruleType === 'linearPoint' && data.purchase === true && amount !== undefined && amount > 0) {
-        points += Math.floor(amount * rule.implementationData.coefficient);
+      const { pointsPerVisit = 0, coefficient = 0, requiresReceiptCode } = rule.implementationData;
+      if (rule.ruleType === 'visit' && data.visit === true) points += pointsPerVisit;
+      if (rule.ruleType !== 'linearPoint' || data.purchase !== true) continue;
+      if (requiresReceiptCode && (typeof data.receiptCode !== 'string' || data.receiptCode.trim() === '')) {
+        fail(422, 'lm_transaction_validation_receiptCodeRequired', 'A purchase here needs the receipt code.');
       }
+      const amount = finite(data.amount);
+      if (amount !== undefined && amount > 0) points += Math.floor(amount * coefficient);
     }
     return points;
   }

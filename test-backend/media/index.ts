@@ -8,7 +8,7 @@ import type { BackendContext, BackendRoute, Uploads } from '../kernel';
 
 const ICON_PATH = /^\/brevora\/tavrine-theme\/[^/]+\/server\/assets\/icons\/([a-z0-9-]+)\.png$/;
 const SAMPLE_PICTURE =
-  /^\/(places|events|news|people|photos|videos|products|books|about|menu|pages|social|members|notifications)\/([A-Za-z0-9_-]+)\.(jpg|jpeg|png)$/;
+  /^\/(places|events|news|people|photos|videos|products|books|about|menu|pages|social|members|notifications|loyalty)\/([A-Za-z0-9_-]+)\.(jpg|jpeg|png)$/;
 /** The video site's still images of the sample videos: /vi/, the video id, then the size's name. */
 const VIDEO_STILL = /^\/vi\/([A-Za-z0-9_-]{11})\/(default|mqdefault|hqdefault|sddefault|maxresdefault)\.jpg$/;
 const VIDEO_STILL_HOST = 'i.ytimg.com';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
+import { exclusive } from 'lib/exclusive';
 import { LifecycleComponent } from 'ui/lifecycle/LifecycleComponent';
 import { Button, NavigationBar, Screen, Subtitle, Text, TextInput, View, connectStyle } from 'ui';
 import { alert } from 'platform/alert';
@@ -22,14 +23,12 @@ export interface PinVerificationScreenProps {
 
 /** The cashier types the PIN on the member's device. */
 export class PinVerification extends LifecycleComponent<PinVerificationScreenProps, { pin?: string }> {
-  /** A verification or redemption is running: a second press sends nothing. */
-  private running = false;
-
   constructor(props: PinVerificationScreenProps) {
     super(props);
     this.state = {};
     this.onChangePin = this.onChangePin.bind(this);
-    this.continue = this.continue.bind(this);
+    // While a verification or redemption runs, a second press sends nothing.
+    this.continue = exclusive(this.continue.bind(this));
   }
 
   onChangePin(pin: string): void {
@@ -37,23 +36,17 @@ export class PinVerification extends LifecycleComponent<PinVerificationScreenPro
   }
 
   async continue(): Promise<void> {
-    if (this.running) return;
-    this.running = true;
     const { place, reward, redeem } = this.props;
     const { pin } = this.state;
     try {
-      try {
-        await this.props.verifyPin(pin, place?.id ?? undefined);
-      } catch {
-        alert(loyaltyText('wrongPinErrorTitle'), loyaltyText('wrongPinErrorMessage'), [{ text: applicationText('tryAgainButton') }]);
-        return;
-      }
-      const authorization: Authorization = { authorizationType: 'pin', data: { pin } };
-      if (redeem) await this.props.redeemReward({ points: -points(reward?.pointsRequired) }, authorization, reward);
-      else this.props.authorizePointsByPin(authorization, place, reward);
-    } finally {
-      this.running = false;
+      await this.props.verifyPin(pin, place?.id ?? undefined);
+    } catch {
+      alert(loyaltyText('wrongPinErrorTitle'), loyaltyText('wrongPinErrorMessage'), [{ text: applicationText('tryAgainButton') }]);
+      return;
     }
+    const authorization: Authorization = { authorizationType: 'pin', data: { pin } };
+    if (redeem) await this.props.redeemReward({ points: -points(reward?.pointsRequired) }, authorization, reward);
+    else this.props.authorizePointsByPin(authorization, place, reward);
   }
 
   render(): ReactNode {

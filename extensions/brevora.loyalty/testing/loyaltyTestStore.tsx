@@ -1,7 +1,7 @@
-// A store with the application, authentication, navigation and loyalty slices over the running
-// test back end, its configuration pointing every service there, a member signed in, and the
-// platform fakes the loyalty screens reach.
-import type { ComponentType } from 'react';
+// A store with the application, authentication, navigation, content, favourites and loyalty
+// slices over the running test back end, its configuration pointing every service there, a
+// member signed in, and the platform fakes the loyalty screens reach.
+import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { ScreenNavigationBarContext } from 'core/navigation';
@@ -10,9 +10,12 @@ import type { ExtensionModule } from 'core/extension';
 import { priorities, setPriority } from 'core/priorities';
 import { clearRegistrations, loaded } from 'core/resource-store';
 import { createTestApp } from 'core/testing/createTestApp';
+import { I18n } from 'core/translator';
 import { usePerTestSetUp } from 'core/testing/perTestSetUp';
 import * as application from 'extensions/brevora.application';
 import * as auth from 'extensions/brevora.auth';
+import * as cms from 'extensions/brevora.cms';
+import * as favorites from 'extensions/brevora.favorites';
 import * as navigation from 'extensions/brevora.navigation';
 import type { ConfigurationVariant } from 'test-backend/app-api/variants';
 import { SAMPLE_MEMBERS } from 'test-backend/auth';
@@ -24,8 +27,12 @@ import { setAppStateService } from 'platform/app-state';
 import { createFakeAppState } from 'platform/app-state/fake';
 import { setInteractionsService } from 'platform/interactions';
 import { createFakeInteractions } from 'platform/interactions/fake';
+import { setMapService } from 'platform/maps';
+import { createFakeMaps } from 'platform/maps/fake';
 import { setSecureStorageService } from 'platform/secure-storage';
 import { createFakeSecureStorage } from 'platform/secure-storage/fake';
+import { setStorageService } from 'platform/storage';
+import { createFakeStorage } from 'platform/storage/fake';
 import * as loyalty from '../index';
 
 export type ConfigurationDocument = Parameters<ConfigurationVariant>[0];
@@ -45,10 +52,15 @@ export type Recorded = Array<{ type: string; [key: string]: any }>;
 
 export async function setUpLoyalty({ origin, configure, member = MARINA }: LoyaltyTestOptions) {
   clearRegistrations();
+  // The texts the screens show, as the i18n extension installs them at start.
+  for (const module of [application, cms, favorites, loyalty]) I18n.store(module.brevora.i18n.translations);
   const alerts = createFakeAlert();
   const interactions = createFakeInteractions();
+  const maps = createFakeMaps();
   const restore = [
     setSecureStorageService(createFakeSecureStorage()),
+    setStorageService(createFakeStorage()),
+    setMapService(maps),
     setAppStateService(createFakeAppState()),
     setAlertService(alerts),
     setInteractionsService(interactions),
@@ -62,6 +74,8 @@ export async function setUpLoyalty({ origin, configure, member = MARINA }: Loyal
     'brevora.application': { reducer: application.reducer, middleware: application.middleware } as ExtensionModule,
     'brevora.navigation': { reducer: navigation.reducer, middleware: navigation.middleware } as ExtensionModule,
     'brevora.auth': { reducer: auth.reducer, middleware: auth.middleware } as ExtensionModule,
+    'brevora.cms': { reducer: cms.reducer } as ExtensionModule,
+    'brevora.favorites': { reducer: favorites.reducer, middleware: favorites.middleware } as ExtensionModule,
     'brevora.loyalty': loyalty as ExtensionModule,
   });
   const document = servedConfiguration({ origin, appId: '' }) as ConfigurationDocument;
@@ -70,6 +84,8 @@ export async function setUpLoyalty({ origin, configure, member = MARINA }: Loyal
   const app = createTestApp(store);
   auth.appWillMount(app);
   await auth.appDidMount(app);
+  cms.appDidMount(app);
+  await favorites.appDidMount(app);
   loyalty.appDidMount(app);
   const dispatch = store.dispatch as (action: unknown) => any;
   if (member) await dispatch(auth.login(member.username, member.password));
@@ -79,6 +95,7 @@ export async function setUpLoyalty({ origin, configure, member = MARINA }: Loyal
     dispatch,
     alerts,
     interactions,
+    maps,
     dispatched,
     /** The routes opened since the set-up (navigations and modals), as screen names with props. */
     opened: () =>
@@ -100,14 +117,36 @@ export async function setUpLoyalty({ origin, configure, member = MARINA }: Loyal
 
 export type LoyaltyTest = Awaited<ReturnType<typeof setUpLoyalty>>;
 
-/** Draws a screen over the test's store; `bar()` is the navigation bar it published last. */
+/** Stands in for the stack's bar: keeps what the screen published last and draws its right side. */
+function BarHost({ onPublished, children }: { onPublished: (bar: Record<string, any>) => void; children: ReactNode }) {
+  const [bar, setBar] = useState<Record<string, any> | null>(null);
+  const channel = useMemo(
+    () => ({
+      setNavigationBarProps: (published: Record<string, any> | null) => {
+        if (!published) return;
+        onPublished(published);
+        setBar(published);
+      },
+    }),
+    [onPublished],
+  );
+  return (
+    <ScreenNavigationBarContext.Provider value={channel}>
+      {bar?.renderRightComponent?.({ navBarProps: bar }) ?? null}
+      {children}
+    </ScreenNavigationBarContext.Provider>
+  );
+}
+
+/** Draws a screen over the test's store with its bar's right side; `bar()` is the bar it published last. */
 export function renderScreen(test: LoyaltyTest, Screen: ComponentType<any>, props: Record<string, unknown> = {}) {
   let bar: Record<string, any> | null = null;
+  const keep = (published: Record<string, any>) => (bar = published);
   const view = render(
     <Provider store={test.store}>
-      <ScreenNavigationBarContext.Provider value={{ setNavigationBarProps: (published) => (bar = published ?? bar) }}>
+      <BarHost onPublished={keep}>
         <Screen {...props} />
-      </ScreenNavigationBarContext.Provider>
+      </BarHost>
     </Provider>,
   );
   return { ...view, bar: () => bar! };

@@ -23,8 +23,8 @@ interface MapListState {
 }
 
 /** Places as markers on a map; the selected marker's place shows as a row under it. */
-class MapListBase extends LifecycleComponent<MapListProps, MapListState> {
-  constructor(props: MapListProps) {
+class MapListBase<P extends MapListProps = MapListProps> extends LifecycleComponent<P, MapListState> {
+  constructor(props: P) {
     super(props);
     this.state = { markers: [] };
     this.setSelectedMarker = this.setSelectedMarker.bind(this);
@@ -39,7 +39,7 @@ class MapListBase extends LifecycleComponent<MapListProps, MapListState> {
     this.setState({ markers, region, selectedMarker });
   }
 
-  onPropsChange(nextProps: MapListProps): void {
+  onPropsChange(nextProps: P): void {
     if (nextProps.places !== this.props.places) this.refreshMarkers(nextProps.places);
   }
 

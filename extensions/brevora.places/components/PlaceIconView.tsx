@@ -15,7 +15,15 @@ export interface PlaceRowProps {
   style?: any;
 }
 
-function PlaceIconViewBase({ place: given, onPress, style }: PlaceRowProps) {
+export interface PlaceIconRowProps extends PlaceRowProps {
+  /** The line under the name; the address when not given. */
+  caption?: string;
+  /** The content type the favourite toggle stores the place under. */
+  schema?: string;
+}
+
+/** The row of a place with a small picture, its name, a caption and the favourite toggle. */
+export function PlaceIconRow({ place: given, onPress, style, caption, schema = PLACES_SCHEMA }: PlaceIconRowProps) {
   const place = readPlace(given);
   const source = place.image ? { uri: place.image.url } : NO_IMAGE;
   // The row's press lies over all of it and under the favourite button, so the two buttons are
@@ -26,10 +34,10 @@ function PlaceIconViewBase({ place: given, onPress, style }: PlaceRowProps) {
         <Image styleName="small rounded-corners" source={source} />
         <View styleName="vertical stretch space-between">
           <Subtitle numberOfLines={2}>{place.name}</Subtitle>
-          <Caption>{formattedAddress(place)}</Caption>
+          <Caption>{caption ?? formattedAddress(place)}</Caption>
         </View>
         <TouchableOpacity styleName="fill-parent" onPress={onPress} accessibilityLabel={place.name} />
-        <Favorite item={place} schema={PLACES_SCHEMA} />
+        <Favorite item={place} schema={schema} />
       </Row>
       <Divider styleName="line" />
     </View>
@@ -37,4 +45,4 @@ function PlaceIconViewBase({ place: given, onPress, style }: PlaceRowProps) {
 }
 
 /** A place row with a small picture; a press opens the place's details. */
-export const PlaceIconView = withPlaceDetailsNavigation<PlaceRowProps>(connectStyle(ext('PlaceIconView'))(PlaceIconViewBase));
+export const PlaceIconView = withPlaceDetailsNavigation<PlaceRowProps>(connectStyle(ext('PlaceIconView'))(PlaceIconRow));

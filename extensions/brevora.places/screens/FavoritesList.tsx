@@ -9,19 +9,19 @@ import { PLACES_SCHEMA, ext } from '../const';
 import { cmsText } from '../translate';
 import type { Place } from '../types';
 
-interface FavoritePlacesState extends FavoritesListState {
+export interface FavoritePlacesState extends FavoritesListState {
   mapView: boolean;
 }
 
 /** The places the user marked, as a list or on a map. */
-export class FavoritesList extends FavoritesListScreen<FavoritesListProps, FavoritePlacesState> {
-  constructor(props: FavoritesListProps) {
+export class FavoritesList<P extends FavoritesListProps = FavoritesListProps> extends FavoritesListScreen<P, FavoritePlacesState> {
+  constructor(props: P) {
     super(props);
     this.toggleMapView = this.toggleMapView.bind(this);
     this.state = { ...this.state, schema: PLACES_SCHEMA, mapView: false };
   }
 
-  onPropsChange(nextProps: FavoritesListProps): void {
+  onPropsChange(nextProps: P): void {
     // Taking the last favourite off ends map mode.
     if (!this.shouldRenderMap(nextProps.favorites) && this.state.mapView) this.setState({ mapView: false });
   }
@@ -60,8 +60,13 @@ export class FavoritesList extends FavoritesListScreen<FavoritesListProps, Favor
     );
   }
 
+  /** The map of the favourite places. */
+  renderMap(favorites: Array<Record<string, any>>): ReactNode {
+    return <MapList places={favorites as Place[]} />;
+  }
+
   renderData(favorites: Array<Record<string, any>>): ReactNode {
-    if (this.shouldRenderMap(favorites)) return <MapList places={favorites as Place[]} />;
+    if (this.shouldRenderMap(favorites)) return this.renderMap(favorites);
     return super.renderData(favorites);
   }
 }

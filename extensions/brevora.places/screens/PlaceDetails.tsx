@@ -56,6 +56,11 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
     this.openMapScreen = this.openMapScreen.bind(this);
   }
 
+  /** A text of the screen by its name; the content extension's by default. */
+  text(name: string): string {
+    return cmsText(name);
+  }
+
   /** The place of the route as drawn; an empty one when a route came without it. */
   get place(): Place {
     return readPlace(this.props.place);
@@ -96,10 +101,15 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
     this.props.navigateTo({ screen: ext('SinglePlaceMap'), props: { place: this.props.place, title: this.place.name } });
   }
 
+  /** The size of the lead picture. */
+  leadImageStyleName(): string {
+    return 'large-portrait';
+  }
+
   renderLeadImage(): ReactNode {
     const place = this.place;
     return (
-      <Image styleName="large-portrait" animationName="hero" source={place.image ? { uri: place.image.url } : undefined}>
+      <Image styleName={this.leadImageStyleName()} animationName="hero" source={place.image ? { uri: place.image.url } : undefined}>
         <Tile>
           <Title>{place.name.toUpperCase()}</Title>
           <Caption>{formattedAddress(place)}</Caption>
@@ -126,7 +136,7 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
         <TouchableOpacity
           styleName="fill-parent"
           onPress={this.openMapScreen}
-          accessibilityLabel={spokenLabel(place.name, formattedAddress(place), cmsText('mapTitle'))}
+          accessibilityLabel={spokenLabel(place.name, formattedAddress(place), this.text('mapTitle'))}
         />
       </View>
     );
@@ -138,7 +148,7 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
     return (
       <Tile>
         <Divider styleName="section-header">
-          <Caption>{cmsText('descriptionTitle')}</Caption>
+          <Caption>{this.text('descriptionTitle')}</Caption>
         </Divider>
         <Html body={description} />
         <Divider styleName="line" />
@@ -152,7 +162,7 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
     return (
       <Tile>
         <Divider styleName="section-header">
-          <Caption>{cmsText('openHours')}</Caption>
+          <Caption>{this.text('openHours')}</Caption>
         </Divider>
         <Text styleName="md-gutter">{openingHours}</Text>
       </Tile>
@@ -162,8 +172,8 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
   renderRsvpButton(): ReactNode {
     if (!this.place.rsvpLink) return null;
     return (
-      <Button onPress={this.openURL} accessibilityLabel={cmsText('rsvpButton')}>
-        <Text>{cmsText('rsvpButton')}</Text>
+      <Button onPress={this.openURL} accessibilityLabel={this.text('rsvpButton')}>
+        <Text>{this.text('rsvpButton')}</Text>
       </Button>
     );
   }
@@ -198,10 +208,10 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
     const directionsAddress = placePosition(place) ? formattedAddress(place) : undefined;
     return (
       <>
-        {this.renderDisclosureButton(cmsText('websiteButton'), place.url, 'web', this.openWebLink)}
-        {this.renderDisclosureButton(cmsText('directionsButton'), directionsAddress, 'pin', this.openMapLink)}
-        {this.renderDisclosureButton(cmsText('emailButton'), place.mail, 'email', this.openEmailLink)}
-        {this.renderDisclosureButton(cmsText('phoneButton'), place.phone, 'call', this.openPhoneLink)}
+        {this.renderDisclosureButton(this.text('websiteButton'), place.url, 'web', this.openWebLink)}
+        {this.renderDisclosureButton(this.text('directionsButton'), directionsAddress, 'pin', this.openMapLink)}
+        {this.renderDisclosureButton(this.text('emailButton'), place.mail, 'email', this.openEmailLink)}
+        {this.renderDisclosureButton(this.text('phoneButton'), place.phone, 'call', this.openPhoneLink)}
       </>
     );
   }

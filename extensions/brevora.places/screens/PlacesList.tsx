@@ -63,9 +63,14 @@ export class PlacesList<
     return <PlacePhotoView place={place as Place} />;
   }
 
+  /** The map of the loaded places. */
+  renderMap(data: Array<Record<string, any>>): ReactNode {
+    return <MapList places={data as Place[]} />;
+  }
+
   renderData(data: Array<Record<string, any>>): ReactNode {
     if (this.shouldRenderPlaceholderView()) return this.renderPlaceholderView();
-    if (this.state.mapView) return <MapList places={data as Place[]} />;
+    if (this.state.mapView) return this.renderMap(data);
     return super.renderData(data);
   }
 

@@ -40,12 +40,16 @@ export class SinglePlaceMap extends LifecycleComponent<SinglePlaceMapProps> {
     );
   }
 
+  /** The map of the one place, selected. */
+  renderMap(place: Place | undefined): ReactNode {
+    return <MapList places={place ? [place] : []} selectedPlace={place} />;
+  }
+
   render(): ReactNode {
-    const { place } = this.props;
     return (
       <Screen>
         <NavigationBar {...this.getNavBarProps()} />
-        <MapList places={place ? [place] : []} selectedPlace={place} />
+        {this.renderMap(this.props.place)}
       </Screen>
     );
   }

@@ -1,5 +1,6 @@
 // Variants for the loyalty programme: the member's card, punch cards and rewards on tabs, with
-// or without the receipt bar-code scan, and without a programme.
+// or without the receipt bar-code scan, without a programme, and with the loyalty places and
+// their favourites.
 import { SHORTCUT_IDS, copyLayout, type ConfigurationDocument } from 'extensions/brevora.application/configuration';
 import { LOYALTY_CATEGORY_IDS } from '../../content-api/fixtures/loyalty';
 import type { ConfigurationVariant } from './index';
@@ -10,6 +11,8 @@ export const LOYALTY_SHORTCUT_IDS = {
   punchCards: '5a7c1e2f4b3d9e0012a4b102',
   rewards: '5a7c1e2f4b3d9e0012a4b103',
   giftShop: '5a7c1e2f4b3d9e0012a4b104',
+  places: '5a7c1e2f4b3d9e0012a4b105',
+  favoritePlaces: '5a7c1e2f4b3d9e0012a4b106',
 } as const;
 
 const category = (id: string) => ({ id, type: 'brevora.core.categories' });
@@ -62,6 +65,27 @@ export const loyaltyVariants: Record<string, ConfigurationVariant> = {
   'loyalty-barcode': (document) => {
     loyaltyTabs(document);
     extensionSettings(document, 'brevora.loyalty').enableBarcodeScan = true;
+  },
+  /**
+   * Tabs My card, Places (the loyalty places, which take part in favourites), Favourites, Punch
+   * cards, My profile; the cashier types the receipt code as well as the sum.
+   */
+  'loyalty-places': (document) => {
+    loyaltyTabs(document);
+    shortcut(document, LOYALTY_SHORTCUT_IDS.places, 'Places', 'address.png', 'brevora.loyalty.PlacesListScreen', {
+      parentCategory: category(LOYALTY_CATEGORY_IDS.places),
+      cmsCategory: category(LOYALTY_CATEGORY_IDS.placeRewards),
+      favoritesSchemas: ['brevora.loyalty.places'],
+    });
+    shortcut(document, LOYALTY_SHORTCUT_IDS.favoritePlaces, 'Favourites', 'add-to-favorites.png', 'brevora.loyalty.FavoritesList');
+    setTabs(document, [
+      LOYALTY_SHORTCUT_IDS.card,
+      LOYALTY_SHORTCUT_IDS.places,
+      LOYALTY_SHORTCUT_IDS.favoritePlaces,
+      LOYALTY_SHORTCUT_IDS.punchCards,
+      SHORTCUT_IDS.myProfile,
+    ]);
+    extensionSettings(document, 'brevora.loyalty').requireReceiptCode = true;
   },
   /** No programme in the settings: the loyalty screens say so. */
   'loyalty-no-program': (document) => {
