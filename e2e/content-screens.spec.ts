@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test';
+import { chooseCategory, start, tab, visibleButton as visible, visibleText } from './contentJourney';
 import { test, expect, type Audit } from './fixtures';
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const visible = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-// The first one shown: a name may also stand in the bar.
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-async function start(page: Page, firstTab: string) {
-  await page.goto('/');
-  await expect(tab(page, firstTab)).toBeVisible({ timeout: 30_000 });
-}
 
 /** Opens the tab, checks its first row, audits the list, opens the row's details, audits them and goes back. */
 async function listAndDetails(page: Page, audit: Audit, name: string, row: string, detailsText: string) {
@@ -30,8 +21,7 @@ test('the food menu in both list layouts and its details draw without a console 
   await listAndDetails(page, audit, 'Small menu', 'Oysters', 'By the piece, while they last.');
 
   // The drop-down in the bar reaches the other categories; an empty one says so, with a retry.
-  await visible(page, 'Starters').click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Desserts' }).click();
+  await chooseCategory(page, 'Starters', 'Desserts');
   await expect(visibleText(page, 'Please create content and reload your app.')).toBeVisible({ timeout: 15_000 });
   await expect(visible(page, 'TRY AGAIN')).toBeVisible();
   await audit('empty menu category');

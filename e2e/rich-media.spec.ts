@@ -1,26 +1,12 @@
 import type { Page, Request } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { stubOtherOrigins } from './otherOrigins';
 
 const RICH = '/ui-addons/html/fixtures/preview.html?fixture=rich';
 const HOSTILE = '/ui-addons/html/fixtures/preview.html?fixture=hostile';
 const REMOTE_PHOTO = 'https://images.harborlantern.example/photos/lantern-parade.jpg';
 
 const origin = () => process.env.HL_E2E_ORIGIN!;
-
-/** Answers every request for another origin, so that offline hosts count as no error of ours. */
-async function stubOtherOrigins(page: Page): Promise<string[]> {
-  const outside: string[] = [];
-  await page.route(
-    (url) => url.origin !== origin(),
-    (route) => {
-      outside.push(route.request().url());
-      return route.request().resourceType() === 'document'
-        ? route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>stub</title>' })
-        : route.fulfill({ status: 204 });
-    },
-  );
-  return outside;
-}
 
 /** Dialogs the page opened (each is dismissed so nothing waits on it). */
 function watchDialogs(page: Page): string[] {

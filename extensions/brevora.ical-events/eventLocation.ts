@@ -1,5 +1,6 @@
 import { isRecord } from 'lib/guards';
 import { readLatitude, readLongitude } from 'ui-addons/maps/coordinates';
+import { regionAround } from 'ui-addons/maps/regions';
 import { EVENT_REGION_DELTA, MAPS_WEB_HOST } from './const';
 import type { EventMarker, IcalEventItem, Region } from './types';
 
@@ -31,24 +32,8 @@ export function eventMarkers(events: readonly IcalEventItem[] | null | undefined
   return markers;
 }
 
-const spread = (values: number[]) => {
-  const value = Math.max(...values) - Math.min(...values);
-  return Number.isFinite(value) && value !== 0 ? value : EVENT_REGION_DELTA;
-};
-
 /** The region around every marker: centred on their mean, one and a half times their spread. */
-export function regionOfMarkers(markers: readonly EventMarker[]): Region | undefined {
-  if (markers.length === 0) return undefined;
-  const latitudes = markers.map((marker) => marker.latitude);
-  const longitudes = markers.map((marker) => marker.longitude);
-  const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
-  return {
-    latitude: mean(latitudes),
-    longitude: mean(longitudes),
-    latitudeDelta: spread(latitudes) * 1.5,
-    longitudeDelta: spread(longitudes) * 1.5,
-  };
-}
+export const regionOfMarkers = (markers: readonly EventMarker[]): Region | undefined => regionAround(markers, EVENT_REGION_DELTA);
 
 /** The device's maps link of a position. */
 export const geoUrl = (region: { latitude: number; longitude: number }) => `geo:${region.latitude},${region.longitude}`;

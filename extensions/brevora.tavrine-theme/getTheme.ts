@@ -233,8 +233,9 @@ function componentRules(v: TavrineVariables, given: Record<string, unknown> | un
   // Links take the title colour of the variables as given, not of the defaults.
   const titleColor = typeof given?.titleColor === 'string' ? given.titleColor : undefined;
   const gridContent = { list: { listContent: { padding: v.mediumGutter } } };
-  // An article's body keeps off the screen's edges.
+  // An article's body, a video's or an event's description keep off the screen's edges.
   const articleDetails = { 'brevora.ui.Html': { padding: v.mediumGutter } };
+  const featuredInTheMiddle = { 'brevora.ui.View': { '.featured': { alignItems: 'center' } } };
   return {
     'brevora.ui.Html': {
       a: { text: titleColor === undefined ? { fontWeight: '700' } : { fontWeight: '700', color: titleColor } },
@@ -275,9 +276,16 @@ function componentRules(v: TavrineVariables, given: Record<string, unknown> | un
     // The unread mark of an inbox row takes the theme's accent.
     'brevora.notification-center.NotificationRow': { 'notification-dot': { backgroundColor: v.featuredColor } },
     'brevora.photos.PhotosGrid': gridContent,
+    'brevora.video.VideoDetails': articleDetails,
+    'brevora.events.MediumEventDetailsScreen': articleDetails,
+    'brevora.events.LargeEventDetailsScreen': articleDetails,
+    // The featured event's picture keeps its size and stands in the middle of a wider screen.
+    'brevora.events.EventsScreen': featuredInTheMiddle,
+    'brevora.events.GridEventsScreen': featuredInTheMiddle,
+    'brevora.news.ArticleDetailsScreen': articleDetails,
     'brevora.rss-photos.PhotosGrid': gridContent,
     // The featured picture keeps its size and stands in the middle of a wider screen.
-    'brevora.news.FeaturedArticleView': { 'brevora.ui.View': { '.featured': { alignItems: 'center' } } },
+    'brevora.news.FeaturedArticleView': featuredInTheMiddle,
     'brevora.rss-news.ArticleDetailsScreen': articleDetails,
     'brevora.rss-news.ArticleMediumDetailsScreen': articleDetails,
     'brevora.wordpress.ArticleDetailsScreen': articleDetails,

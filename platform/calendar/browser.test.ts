@@ -74,6 +74,19 @@ describe('the browser calendar', () => {
     expect(error?.type).toBe('INVALID_EVENT');
     expect(offered).toEqual([]);
   });
+
+  it.each([
+    ['refuses as access denied when the browser does not allow the file', 'NotAllowedError', 'PERMISSION_ERROR'],
+    ['refuses as access denied when the page may not make the file', 'SecurityError', 'PERMISSION_ERROR'],
+    ['says it is unavailable when making the file fails otherwise', 'QuotaExceededError', 'UNAVAILABLE'],
+  ])('%s', async (_case, name, type) => {
+    vi.mocked(URL.createObjectURL).mockImplementation(() => {
+      throw new DOMException('No files from here.', name);
+    });
+    const error = await add({ name: 'Swim', startTime: START, endTime: END, location: '' });
+    expect(error).toEqual({ type, message: 'No files from here.' });
+    expect(offered).toEqual([]);
+  });
 });
 
 it.each([

@@ -1,4 +1,4 @@
-import type { AddEventCallback, CalendarEntry, CalendarService } from './types';
+import { PERMISSION_ERROR, type AddEventCallback, type CalendarEntry, type CalendarService } from './types';
 
 const INVALID_EVENT = 'INVALID_EVENT';
 const UNAVAILABLE = 'UNAVAILABLE';
@@ -10,6 +10,10 @@ const describe = (error: unknown): string => String((error as Error | null)?.mes
 function failure(type: string, message: string) {
   return { type, message };
 }
+
+// A browser that does not let the page save a file refuses it as a device refuses calendar access.
+const REFUSALS = new Set(['NotAllowedError', 'SecurityError']);
+const refused = (error: unknown): boolean => REFUSALS.has(String((error as { name?: unknown } | null)?.name));
 
 /** Offers the file to the person, as a download their calendar program opens. */
 function offerFile(text: string, fileName: string): void {
@@ -45,7 +49,7 @@ export const browserCalendar = {
         try {
           offerFile(icsDocument(entry, `${randomId()}@harborlantern`), icsFileName(entry.name));
         } catch (error) {
-          callback(failure(UNAVAILABLE, describe(error)));
+          callback(failure(refused(error) ? PERMISSION_ERROR : UNAVAILABLE, describe(error)));
           return;
         }
         callback(null);

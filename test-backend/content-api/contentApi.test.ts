@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { useTestBackend } from '../testing';
+import { EVENT_CATEGORY_IDS } from './fixtures/events';
 import { HARBOUR_POSITION, PLACE_CATEGORY_IDS } from './fixtures/places';
 import { readBuildConfig } from '../../build.config.mjs';
 
@@ -45,5 +46,29 @@ describe('content variants', () => {
     expect((await names('sort=name')).names).toHaveLength(4);
     backend.control.reset();
     expect(await restaurants()).toEqual({ count: 12, first: 'Anchor & Oar' });
+  });
+});
+
+describe('content API date-time filters', () => {
+  const events = async (query: string) => {
+    const response = await fetch(
+      `${backend.origin}/v1/apps/${appId}/resources/brevora.events.events/?filter%5Bcategories%5D=${EVENT_CATEGORY_IDS.festival}&${query}`,
+    );
+    const body: any = await response.json();
+    return { status: response.status, names: response.ok ? body.data.map((each: any) => each.attributes.name) : [] };
+  };
+
+  it.each([
+    ['events that end after a moment', `filter%5BendTime%5D%5Bgt%5D=${encodeURIComponent('2024-01-01T00:00:00.000Z')}`, 4],
+    ['events that start before a moment', `filter%5BstartTime%5D%5Blt%5D=${encodeURIComponent('2090-12-05T12:00:00Z')}`, 3],
+  ])('keeps only %s', async (_case, query, count) => {
+    const answer = await events(query);
+    expect(answer.status).toBe(200);
+    expect(answer.names).toHaveLength(count);
+    expect(answer.names.includes('Opening night')).toBe(count === 3);
+  });
+
+  it('refuses a bound that is no date-time', async () => {
+    expect((await events('filter%5BendTime%5D%5Bgt%5D=soon')).status).toBe(400);
   });
 });

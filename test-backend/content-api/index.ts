@@ -18,10 +18,17 @@ import { pageCategories, pageItems } from './fixtures/pages';
 import { peopleCategories, peopleItems } from './fixtures/people';
 import { productCategories, productItems } from './fixtures/products';
 import { findContentVariant } from './variants';
+import { photoCategories, photoItems } from './fixtures/photos';
+import { videoCategories, videoItems } from './fixtures/videos';
+import { eventCategories, eventItems } from './fixtures/events';
+import { newsCategories, newsItems } from './fixtures/news';
+import { servedMedia } from '../media';
 
 const CATEGORIES = /^\/v1\/apps\/([^/]+)\/categories\/?$/;
 const RESOURCES = /^\/v1\/apps\/([^/]+)\/resources\/([^/]+)\/?(?:([^/]+)\/?)?$/;
 const SCHEMA_NAME = /^[A-Za-z0-9._-]+$/;
+/** A date-time bound on an attribute: `filter[endTime][gt]=2024-05-01T00:00:00.000Z`. */
+const RANGE_FILTER = /^filter\[([A-Za-z0-9_]+)\]\[(gt|lt)\]$/;
 
 // The general samples, the places of the app's own places shortcut, its About and FAQ records,
 // the samples of each other content type and the loyalty programme's content.
@@ -34,6 +41,10 @@ const categories = [
   ...peopleCategories,
   ...productCategories,
   ...pageCategories,
+  ...photoCategories,
+  ...videoCategories,
+  ...newsCategories,
+  ...eventCategories,
   ...loyaltyCategories,
 ];
 const items: ItemFixture[] = [
@@ -45,6 +56,10 @@ const items: ItemFixture[] = [
   ...peopleItems,
   ...productItems,
   ...pageItems,
+  ...photoItems,
+  ...videoItems,
+  ...newsItems,
+  ...eventItems,
   ...loyaltyItems,
 ];
 
@@ -153,6 +168,17 @@ export function createContentApi(context: BackendContext): BackendRoute {
         const wanted = new Set(ids.split(',').filter(Boolean));
         list = list.filter((item) => wanted.has(item.resource.id));
       }
+      for (const [key, value] of query) {
+        const range = RANGE_FILTER.exec(key);
+        if (!range) continue;
+        const bound = Date.parse(value);
+        if (!Number.isFinite(bound)) return bad(response, `${key} needs a date-time.`);
+        // Like a database's comparison, an item without the field or with an unreadable one never matches.
+        list = list.filter((item) => {
+          const at = Date.parse(String(item.resource.attributes?.[range[1]] ?? ''));
+          return Number.isFinite(at) && (range[2] === 'gt' ? at > bound : at < bound);
+        });
+      }
       const sort = query.get('sort');
       if (sort === 'location' || sort === '-location') {
         const latitude = Number.parseFloat(query.get('latitude') ?? '');
@@ -178,7 +204,7 @@ export function createContentApi(context: BackendContext): BackendRoute {
         );
       }
       const paged = page(
-        list.map((item) => item.resource),
+        list.map((item) => servedMedia(item.resource, url.origin)),
         url,
         context.control.pageSize,
       );
@@ -193,7 +219,10 @@ export function createContentApi(context: BackendContext): BackendRoute {
     if (request.method === 'GET') {
       const item = bySchema.get(id!);
       if (!item) sendJson(response, 404, errorDocument(404, 'not_found', 'No such item.'));
-      else sendJson(response, 200, document(item.resource, { included: includedFor([item.resource], related) }));
+      else {
+        const resource = servedMedia(item.resource, url.origin);
+        sendJson(response, 200, document(resource, { included: includedFor([resource], related) }));
+      }
       return true;
     }
 

@@ -2,6 +2,7 @@
 // Icons artwork as SVG, sample content pictures, and the image-resizing proxy, which answers
 // only for addresses this server can serve itself (it never fetches from elsewhere).
 import * as mdi from '@mdi/js';
+import { readFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import type { BackendContext, BackendRoute, Uploads } from '../kernel';
 
@@ -13,6 +14,60 @@ const VIDEO_STILL = /^\/vi\/([A-Za-z0-9_-]{11})\/(default|mqdefault|hqdefault|sd
 const VIDEO_STILL_HOST = 'i.ytimg.com';
 /** The sample content's picture host; its pictures are drawn here. */
 const SAMPLE_PICTURE_HOST = 'images.harborlantern.example';
+/** Where the sample video clips are served: the sample media host's files, moved to this origin (see `servedMedia`). */
+export const SAMPLE_MEDIA_HOST = 'media.harborlantern.example';
+const SAMPLE_MEDIA_PATH = '/media/';
+const CLIPS: Record<string, { file: string; type: string }> = {
+  '/media/clips/harbour-tour.webm': { file: 'harbour-tour.webm', type: 'video/webm' },
+};
+
+/**
+ * A content value with every address of the sample media host moved to `origin`, as the served
+ * configuration moves the owner's site: a browser plays the clips from here.
+ */
+export function servedMedia<T>(value: T, origin: string): T {
+  const prefix = `https://${SAMPLE_MEDIA_HOST}/`;
+  const move = (each: unknown): unknown => {
+    if (typeof each === 'string') return each.startsWith(prefix) ? `${origin}${SAMPLE_MEDIA_PATH}${each.slice(prefix.length)}` : each;
+    if (Array.isArray(each)) return each.map(move);
+    if (each && typeof each === 'object') return Object.fromEntries(Object.entries(each).map(([key, inner]) => [key, move(inner)]));
+    return each;
+  };
+  return move(value) as T;
+}
+
+const clipBytes = new Map<string, Buffer>();
+
+/** Sends a clip whole, or the byte range the player asked for. */
+function sendClip(response: ServerResponse, name: string, range: string | undefined): void {
+  const clip = CLIPS[name];
+  let bytes = clipBytes.get(clip.file);
+  if (!bytes) {
+    bytes = readFileSync(new URL(`./${clip.file}`, import.meta.url));
+    clipBytes.set(clip.file, bytes);
+  }
+  const asked = /^bytes=(\d*)-(\d*)$/.exec(range ?? '');
+  if (!asked || (asked[1] === '' && asked[2] === '')) {
+    response.writeHead(200, { 'Content-Type': clip.type, 'Content-Length': bytes.length, 'Accept-Ranges': 'bytes' });
+    response.end(bytes);
+    return;
+  }
+  const size = bytes.length;
+  const start = asked[1] === '' ? Math.max(size - Number(asked[2]), 0) : Number(asked[1]);
+  const end = asked[1] === '' || asked[2] === '' ? size - 1 : Math.min(Number(asked[2]), size - 1);
+  if (start > end || start >= size) {
+    response.writeHead(416, { 'Content-Range': `bytes */${size}` });
+    response.end();
+    return;
+  }
+  response.writeHead(206, {
+    'Content-Type': clip.type,
+    'Content-Length': end - start + 1,
+    'Content-Range': `bytes ${start}-${end}/${size}`,
+    'Accept-Ranges': 'bytes',
+  });
+  response.end(bytes.subarray(start, end + 1));
+}
 
 const ICON_ARTWORK: Record<string, string> = {
   like: mdi.mdiThumbUpOutline,
@@ -145,6 +200,11 @@ export function createMediaApi({ uploads }: BackendContext): BackendRoute {
   return (request, response) => {
     if (request.method !== 'GET') return false;
     const ownHost = request.url.host;
+    if (Object.hasOwn(CLIPS, request.url.pathname)) {
+      const range = request.headers.range;
+      sendClip(response, request.url.pathname, typeof range === 'string' ? range : undefined);
+      return true;
+    }
     const proxied = request.url.pathname === '/' ? request.url.searchParams.get('url') : null;
     if (proxied !== null) {
       const target = proxyTarget(proxied);

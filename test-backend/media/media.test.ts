@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { readBuildConfig } from '../../build.config.mjs';
 import { useTestBackend } from '../testing';
 
 const backend = useTestBackend();
@@ -27,5 +28,28 @@ describe('pictures of the test back end', () => {
     const response = await fetch(address(backend.origin));
     expect(response.status).toBe(status);
     if (status === 200) expect(response.headers.get('content-type')).toBe('image/svg+xml');
+  });
+});
+
+describe('sample video clips', () => {
+  it('serves the clip whole and by the byte range a player asks for', async () => {
+    const whole = await fetch(`${backend.origin}/media/clips/harbour-tour.webm`);
+    expect(whole.status).toBe(200);
+    expect(whole.headers.get('content-type')).toBe('video/webm');
+    const size = (await whole.arrayBuffer()).byteLength;
+    // A WebM file starts with the EBML header.
+    const part = await fetch(`${backend.origin}/media/clips/harbour-tour.webm`, { headers: { Range: 'bytes=0-3' } });
+    expect(part.status).toBe(206);
+    expect(part.headers.get('content-range')).toBe(`bytes 0-3/${size}`);
+    expect([...new Uint8Array(await part.arrayBuffer())]).toEqual([0x1a, 0x45, 0xdf, 0xa3]);
+    const beyond = await fetch(`${backend.origin}/media/clips/harbour-tour.webm`, { headers: { Range: `bytes=${size}-` } });
+    expect(beyond.status).toBe(416);
+  });
+
+  it('gives the content API’s clip addresses on its own origin', async () => {
+    const { appId } = readBuildConfig();
+    const response = await fetch(`${backend.origin}/v1/apps/${appId}/resources/brevora.video.Videos/311001`);
+    const body: any = await response.json();
+    expect(body.data.attributes.video.url).toBe(`${backend.origin}/media/clips/harbour-tour.webm`);
   });
 });

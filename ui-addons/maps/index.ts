@@ -6,3 +6,5 @@ export type { InlineMapProps } from './InlineMap';
 export { PIN_DARK, PIN_LIGHT, placeableMarkers } from './markers';
 export type { MapMarker } from './markers';
 export { readLatitude, readLongitude } from './coordinates';
+export { regionAround } from './regions';
+export type { RegionAround } from './regions';

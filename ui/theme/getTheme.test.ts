@@ -1,5 +1,6 @@
 import { getTheme } from './getTheme';
 import { REFERENCE_PHONE_WIDTH } from './dimensions';
+import { parseStyleName, resolveStyle } from '../style/resolveStyle';
 
 // A look's size on the reference phone: a full-width picture is the reference width wide.
 function nominalSize(rule: Record<string, unknown> | undefined): string {
@@ -27,5 +28,25 @@ describe('picture looks of the default theme', () => {
   ])('"%s" stands for %s', (look, size) => {
     const image = getTheme()['brevora.ui.Image'] as Record<string, Record<string, unknown>>;
     expect(nominalSize(image[`.${look}`])).toBe(size);
+  });
+});
+
+describe('alignment words of a view in the default theme', () => {
+  const view = (styleName: string) => {
+    const style = resolveStyle({ sheet: getTheme(), styleName: 'brevora.ui.View', words: parseStyleName(styleName), inherited: {} });
+    return { justifyContent: style.justifyContent, alignItems: style.alignItems };
+  };
+
+  it.each([
+    // A row's ends stay apart and its content is centred across it, whatever the order of the words.
+    ['horizontal stretch space-between v-center', 'space-between', 'center'],
+    ['horizontal v-center space-between', 'space-between', 'center'],
+    ['horizontal v-center', 'flex-start', 'center'],
+    ['horizontal h-center v-center', 'center', 'center'],
+    // A column centres along itself.
+    ['v-center', 'center', undefined],
+    ['vertical v-center', 'center', undefined],
+  ])('"%s" spreads its content %s and aligns it %s', (styleName, justifyContent, alignItems) => {
+    expect(view(styleName)).toEqual({ justifyContent, alignItems });
   });
 });

@@ -156,6 +156,19 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
     'brevora.ui.View': {
       [INCLUDE]: ['commonVariants'],
       '.horizontal': { flexDirection: 'row', alignItems: 'center' },
+      // In a row, "v-center" centres across the row and leaves the spread along it to the other
+      // words, so "horizontal space-between v-center" still puts its ends apart.
+      '.v-center': {
+        justifyContent: 'center',
+        '.horizontal': {
+          justifyContent: 'flex-start',
+          alignItems: 'center',
+          '.space-between': { justifyContent: 'space-between' },
+          '.h-center': { justifyContent: 'center' },
+          '.h-end': { justifyContent: 'flex-end' },
+          '.h-right': { justifyContent: 'flex-end' },
+        },
+      },
       '.vertical': { flexDirection: 'column' },
       '.paper': { backgroundColor: v.paperColor },
       '.solid': { backgroundColor: v.backgroundColor },
@@ -173,7 +186,8 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
         justifyContent: 'center',
       },
       '.notification-dot': { width: 8, height: 8, borderRadius: 4, backgroundColor: v.errorColor },
-      '.dimmed': { opacity: 0.5 },
+      // Dimmed, yet its texts still read (4.5:1), on a picture's overlay or a light button.
+      '.dimmed': { opacity: 0.65 },
       '.icon-placeholder': { width: 62, height: 62, borderRadius: 31, alignItems: 'center', justifyContent: 'center' },
       '.section-header': {
         backgroundColor: v.sectionHeaderBackgroundColor,
@@ -274,6 +288,10 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
         ...imageOverlay,
         '.text-centric': { top: 0, justifyContent: 'center' },
       },
+      // A small round overlay on a picture (a play mark) sits in its middle.
+      'brevora.ui.Overlay': {
+        '.rounded-small': { position: 'absolute', top: '50%', left: '50%', marginTop: -19, marginLeft: -19 },
+      },
       // Actions over a picture (a favourite button) sit on the overlay in its top corner, clear of the tile.
       'brevora.ui.View': {
         '.actions': { position: 'absolute', top: 0, right: 0, padding: v.smallGutter, borderBottomLeftRadius: 4, ...imageOverlay },
@@ -352,7 +370,8 @@ export function getTheme(variables?: Record<string, unknown> | null): StyleSheet
       borderRadius: 2,
       overflow: 'hidden',
       '.flexible': { flex: 1 },
-      '.horizontal': { flexDirection: 'row' },
+      // Beside the picture of a horizontal card, the content takes the width that is left.
+      '.horizontal': { flexDirection: 'row', 'brevora.ui.View': { '.content': { flex: 1 } } },
       'brevora.ui.View': { '.content': { padding: v.mediumGutter } },
     },
     'brevora.ui.Overlay': {

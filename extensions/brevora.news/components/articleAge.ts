@@ -1,7 +1,4 @@
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
-
-dayjs.extend(relativeTime);
+import { isAfterEpoch, timeSince } from 'extensions/brevora.cms';
 
 /**
  * The age of an article dated `date` (ISO 8601) as the date library's relative text in the
@@ -9,8 +6,5 @@ dayjs.extend(relativeTime);
  * before the start of the epoch, which feeds use for "no date".
  */
 export function articleAge(date: unknown): string | undefined {
-  if (typeof date !== 'string' || date.trim() === '') return undefined;
-  const time = dayjs(date);
-  if (!time.isValid() || time.valueOf() <= 0) return undefined;
-  return time.fromNow();
+  return isAfterEpoch(date) ? timeSince(date) : undefined;
 }

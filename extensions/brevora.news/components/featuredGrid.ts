@@ -1,7 +1,4 @@
-import { cloneStatus } from 'core/resource-store';
-import { GridRow } from 'ui';
-
-const grouped = new WeakMap<readonly unknown[], unknown[][]>();
+import { gridRows } from 'extensions/brevora.cms';
 
 /**
  * A featured grid's rows: the first article alone (it spans both columns), then rows of two,
@@ -9,14 +6,5 @@ const grouped = new WeakMap<readonly unknown[], unknown[][]>();
  * its loading, empty and error states; an unchanged list gives the very same rows.
  */
 export function groupWithFeaturedFirst<T>(data: readonly T[] | null | undefined): T[][] {
-  const list: readonly T[] = Array.isArray(data) ? data : [];
-  const known = grouped.get(list);
-  if (known) return known as T[][];
-  const first = list[0];
-  const rows = cloneStatus(
-    list,
-    GridRow.groupByRows(list, 2, (article: T) => (article === first ? 2 : 1)),
-  );
-  grouped.set(list, rows);
-  return rows;
+  return gridRows(data, 2, true);
 }

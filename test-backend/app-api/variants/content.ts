@@ -1,12 +1,6 @@
 // Variants of the content screens: the app's own configuration with content settings changed,
 // and configurations whose tabs open each content screen in each of its layouts.
-import {
-  SHORTCUT_IDS,
-  copyLayout,
-  type ConfigurationDocument,
-  type ScreenLayout,
-  type ShortcutSettings,
-} from 'extensions/brevora.application/configuration';
+import { SHORTCUT_IDS } from 'extensions/brevora.application/configuration';
 import { ABOUT_CATEGORY_IDS } from '../../content-api/fixtures/about';
 import { BOOK_CATEGORY_IDS } from '../../content-api/fixtures/books';
 import { MENU_CATEGORY_IDS } from '../../content-api/fixtures/menu';
@@ -14,47 +8,7 @@ import { PAGE_CATEGORY_IDS } from '../../content-api/fixtures/pages';
 import { PEOPLE_CATEGORY_IDS } from '../../content-api/fixtures/people';
 import { PRODUCT_CATEGORY_IDS } from '../../content-api/fixtures/products';
 import type { ConfigurationVariant } from './index';
-import { addShortcut, findShortcut, setTabs } from './edit';
-
-const category = (id: string) => ({ type: 'brevora.core.categories', id });
-
-interface ContentTab {
-  title: string;
-  icon: string;
-  screen: string;
-  /** The layouts the shortcut chooses, as [screen type, variant]. */
-  layouts: Array<[string, string]>;
-  settings: ShortcutSettings;
-  /** Ids of the app's own shortcuts that become the tab's children. */
-  children?: string[];
-}
-
-/**
- * The tabs first, in this order, each a new shortcut; the app's own shortcuts follow behind
- * them (and so get no tab). Ids are made from `prefix` and the tab's position.
- */
-function contentTabs(document: ConfigurationDocument, prefix: string, tabs: ContentTab[]) {
-  const ids = tabs.map((tab, index) => {
-    const id = `${prefix}${String(index).padStart(2, '0')}`;
-    const screens: ScreenLayout[] = tab.layouts.map(([type, name]) => copyLayout(type, name));
-    addShortcut(
-      document,
-      id,
-      {
-        canonicalName: `${tab.screen.split('.').slice(0, 2).join('.')}.shortcut`,
-        title: tab.title,
-        icon: tab.icon,
-        action: null,
-        screen: tab.screen,
-        screens,
-        settings: tab.settings,
-      },
-      { children: tab.children },
-    );
-    return id;
-  });
-  setTabs(document, ids);
-}
+import { category, contentTabs, findShortcut, setTabs } from './edit';
 
 /** The page layouts, each with the folder layout it draws the page's children in. */
 const PAGE_LAYOUTS: Array<{ title: string; layout: string; navigationLayoutType: string }> = [

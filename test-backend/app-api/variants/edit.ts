@@ -4,8 +4,10 @@ import {
   copyLayout,
   SHORTCUT_TYPE,
   type ConfigurationDocument,
+  type ScreenLayout,
   type ShortcutResource,
   type ShortcutAttributes,
+  type ShortcutSettings,
 } from 'extensions/brevora.application/configuration';
 
 const isShortcut = (resource: { type: string }): resource is ShortcutResource => resource.type === SHORTCUT_TYPE;
@@ -91,4 +93,46 @@ export function extensionSettings(document: ConfigurationDocument, extensionId: 
   if (!extension) throw new Error(`The configuration has no extension ${extensionId}.`);
   extension.attributes.settings ??= {};
   return extension.attributes.settings;
+}
+
+/** A reference to a content category, as shortcut settings hold one. */
+export const category = (id: string) => ({ type: 'brevora.core.categories', id });
+
+/** A shortcut of `contentTabs`: the screen it opens and the layouts it chooses. */
+export interface ContentTab {
+  title: string;
+  icon: string;
+  screen: string;
+  /** The layouts the shortcut chooses, as [screen type, variant]. */
+  layouts: Array<[string, string]>;
+  settings: ShortcutSettings;
+  /** Ids of the app's own shortcuts that become the tab's children. */
+  children?: string[];
+}
+
+/**
+ * The tabs first, in this order, each a new shortcut; the app's own shortcuts follow behind
+ * them (and so get no tab). Ids are made from `prefix` and the tab's position.
+ */
+export function contentTabs(document: ConfigurationDocument, prefix: string, tabs: ContentTab[]) {
+  const ids = tabs.map((tab, index) => {
+    const id = `${prefix}${String(index).padStart(2, '0')}`;
+    const screens: ScreenLayout[] = tab.layouts.map(([type, name]) => copyLayout(type, name));
+    addShortcut(
+      document,
+      id,
+      {
+        canonicalName: `${tab.screen.split('.').slice(0, 2).join('.')}.shortcut`,
+        title: tab.title,
+        icon: tab.icon,
+        action: null,
+        screen: tab.screen,
+        screens,
+        settings: tab.settings,
+      },
+      { children: tab.children },
+    );
+    return id;
+  });
+  setTabs(document, ids);
 }

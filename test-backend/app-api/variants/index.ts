@@ -8,6 +8,7 @@ import { servedConfiguration } from '../servedConfiguration';
 import { hasOwn } from 'lib/guards';
 import { authVariants } from './auth';
 import { contentVariants } from './content';
+import { contentMediaVariants } from './content-media';
 import { eventsVariants } from './events';
 import { loyaltyVariants } from './loyalty';
 import { notificationVariants } from './notifications';
@@ -26,6 +27,7 @@ export const configurationVariants: Readonly<Record<string, ConfigurationVariant
   ...updateVariants,
   ...authVariants,
   ...contentVariants,
+  ...contentMediaVariants,
   ...eventsVariants,
   ...shopVariants,
   ...webViewVariants,
